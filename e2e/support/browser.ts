@@ -1,0 +1,94 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH to its executable.');
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 2,
+};
+
+// Headless Chromium has no voices: speaking always ends at once with an error.
+const speechStub = () => {
+  const synth = {
+    speaking: false,
+    pending: false,
+    paused: false,
+    getVoices: () => [],
+    cancel: () => undefined,
+    pause: () => undefined,
+    resume: () => undefined,
+    speak: (u: { onerror?: ((e: unknown) => void) | null; text?: string }) => {
+      (window as unknown as { __spoken: string[] }).__spoken.push(u.text ?? '');
+      setTimeout(() => u.onerror?.({ error: 'synthesis-unavailable' }), 10);
+    },
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    onvoiceschanged: null,
+  };
+  (window as unknown as { __spoken: string[] }).__spoken = [];
+  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+};
+
+export async function newPhone(
+  browser: Browser,
+  opts: { colorScheme?: 'dark' | 'light' } = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    ...PHONE,
+    colorScheme: opts.colorScheme ?? 'dark',
+    locale: 'tr-TR',
+  });
+  await context.addInitScript(speechStub);
+  return context;
+}
+
+export function appUrl(path = '/', query = ''): string {
+  const base = process.env.E2E_URL;
+  if (!base) throw new Error('E2E_URL is not set: run the end-to-end tests through scripts/e2e.mjs');
+  return `${base}${path}${query ? `?${query}` : ''}`;
+}
+
+/** Opens the app and waits until the restore gate has drawn the tab bar. */
+export async function openApp(page: Page, path = '/', query = ''): Promise<void> {
+  await page.goto(appUrl(path, query));
+  await page.getByRole('tab', { name: 'Ana Sayfa' }).or(page.getByLabel('Geri')).first().waitFor();
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync('test-results/screens', { recursive: true });
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+/** The stored record under a key of local storage, parsed. */
+export async function stored(page: Page, key = 'root'): Promise<unknown> {
+  const text = await page.evaluate((k) => window.localStorage.getItem(k), key);
+  return text === null ? null : JSON.parse(text);
+}

@@ -1,0 +1,38 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'test-results/*'] },
+  {
+    rules: {
+      // The shared Text and the typed hooks are the only way in.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use Text or PlainText from src/shell/controls/Text.',
+            },
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch'],
+              message: 'Use useAppSelector / useAppDispatch.',
+            },
+            {
+              name: 'react-native-google-mobile-ads',
+              message: 'Use the advertising module in src/shell/ads.',
+            },
+            { name: 'expo-speech', message: 'Use the speech module in src/shell/speech.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/shell/ads/**/*.native.ts', 'src/shell/ads/**/*.native.tsx', 'src/shell/speech/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

@@ -1,0 +1,24 @@
+// Every check of the project, in order; stops at the first that fails.
+import { execSync } from 'node:child_process';
+
+const steps = [
+  ['types', 'npx tsc --noEmit'],
+  ['lint', 'npx eslint . --max-warnings 0'],
+  ['format', 'npx prettier --check .'],
+  ['unit and component tests', 'npx jest'],
+  ['teaching content', 'node scripts/check-content.mjs'],
+  ['web export', 'npx expo export --platform web --output-dir dist'],
+  ['end-to-end tests', 'node scripts/e2e.mjs'],
+];
+
+for (const [name, command] of steps) {
+  console.log(`\n=== ${name}: ${command}`);
+  const started = Date.now();
+  try {
+    execSync(command, { stdio: 'inherit', env: { ...process.env, CI: '1' } });
+  } catch {
+    console.error(`\n✗ ${name} failed`);
+    process.exit(1);
+  }
+  console.log(`✓ ${name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+}

@@ -1,0 +1,71 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AdHost } from './ads/AdHost';
+import { NoticeRoot } from './controls/Notice';
+import { linking } from './navigation/linking';
+import { RootNavigator } from './navigation/RootNavigator';
+import { persistor, store } from './state';
+import { flushOnLeave } from './state/lifecycle';
+import type { Persistor } from './state/persistence';
+import { ThemeProvider, useTheme } from './theme/ThemeProvider';
+
+/** Draws nothing at all until the stored state has been read back. */
+export function RestoreGate({ persistor: p, children }: { persistor: Persistor; children: ReactNode }) {
+  const restored = useSyncExternalStore(p.subscribe, p.isRestored, p.isRestored);
+  useEffect(() => {
+    void p.restore();
+    return flushOnLeave(p);
+  }, [p]);
+  return restored ? <>{children}</> : null;
+}
+
+function Navigation() {
+  const { mode, palette, colors } = useTheme();
+  const theme: Theme = useMemo(() => {
+    const base = mode === 'light' ? DefaultTheme : DarkTheme;
+    return {
+      ...base,
+      colors: {
+        ...base.colors,
+        background: palette.background,
+        card: colors.deck,
+        text: palette.text,
+        border: 'transparent',
+      },
+    };
+  }, [mode, palette, colors]);
+  return (
+    <NavigationContainer
+      theme={theme}
+      linking={linking}
+      // Requests may name a route that only a nested navigator holds ("Exercises" from a root-stack screen).
+      navigationInChildEnabled
+      documentTitle={{ formatter: (options, route) => options?.title ?? route?.name ?? 'Kelime Destesi' }}
+    >
+      {/* Apps draw edge to edge under the status bar now, so only its content colour is set. */}
+      <StatusBar style={mode === 'light' ? 'dark' : 'light'} />
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}
+
+export default function App() {
+  return (
+    <Provider store={store}>
+      <RestoreGate persistor={persistor}>
+        <SafeAreaProvider>
+          <NoticeRoot>
+            <ThemeProvider>
+              <Navigation />
+              <AdHost />
+            </ThemeProvider>
+          </NoticeRoot>
+        </SafeAreaProvider>
+      </RestoreGate>
+    </Provider>
+  );
+}

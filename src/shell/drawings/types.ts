@@ -1,0 +1,1 @@
+export type DrawingProps = { color?: string; width?: number; height?: number };

@@ -1,0 +1,68 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { NavigationButton } from '../controls/NavigationButton';
+import { Clipboard, Pixels, Substract, Write } from '../drawings/general';
+import type { DrawingProps } from '../drawings/types';
+import { useTheme } from '../theme/ThemeProvider';
+import { HomeNavigationRoutes } from './routes';
+import { tabScreens } from './screens';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const tabs: {
+  name: keyof TabParamList;
+  Icon: ComponentType<DrawingProps>;
+  color?: string;
+  label: string;
+  title: string;
+}[] = [
+  {
+    name: HomeNavigationRoutes.Home,
+    Icon: Substract,
+    color: '#4D8AF0',
+    label: 'Ana Sayfa',
+    title: 'Kelime Destesi',
+  },
+  { name: HomeNavigationRoutes.Exercises, Icon: Pixels, label: 'Alıştırmalar', title: 'Alıştırmalar' },
+  { name: HomeNavigationRoutes.Lessons, Icon: Clipboard, label: 'Dersler', title: 'Dersler' },
+  {
+    name: HomeNavigationRoutes.WordsAndCardsHome,
+    Icon: Write,
+    label: 'Kelimeler ve Kartlar',
+    title: 'Kelimeler ve Kartlar',
+  },
+];
+
+export function TabNavigator() {
+  const { colors } = useTheme();
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: { backgroundColor: colors.deck, borderTopWidth: 0, elevation: 4 },
+      }}
+    >
+      {tabs.map(({ name, Icon, color, label, title }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={tabScreens[name]}
+          options={{
+            title,
+            tabBarAccessibilityLabel: label,
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarIcon: ({ focused }) => (
+              <NavigationButton focus={focused}>
+                <Icon color={color} width={22} height={22} />
+              </NavigationButton>
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

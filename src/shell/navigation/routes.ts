@@ -1,0 +1,40 @@
+export const MainNavigationRoutes = { Home: 'Home', Settings: 'Settings' } as const;
+
+export const HomeNavigationRoutes = {
+  Home: 'Home',
+  Exercises: 'Exercises',
+  Lessons: 'Lessons',
+  WordsAndCardsHome: 'WordsAndCardsHome',
+} as const;
+
+export const SettingsNavigationRoutes = {
+  SettingsHome: 'SettingsHome',
+  SettingsTheme: 'SettingsTheme',
+  CardTheme: 'CardTheme',
+} as const;
+
+// "Exercises" is the tab's name: navigating to it shows the exercises tab.
+export const ExercisesNavigationRoutes = {
+  ExercisesHome: 'Exercises',
+  Exercises1: 'Exercises1',
+  Exercises2: 'Exercises2',
+  Exercises3: 'Exercises3',
+  Exercises4: 'Exercises4',
+} as const;
+
+export const LessonNavigationRoutes = {
+  Lesson0: 'Lesson0',
+  Lesson1: 'Lesson1',
+  Lesson2: 'Lesson2',
+  Lesson3: 'Lesson3',
+} as const;
+
+export const WordsAndCardsNavigationRoutes = {
+  MyCardsHome: 'MyCardsHome',
+  MyCardsShuffle: 'MyCardsShuffle',
+  MyCardsNew: 'MyCardsNew',
+  WodsHome: 'WodsHome',
+  WordsDetail: 'WordsDetail',
+  savedCardsHome: 'savedCardsHome',
+  savedCardsShuffle: 'savedCardsShuffle',
+} as const;

@@ -1,0 +1,37 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import type { WordEntry } from '../../vocabulary/types';
+import type { NewMyCard } from './types';
+
+// Each card action carries a random draw in `meta` so that the slice functions stay pure; the slice turns
+// it into an identifier that the list does not already use.
+const withDraw = <P>(payload: P) => ({ payload, meta: { draw: Math.random() } });
+
+export type CardMeta = { draw: number };
+
+export const ThemeActions = {
+  setDarkMode: createAction('MAKE_DARK'),
+  setLightMode: createAction('MAKE_LIGHT'),
+  setNewCardColors: createAction('SET_NEW_CARD_COLORS', (top: string, bottom: string, id: number) => ({
+    payload: { top, bottom, id },
+  })),
+  changeCardFace: createAction<number>('CHANGE_CARD_FACE'),
+};
+
+export const MyCardsActions = {
+  AddCard: createAction('ADD_CARD', (card: NewMyCard) =>
+    withDraw({ word: card.word, mean: card.mean, type: card.type }),
+  ),
+  RemoveCard: createAction<string>('REMOVE_CARD'),
+};
+
+export const SavedCardsActions = {
+  AddCard: createAction('SAVEDCARDS_ADD_CARD', (entry: WordEntry) => withDraw(entry)),
+  RemoveCard: createAction<string>('SAVEDCARDS_REMOVE_CARD'),
+  RemoveCards: createAction('SAVEDCARDS_REMOVE_CARDS'),
+  clearAdCount: createAction('CLEAR_AD_COUNT'),
+  decrementAdCount: createAction('DECREMENT_AD_COUNT'),
+};
+
+export const { setDarkMode, setLightMode, setNewCardColors, changeCardFace } = ThemeActions;
+export const { clearAdCount, decrementAdCount } = SavedCardsActions;

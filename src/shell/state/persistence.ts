@@ -1,0 +1,122 @@
+import type { Store } from '@reduxjs/toolkit';
+
+import { isObject, readStoredState } from './schema';
+import { restoreState } from './store';
+import type { KeyValueStorage } from './storage';
+import type { AppState } from './types';
+
+export const ROOT_KEY = 'root';
+export const ASIDE_KEY = 'root.unreadable';
+
+export type Persistor = {
+  /** Reads the stored record into the store; resolves once the app may draw. */
+  restore(): Promise<void>;
+  /** Writes the latest state now, if it has not reached storage yet. */
+  flush(): Promise<void>;
+  isRestored(): boolean;
+  subscribe(listener: () => void): () => void;
+};
+
+type Log = (message: string, error?: unknown) => void;
+
+const defaultLog: Log = (message, error) => console.warn(message, error ?? '');
+
+export function createPersistor(
+  store: Store<AppState>,
+  storage: KeyValueStorage,
+  log: Log = defaultLog,
+): Persistor {
+  let restored = false;
+  let restoring: Promise<void> | null = null;
+  // Writes start only after a successful read: a slow or failed read must never end with the
+  // defaults written over a record that was not read.
+  let writable = false;
+  let written: AppState | undefined;
+  let inFlight: Promise<void> | null = null;
+  const listeners = new Set<() => void>();
+
+  async function keepAside(text: string) {
+    // Never overwrite an earlier copy kept aside.
+    let key = ASIDE_KEY;
+    if ((await storage.getItem(key)) !== null) key = `${ASIDE_KEY}.${Date.now()}`;
+    await storage.setItem(key, text);
+  }
+
+  async function read() {
+    let text: string | null;
+    try {
+      text = await storage.getItem(ROOT_KEY);
+    } catch (e) {
+      log('storage could not be read; running in memory', e);
+      return;
+    }
+    try {
+      if (text !== null) {
+        let parsed: unknown;
+        try {
+          parsed = JSON.parse(text);
+        } catch {
+          parsed = undefined;
+        }
+        if (!isObject(parsed)) {
+          await keepAside(text);
+        } else {
+          const { state, aside } = readStoredState(parsed);
+          if (Object.keys(aside).length) await keepAside(JSON.stringify(aside));
+          store.dispatch(restoreState(state));
+        }
+      }
+      writable = true;
+    } catch (e) {
+      // The old text could not be kept aside: leave the record alone and run in memory.
+      log('stored state could not be kept aside; running in memory', e);
+    }
+  }
+
+  async function writeLatest(): Promise<void> {
+    while (writable && store.getState() !== written) {
+      const state = store.getState();
+      try {
+        await storage.setItem(ROOT_KEY, JSON.stringify(state));
+        written = state;
+      } catch (e) {
+        // Storage full or gone: keep running; the next change tries again.
+        log('state could not be written', e);
+        return;
+      }
+    }
+  }
+
+  function flush(): Promise<void> {
+    if (!inFlight) {
+      inFlight = writeLatest().finally(() => {
+        inFlight = null;
+      });
+      return inFlight;
+    }
+    // A write is under way: chain one more pass so the latest state follows it.
+    return inFlight.then(() => flush());
+  }
+
+  store.subscribe(() => {
+    if (restored && writable && store.getState() !== written) void flush();
+  });
+
+  return {
+    restore() {
+      restoring ??= read().then(() => {
+        restored = true;
+        listeners.forEach((l) => l());
+        // A repaired state (parts kept aside) goes back to storage at once.
+        void flush();
+      });
+      return restoring;
+    },
+    flush,
+    isRestored: () => restored,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}

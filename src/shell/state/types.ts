@@ -1,0 +1,36 @@
+import type { WordEntry } from '../../vocabulary/types';
+
+export type ThemeMode = 'dark' | 'light';
+
+export type CardColor = { top: string; bottom: string };
+
+export type ThemeState = {
+  mode: ThemeMode;
+  cardColor: CardColor;
+  selectedCardID: number;
+  initialShowFront: boolean;
+  initialShowFrontMyCards: boolean;
+  initialShowFrontSavedCards: boolean;
+};
+
+export type MyCardType = 'İsim' | 'Fiil' | 'Sıfat' | 'Zarf';
+
+export type MyCardRecord = { word: string; mean: string; type: string; id: string };
+
+export type NewMyCard = { word: string; mean: string; type: string };
+
+export type SavedCardRecord = Omit<WordEntry, 'id'> & { id: string };
+
+export type CardRecord = MyCardRecord | SavedCardRecord;
+
+export type SavedCardsState = {
+  // Stored data may lack it; the Home page repairs an absent or negative value.
+  adCount: number | null;
+  cards?: SavedCardRecord[];
+};
+
+export type AppState = {
+  themeReducer: ThemeState;
+  myCardsReducer: MyCardRecord[];
+  savedCardsReducer: SavedCardsState;
+};

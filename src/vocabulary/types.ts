@@ -1,0 +1,14 @@
+export type PartOfSpeechKey = 'edat' | 'fiil' | 'isim' | 'zarf' | 'zamir' | 'ünlem' | 'sıfat' | 'bağlaç';
+
+/** One meaning: a single part-of-speech key with its Turkish text. */
+export type MeaningEntry = Partial<Record<PartOfSpeechKey, string>>;
+
+export type WordEntry = {
+  id?: number;
+  word: string;
+  mean: MeaningEntry[];
+  egg?: string;
+  eggtr?: string;
+  about?: string;
+  abouttr?: string;
+};
