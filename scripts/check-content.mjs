@@ -1,0 +1,53 @@
+// Checks every teaching-content file of the app and prints its figures; exits non-zero on any problem.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import en from 'dictionary-en';
+import tr from 'dictionary-tr';
+
+import { checkEntries } from './content/checks.mjs';
+
+const require = createRequire(import.meta.url);
+const nspell = require('nspell');
+
+const allow = JSON.parse(readFileSync(new URL('./content/allow.json', import.meta.url), 'utf8'));
+const spellEn = nspell(en);
+const spellTr = nspell(tr);
+const allowEn = new Set(allow.en);
+const allowTr = new Set(allow.tr);
+
+const MISSING_IDS = [725, 742, 824];
+
+/** The numbering of the main list: rising from 1 to 922 with three numbers left out. */
+function checkMainList(entries) {
+  const problems = [];
+  if (entries.length !== 919) problems.push(`main list: ${entries.length} records, expected 919`);
+  let expected = 0;
+  entries.forEach((e, i) => {
+    expected++;
+    while (MISSING_IDS.includes(expected)) expected++;
+    if (e.id !== expected) problems.push(`main list #${i + 1}: id ${e.id}, expected ${expected}`);
+  });
+  return problems;
+}
+
+const files = [{ name: 'main word list', path: 'src/vocabulary/words.json', main: true }];
+
+let failed = 0;
+for (const file of files) {
+  const entries = JSON.parse(readFileSync(file.path, 'utf8'));
+  const { problems, figures } = checkEntries(entries, { spellEn, spellTr, allowEn, allowTr, requireId: file.main });
+  if (file.main) problems.push(...checkMainList(entries));
+  console.log(`${file.name} (${file.path}): ${figures?.records ?? 0} records`);
+  if (figures) {
+    console.log(`  meanings per record: ${Object.entries(figures.perRecord).map(([n, c]) => `${n}: ${c}`).join(', ')}`);
+    console.log(`  meanings per key: ${Object.entries(figures.perKey).map(([k, c]) => `${k} ${c}`).join(', ')}`);
+  }
+  for (const p of problems) console.log(`  ✗ ${p}`);
+  failed += problems.length;
+}
+if (failed) {
+  console.error(`${failed} problems in the teaching content`);
+  process.exit(1);
+}
+console.log('teaching content: all checks passed');
