@@ -1,0 +1,111 @@
+import { data } from './data';
+import { exampleOf, meaningLabel, meaningText, PartOfSpeech, translationOf } from './partOfSpeech';
+import { decideSave, titleCase } from './saveDecision';
+import { shuffle } from './shuffle';
+import type { MeaningEntry, WordEntry } from './types';
+
+describe('part-of-speech lookups', () => {
+  it.each([
+    ['edat', 'Edat'],
+    ['fiil', 'Fiil'],
+    ['isim', 'İsim'],
+    ['zarf', 'Zarf'],
+    ['zamir', 'Zamir'],
+    ['ünlem', 'Ünlem'],
+    ['sıfat', 'Sıfat'],
+    ['bağlaç', 'Bağlaç'],
+  ])('%s shows the label %s and its text', (key, label) => {
+    const m = { [key]: 'anlam' } as MeaningEntry;
+    expect(meaningLabel(m)).toBe(label);
+    expect(meaningText(m)).toBe('anlam');
+  });
+
+  it('keeps the table order', () => {
+    expect(PartOfSpeech.map((p) => p.key)).toEqual([
+      'edat',
+      'fiil',
+      'isim',
+      'zarf',
+      'zamir',
+      'ünlem',
+      'sıfat',
+      'bağlaç',
+    ]);
+  });
+
+  it.each([
+    ['an unknown key', { adjective: 'güzel' } as MeaningEntry],
+    ['an empty value', { isim: '' }],
+    ['a key spelled without Turkish letters', { sifat: 'güzel' } as MeaningEntry],
+  ])('shows nothing for %s', (_name, m) => {
+    expect(meaningLabel(m)).toBe('');
+    expect(meaningText(m)).toBe('');
+  });
+
+  const record = (over: Partial<WordEntry>): WordEntry => ({ word: 'w', mean: [{ isim: 'x' }], ...over });
+  it.each([
+    ['egg first', record({ egg: 'E', eggtr: 'T', about: 'A', abouttr: 'AT' }), 'E', 'T'],
+    ['about when egg is empty', record({ egg: '', eggtr: '', about: 'A', abouttr: 'AT' }), 'A', 'AT'],
+    ['nothing when both are missing', record({}), '', ''],
+    ['an empty translation alone', record({ egg: 'E', eggtr: '' }), 'E', ''],
+  ])('example and translation: %s', (_name, entry, example, translation) => {
+    expect(exampleOf(entry)).toBe(example);
+    expect(translationOf(entry)).toBe(translation);
+  });
+});
+
+describe('shuffle', () => {
+  it('reorders the given list in place and returns it', () => {
+    const list = Array.from({ length: 50 }, (_, i) => i);
+    const result = shuffle(list);
+    expect(result).toBe(list);
+    expect([...list].sort((a, b) => a - b)).toEqual(Array.from({ length: 50 }, (_, i) => i));
+  });
+
+  it('makes every order of three equally likely', () => {
+    const counts = new Map<string, number>();
+    for (let i = 0; i < 6000; i++) {
+      const key = shuffle([1, 2, 3]).join('');
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    expect(counts.size).toBe(6);
+    for (const n of counts.values()) expect(Math.abs(n - 1000)).toBeLessThan(150);
+  });
+});
+
+describe('save decision', () => {
+  const saved = [{ id: '0.a', word: 'book', mean: [{ isim: 'kitap' }] }];
+  it.each([
+    ['already saved, counter 0', 'book', saved, 0, { warnings: 1, showAd: false, save: false }],
+    ['already saved, counter 5', 'book', saved, 5, { warnings: 1, showAd: false, save: false }],
+    ['new word, counter 0', 'pen', saved, 0, { warnings: 0, showAd: true, save: false }],
+    ['new word, counter 1', 'pen', saved, 1, { warnings: 0, showAd: false, save: true }],
+    ['differs by case', 'Book', saved, 3, { warnings: 0, showAd: false, save: true }],
+    ['differs by a trailing space', 'book ', saved, 3, { warnings: 0, showAd: false, save: true }],
+    ['no saved list at all', 'book', undefined, 3, { warnings: 0, showAd: false, save: true }],
+  ])('%s', (_name, word, cards, adCount, outcome) => {
+    expect(decideSave(word, cards, adCount)).toEqual(outcome);
+  });
+
+  it('warns once for every matching card', () => {
+    expect(decideSave('book', [...saved, { ...saved[0], id: '0.b' }], 4).warnings).toBe(2);
+  });
+});
+
+it.each([
+  ['by the way', 'By The Way'],
+  ['o’clock', 'O’clock'],
+  ['Monday', 'Monday'],
+])('title case of %s is %s', (word, shown) => {
+  expect(titleCase(word)).toBe(shown);
+});
+
+describe('main list', () => {
+  it('holds 919 records numbered up to 922 without 725, 742 and 824', () => {
+    expect(data).toHaveLength(919);
+    const ids = new Set(data.map((d) => d.id));
+    expect(ids.size).toBe(919);
+    for (const missing of [725, 742, 824]) expect(ids.has(missing)).toBe(false);
+    expect(Math.max(...data.map((d) => d.id ?? 0))).toBe(922);
+  });
+});
