@@ -5,23 +5,24 @@ import type { SettingsParamList } from './types';
 
 const Stack = createNativeStackNavigator<SettingsParamList>();
 
-const titles: Record<keyof SettingsParamList, string> = {
-  SettingsHome: 'Ayarlar',
-  SettingsTheme: 'Görünüm',
-  CardTheme: 'Kart Ayarları',
-};
-
 export function SettingsNavigation() {
   return (
     <Stack.Navigator initialRouteName="SettingsHome" screenOptions={{ headerShown: false }}>
-      {(Object.keys(settingsScreens) as (keyof SettingsParamList)[]).map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={settingsScreens[name]}
-          options={{ title: titles[name] }}
-        />
-      ))}
+      <Stack.Screen
+        name="SettingsHome"
+        component={settingsScreens.SettingsHome}
+        options={{ title: 'Ayarlar' }}
+      />
+      <Stack.Screen
+        name="SettingsTheme"
+        component={settingsScreens.SettingsTheme}
+        options={{ title: 'Görünüm' }}
+      />
+      <Stack.Screen
+        name="CardTheme"
+        component={settingsScreens.CardTheme}
+        options={{ title: 'Kart Ayarları' }}
+      />
     </Stack.Navigator>
   );
 }
