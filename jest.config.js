@@ -6,6 +6,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|react-redux|@reduxjs/toolkit|immer|reselect|react-native-deck-swiper|zod))',
   ],
+  // lucide ships its per-icon files as .mjs
+  transform: { '\\.mjs$': 'babel-jest' },
   moduleNameMapper: { '\\.svg$': '<rootDir>/test/svgStub.tsx' },
   testTimeout: 20000,
 };

@@ -1,0 +1,182 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, newPhone, openApp, screenshot, stored } from './support/browser';
+
+type Root = { savedCardsReducer: { adCount: number; cards: { word: string }[] } };
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+async function phone(query = '', colorScheme: 'dark' | 'light' = 'dark') {
+  const context = await newPhone(browser, { colorScheme });
+  const page = await context.newPage();
+  await openApp(page, '/', query);
+  await topCard(page).waitFor();
+  return { context, page };
+}
+
+// Only the card on top is drawn (no second card shows behind it).
+const topCard = (page: Page) => page.getByTestId('word-card').last();
+const counter = (page: Page) => page.getByTestId('ad-counter');
+const frontWord = async (page: Page) =>
+  (await page.getByTestId('card-front').last().innerText()).split('\n')[0];
+
+async function settle(page: Page) {
+  // the throw of a card takes a moment
+  await page.waitForTimeout(600);
+}
+
+async function flipTop(page: Page) {
+  await settle(page);
+  await topCard(page).click({ position: { x: 30, y: 30 } });
+  await page.getByTestId('card-back').last().waitFor();
+}
+
+describe('Home deck', () => {
+  it('flips a card to its back face and back again, by click and by the space key', async () => {
+    const { context, page } = await phone();
+    await settle(page);
+    const word = await frontWord(page);
+    await screenshot(page, 'home-front-dark');
+    await flipTop(page);
+    await expect(page.getByText('Örnek').last().isVisible()).resolves.toBe(true);
+    await expect(page.getByRole('button', { name: 'Kaydet' }).isVisible()).resolves.toBe(true);
+    await screenshot(page, 'home-back-dark');
+    await page.keyboard.press('Space');
+    await page.getByTestId('card-front').last().waitFor();
+    expect(await frontWord(page)).toBe(word);
+    await context.close();
+  });
+
+  it('saves, warns on a second save, shares one counter with speech, and keeps it after a reload', async () => {
+    const { context, page } = await phone();
+    await flipTop(page);
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    await page.getByText('Kalan Kaydetme Hakkı: 9').waitFor();
+    expect(
+      await page.getByText('Bu Kart, Kaydedilmiş Kelimelere Başarıyla Kaydedildi.', { exact: false }).count(),
+    ).toBe(1);
+    expect(await counter(page).innerText()).toContain('9');
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    await page.getByText('Daha Önce Kaydedilmiş.').waitFor();
+    expect(await counter(page).innerText()).toContain('9');
+
+    for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Kelimeyi seslendir' }).click();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="ad-counter"]')?.textContent?.includes('6'),
+    );
+    const spoken = await page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken);
+    expect(spoken).toHaveLength(3);
+
+    await page.keyboard.press('ArrowLeft');
+    await flipTop(page);
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="ad-counter"]')?.textContent?.includes('5'),
+    );
+
+    const before = (await stored(page)) as Root;
+    expect(before.savedCardsReducer.cards).toHaveLength(2);
+    await page.reload();
+    await counter(page).waitFor();
+    expect(await counter(page).innerText()).toContain('5');
+    const after = (await stored(page)) as Root;
+    expect(after.savedCardsReducer.cards.map((c) => c.word)).toEqual(
+      before.savedCardsReducer.cards.map((c) => c.word),
+    );
+    await context.close();
+  });
+
+  it('at 0 offers a rewarded advertisement whose reward refills the counter and saves nothing', async () => {
+    const context = await newPhone(browser);
+    await context.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      const state = JSON.parse(localStorage.getItem('root') ?? 'null');
+      if (!state)
+        localStorage.setItem(
+          'root',
+          JSON.stringify({
+            themeReducer: {
+              mode: 'dark',
+              cardColor: { top: '#000000', bottom: '#4D8AF0' },
+              selectedCardID: 1,
+              initialShowFront: true,
+              initialShowFrontMyCards: true,
+              initialShowFrontSavedCards: true,
+            },
+            myCardsReducer: [],
+            savedCardsReducer: { adCount: 0, cards: [] },
+          }),
+        );
+    });
+    const page = await context.newPage();
+    await openApp(page, '/', 'adRewardMs=600&adLoadMs=100');
+    await topCard(page).waitFor();
+    expect(await counter(page).innerText()).toContain('0');
+    await flipTop(page);
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    await page.getByText('Reklam', { exact: false }).first().waitFor();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="ad-counter"]')?.textContent?.includes('10'),
+    );
+    const state = (await stored(page)) as Root;
+    expect(state.savedCardsReducer.cards).toHaveLength(0);
+    await context.close();
+  });
+
+  it('deals a new order at each start', async () => {
+    const orders: string[] = [];
+    for (let i = 0; i < 2; i++) {
+      const { context, page } = await phone();
+      const words: string[] = [];
+      for (let j = 0; j < 3; j++) {
+        await settle(page);
+        words.push(await frontWord(page));
+        await page.keyboard.press('ArrowRight');
+      }
+      orders.push(words.join('|'));
+      await context.close();
+    }
+    expect(orders[0]).not.toBe(orders[1]);
+  });
+
+  it('looks right in the light look', async () => {
+    const context = await newPhone(browser, { colorScheme: 'light' });
+    await context.addInitScript(() => {
+      if (localStorage.getItem('root')) return;
+      localStorage.setItem(
+        'root',
+        JSON.stringify({
+          themeReducer: {
+            mode: 'light',
+            cardColor: { top: '#000000', bottom: '#4D8AF0' },
+            selectedCardID: 1,
+            initialShowFront: true,
+            initialShowFrontMyCards: true,
+            initialShowFrontSavedCards: true,
+          },
+          myCardsReducer: [],
+          savedCardsReducer: { adCount: 10, cards: [] },
+        }),
+      );
+    });
+    const page = await context.newPage();
+    await openApp(page);
+    await topCard(page).waitFor();
+    await settle(page);
+    await screenshot(page, 'home-front-light');
+    await flipTop(page);
+    await screenshot(page, 'home-back-light');
+    const deckBg = await page
+      .getByTestId('home-deck')
+      .evaluate((el) => getComputedStyle(el.parentElement as Element).backgroundColor);
+    expect(deckBg).toBe('rgb(255, 255, 255)');
+    await context.close();
+  });
+});

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { fakeAdService } from '../../test/fakeAds';
+import { AdServiceProvider } from '../shell/ads/context';
+import { changeCardFace, setLightMode } from '../shell/state/actions';
+import type { AppState } from '../shell/state/types';
+import { defaultState, renderWithProviders } from '../shell/test-utils';
+import { HomePage } from './HomePage';
+
+const mockSwipes: string[] = [];
+// The deck control draws its first card and records the throws asked of it.
+jest.mock('react-native-deck-swiper', () => {
+  const { Component } = jest.requireActual<typeof import('react')>('react');
+  class MockSwiper extends Component<{ cards: unknown[]; renderCard: (c: unknown, i: number) => ReactNode }> {
+    swipeRight() {
+      mockSwipes.push('right');
+    }
+    swipeLeft() {
+      mockSwipes.push('left');
+    }
+    render() {
+      return this.props.renderCard(this.props.cards[0], 0);
+    }
+  }
+  return { __esModule: true, default: MockSwiper };
+});
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useIsFocused: () => true,
+}));
+
+jest.mock('../shell/speech', () => ({ speech: {} }));
+
+function setup(saved: Partial<AppState['savedCardsReducer']>, theme: Partial<AppState['themeReducer']> = {}) {
+  mockSwipes.length = 0;
+  const base = defaultState();
+  const utils = renderWithProviders(
+    <AdServiceProvider service={fakeAdService().service}>
+      <HomePage />
+    </AdServiceProvider>,
+    {
+      preloadedState: {
+        savedCardsReducer: { ...base.savedCardsReducer, ...saved } as AppState['savedCardsReducer'],
+        themeReducer: { ...base.themeReducer, ...theme },
+      },
+    },
+  );
+  fireEvent(screen.getByTestId('home-deck'), 'layout', { nativeEvent: { layout: { height: 600 } } });
+  return utils;
+}
+
+it.each([
+  [10, 9],
+  [1, 0],
+])('a save at %i reports %i in the notice and in the counter row', (start, after) => {
+  setup({ adCount: start }, { initialShowFront: false });
+  fireEvent.press(screen.getByLabelText('Kaydet'));
+  expect(
+    screen.getByText(`Bu Kart, Kaydedilmiş Kelimelere Başarıyla Kaydedildi.\nKalan Kaydetme Hakkı: ${after}`),
+  ).toBeTruthy();
+  // the glyph draws as a character of its own before the figure
+  expect(screen.getByTestId('ad-counter')).toHaveTextContent(new RegExp(`(^|\\D)${after}$`));
+});
+
+it('a save of a saved word shows the warning and leaves the counter', () => {
+  const { store } = setup({ adCount: 4 }, { initialShowFront: false });
+  fireEvent.press(screen.getByLabelText('Kaydet'));
+  fireEvent.press(screen.getByLabelText('Kaydet'));
+  expect(screen.getByText('Daha Önce Kaydedilmiş.')).toBeTruthy();
+  expect(store.getState().savedCardsReducer.adCount).toBe(3);
+});
+
+it.each([
+  ['absent', null],
+  ['negative', -3],
+])('an %s counter is set back to 10 as soon as the page shows', (_name, adCount) => {
+  const { store } = setup({ adCount });
+  expect(store.getState().savedCardsReducer.adCount).toBe(10);
+});
+
+it('throws the top card once at first show and again on each change of the face setting or the look', () => {
+  const { store } = setup({});
+  expect(mockSwipes).toEqual(['right']);
+  act(() => {
+    store.dispatch(changeCardFace(1));
+  });
+  expect(mockSwipes).toEqual(['right', 'right']);
+  act(() => {
+    store.dispatch(changeCardFace(2));
+  });
+  expect(mockSwipes).toEqual(['right', 'right']);
+  act(() => {
+    store.dispatch(setLightMode());
+  });
+  expect(mockSwipes).toEqual(['right', 'right', 'right']);
+});
+
+it('opens the settings', () => {
+  setup({});
+  fireEvent.press(screen.getByLabelText('Ayarlar'));
+  expect(mockNavigate).toHaveBeenCalledWith('Settings');
+});

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeAdService } from '../../test/fakeAds';
+import { AdServiceProvider } from '../shell/ads/context';
+import { renderWithProviders, defaultState } from '../shell/test-utils';
+import type { AppState } from '../shell/state/types';
+import { SwipeCard } from './SwipeCard';
+import type { WordEntry } from './types';
+
+jest.mock('../shell/speech', () => ({
+  speech: {
+    setDefaultLanguage: jest.fn(() => Promise.resolve()),
+    setDefaultRate: jest.fn(() => Promise.resolve()),
+    stop: jest.fn(() => Promise.resolve()),
+    whenInitialised: jest.fn(() => Promise.resolve()),
+    speak: jest.fn(() => Promise.resolve()),
+  },
+}));
+
+const mockAlert = jest.fn();
+jest.mock('../shell/ads/alert', () => ({ showAlert: (text: string) => mockAlert(text) }));
+
+const item: WordEntry = {
+  id: 7,
+  word: 'by the way',
+  mean: [{ zarf: 'bu arada' }, { isim: 'yol' }, { sıfat: 'yan' }],
+  egg: 'By the way, she called.',
+  eggtr: 'Bu arada, o aradı.',
+};
+
+function setup(
+  saved: Partial<AppState['savedCardsReducer']> = {},
+  theme: Partial<AppState['themeReducer']> = {},
+) {
+  const ads = fakeAdService();
+  const toast1 = jest.fn();
+  const toast2 = jest.fn();
+  const base = defaultState();
+  const utils = renderWithProviders(
+    <AdServiceProvider service={ads.service}>
+      <SwipeCard item={item} setShowToast1={toast1} setShowToast2={toast2} />
+    </AdServiceProvider>,
+    {
+      preloadedState: {
+        savedCardsReducer: { ...base.savedCardsReducer, ...saved },
+        themeReducer: { ...base.themeReducer, ...theme },
+      },
+    },
+  );
+  return { ...utils, ads, toast1, toast2 };
+}
+
+const saved = (word: string) => ({ id: '0.x', word, mean: [{ isim: 'x' }] });
+
+describe('faces', () => {
+  it('starts on the front with the word as stored, and flips back and forth on taps', () => {
+    setup();
+    expect(screen.getByText('by the way')).toBeTruthy();
+    expect(screen.getByText('Kartı Döndürmek için tıklayın')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('word-card'));
+    expect(screen.getByText('By The Way')).toBeTruthy();
+    expect(screen.getAllByText(/^(Zarf|İsim|Sıfat)$/).map((n) => n.props.children)).toEqual([
+      'Zarf',
+      'İsim',
+      'Sıfat',
+    ]);
+    expect(screen.getByText('Örnek')).toBeTruthy();
+    expect(screen.getByText('Bu arada, o aradı.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('word-card'));
+    expect(screen.getByTestId('card-front')).toBeTruthy();
+  });
+
+  it('starts on the back when the face setting says so', () => {
+    setup({}, { initialShowFront: false });
+    expect(screen.getByTestId('card-back')).toBeTruthy();
+  });
+
+  it('creates one rewarded advertisement per control when the back face is drawn, and lets go of them when it goes', () => {
+    const { ads } = setup();
+    expect(ads.ads).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('word-card'));
+    expect(ads.ads.map((a) => [a.kind, a.loads])).toEqual([
+      ['rewarded', 1],
+      ['rewarded', 1],
+    ]);
+    fireEvent.press(screen.getByTestId('word-card'));
+    expect(ads.ads.every((a) => a.listeners() === 0)).toBe(true);
+  });
+});
+
+describe('save', () => {
+  it.each([
+    ['new word, counter 10', [], 10, true, { toast1: 1, toast2: 0, shows: 0, count: 9, cards: 1 }],
+    ['new word, counter 1', [], 1, false, { toast1: 1, toast2: 0, shows: 0, count: 0, cards: 1 }],
+    [
+      'already saved, counter 5',
+      [saved('by the way')],
+      5,
+      false,
+      { toast1: 0, toast2: 1, shows: 0, count: 5, cards: 1 },
+    ],
+    [
+      'already saved, counter 0',
+      [saved('by the way')],
+      0,
+      true,
+      { toast1: 0, toast2: 1, shows: 0, count: 0, cards: 1 },
+    ],
+    ['new word, counter 0, ad loaded', [], 0, true, { toast1: 0, toast2: 0, shows: 1, count: 0, cards: 0 }],
+    [
+      'same word in other case, counter 3',
+      [saved('By the way')],
+      3,
+      false,
+      { toast1: 1, toast2: 0, shows: 0, count: 2, cards: 2 },
+    ],
+  ])('%s', (_name, cards, adCount, loaded, want) => {
+    const { ads, toast1, toast2, store } = setup({ cards, adCount }, { initialShowFront: false });
+    const saveAd = ads.ads[1];
+    if (loaded) act(() => saveAd.emit('loaded'));
+    fireEvent.press(screen.getByLabelText('Kaydet'));
+    expect(toast1).toHaveBeenCalledTimes(want.toast1);
+    expect(toast2).toHaveBeenCalledTimes(want.toast2);
+    expect(saveAd.shows).toBe(want.shows);
+    const state = store.getState().savedCardsReducer;
+    expect(state.adCount).toBe(want.count);
+    expect(state.cards).toHaveLength(want.cards);
+  });
+
+  it('keeps the whole record with a fresh identifier in place of the list number', () => {
+    const { store } = setup({}, { initialShowFront: false });
+    fireEvent.press(screen.getByLabelText('Kaydet'));
+    const [card] = store.getState().savedCardsReducer.cards ?? [];
+    expect(card).toEqual({ ...item, id: expect.stringMatching(/^0\.[0-9a-z]{0,7}$/) });
+  });
+
+  it('at 0 with the advertisement not loaded, both controls wait and ignore taps', () => {
+    const { toast1, store } = setup({ adCount: 0 }, { initialShowFront: false });
+    const save = screen.getByLabelText('Kaydet');
+    expect(save.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByLabelText('Kelimeyi seslendir').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    fireEvent.press(save);
+    expect(toast1).not.toHaveBeenCalled();
+    expect(store.getState().savedCardsReducer.adCount).toBe(0);
+  });
+
+  it('the reward refills the counter without saving; a failed show raises an alert with its text', async () => {
+    const { ads, store } = setup({ adCount: 0 }, { initialShowFront: false });
+    const saveAd = ads.ads[1];
+    act(() => saveAd.emit('loaded'));
+    saveAd.failShowWith = 'Reklam gösterilemedi.';
+    fireEvent.press(screen.getByLabelText('Kaydet'));
+    await act(async () => undefined);
+    expect(mockAlert).toHaveBeenCalledWith('Reklam gösterilemedi.');
+    act(() => saveAd.emit('earnedReward'));
+    expect(store.getState().savedCardsReducer).toMatchObject({ adCount: 10, cards: [] });
+  });
+});
+
+describe('speak', () => {
+  const { speech } = jest.requireMock('../shell/speech') as { speech: Record<string, jest.Mock> };
+
+  it('speaks the word and spends one unit per tap', async () => {
+    const { store } = setup({ adCount: 10 }, { initialShowFront: false });
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByLabelText('Kelimeyi seslendir'));
+    await act(async () => undefined);
+    expect(store.getState().savedCardsReducer.adCount).toBe(7);
+    expect(speech.speak).toHaveBeenLastCalledWith('by the way');
+  });
+
+  it('at 0 shows the advertisement instead and says nothing', async () => {
+    speech.speak.mockClear();
+    const { ads, store } = setup({ adCount: 0 }, { initialShowFront: false });
+    const speakAd = ads.ads[0];
+    act(() => speakAd.emit('loaded'));
+    fireEvent.press(screen.getByLabelText('Kelimeyi seslendir'));
+    await act(async () => undefined);
+    expect(speakAd.shows).toBe(1);
+    expect(speech.speak).not.toHaveBeenCalled();
+    expect(store.getState().savedCardsReducer.adCount).toBe(0);
+  });
+});
