@@ -70,8 +70,10 @@ describe('Home deck', () => {
     await page.waitForFunction(() =>
       document.querySelector('[data-testid="ad-counter"]')?.textContent?.includes('6'),
     );
+    // each tap speaks once the (voiceless) service has been waited for
+    await page.waitForFunction(() => (window as unknown as { __spoken: string[] }).__spoken.length === 3);
     const spoken = await page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken);
-    expect(spoken).toHaveLength(3);
+    expect(new Set(spoken).size).toBe(1);
 
     await page.keyboard.press('ArrowLeft');
     await flipTop(page);
@@ -127,6 +129,33 @@ describe('Home deck', () => {
     );
     const state = (await stored(page)) as Root;
     expect(state.savedCardsReducer.cards).toHaveLength(0);
+    await context.close();
+  });
+
+  it('swipes with a mouse drag and with a touch drag', async () => {
+    const { context, page } = await phone();
+    await settle(page);
+    const first = await frontWord(page);
+    const box = await topCard(page).boundingBox();
+    if (!box) throw new Error('no card on screen');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    for (let x = box.x + box.width / 2; x < box.x + box.width + 150; x += 30) await page.mouse.move(x, y);
+    await page.mouse.up();
+    await settle(page);
+    const second = await frontWord(page);
+    expect(second).not.toBe(first);
+
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: string, x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', box.x + box.width / 2);
+    for (let x = box.x + box.width / 2; x > box.x - 150; x -= 30) await touch('touchMove', x);
+    await touch('touchEnd', box.x - 150);
+    await settle(page);
+    expect(await frontWord(page)).not.toBe(second);
+    expect(page.url()).toMatch(/\/$/);
     await context.close();
   });
 
