@@ -148,7 +148,7 @@ describe('Home deck', () => {
     expect(second).not.toBe(first);
 
     const cdp = await context.newCDPSession(page);
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
     await touch('touchStart', box.x + box.width / 2);
     for (let x = box.x + box.width / 2; x > box.x - 150; x -= 30) await touch('touchMove', x);

@@ -1,64 +1,67 @@
-import * as z from 'zod/mini';
-
 import { defaultMyCards, defaultSavedCards, defaultTheme } from './reducers';
 import type { AppState, MyCardRecord, SavedCardRecord, SavedCardsState, ThemeState } from './types';
 
-const colour = z.string();
+// Small checks of our own: a schema library's locale tables would outweigh the whole state module.
+type Check = (v: unknown) => boolean;
 
-export const themeSchema = z.object({
-  mode: z.enum(['dark', 'light']),
-  cardColor: z.object({ top: colour, bottom: colour }),
-  selectedCardID: z.number(),
-  initialShowFront: z.boolean(),
-  initialShowFrontMyCards: z.boolean(),
-  initialShowFrontSavedCards: z.boolean(),
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const str: Check = (v) => typeof v === 'string';
+const bool: Check = (v) => typeof v === 'boolean';
+const num: Check = (v) => typeof v === 'number' && Number.isFinite(v);
+const optional =
+  (c: Check): Check =>
+  (v) =>
+    v === undefined || c(v);
+const shape =
+  (fields: Record<string, Check>): Check =>
+  (v) =>
+    isObject(v) && Object.entries(fields).every(([k, c]) => c(v[k]));
+
+export const themeSchema = shape({
+  mode: (v) => v === 'dark' || v === 'light',
+  cardColor: shape({ top: str, bottom: str }),
+  selectedCardID: num,
+  initialShowFront: bool,
+  initialShowFrontMyCards: bool,
+  initialShowFrontSavedCards: bool,
 });
 
-export const myCardSchema = z.object({
-  word: z.string(),
-  mean: z.string(),
-  type: z.string(),
-  id: z.string(),
-});
+export const myCardSchema = shape({ word: str, mean: str, type: str, id: str });
 
-const meaningSchema = z.record(z.string(), z.string());
+const meaningSchema: Check = (v) => isObject(v) && Object.values(v).every(str);
 
-export const savedCardSchema = z.object({
-  word: z.string(),
-  mean: z.array(meaningSchema),
-  id: z.string(),
-  egg: z.optional(z.string()),
-  eggtr: z.optional(z.string()),
-  about: z.optional(z.string()),
-  abouttr: z.optional(z.string()),
+export const savedCardSchema = shape({
+  word: str,
+  mean: (v) => Array.isArray(v) && v.every(meaningSchema),
+  id: str,
+  egg: optional(str),
+  eggtr: optional(str),
+  about: optional(str),
+  abouttr: optional(str),
 });
 
 /** What a stored slice could not keep: the old value, kept aside so nothing is lost. */
 export type SliceOutcome<T> = { value: T; aside?: unknown };
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 export function readTheme(raw: unknown): SliceOutcome<ThemeState> {
   if (raw === undefined) return { value: defaultTheme };
-  // Well-formed slices are taken whole, fields the schema does not know included.
-  return themeSchema.safeParse(raw).success
-    ? { value: raw as ThemeState }
-    : { value: defaultTheme, aside: raw };
+  // Well-formed slices are taken whole, unknown fields included.
+  return themeSchema(raw) ? { value: raw as ThemeState } : { value: defaultTheme, aside: raw };
 }
 
 /** A list keeps its readable cards; the unreadable ones are kept aside. */
-function readList<T>(raw: unknown, schema: z.ZodMiniType<T>): SliceOutcome<T[]> | null {
+function readList<T>(raw: unknown, schema: Check): SliceOutcome<T[]> | null {
   if (!Array.isArray(raw)) return null;
   const good: T[] = [];
   const bad: unknown[] = [];
-  for (const item of raw) (schema.safeParse(item).success ? good : bad).push(item as T);
+  for (const item of raw) (schema(item) ? good : bad).push(item as T);
   return bad.length ? { value: good, aside: bad } : { value: raw as T[] };
 }
 
 export function readMyCards(raw: unknown): SliceOutcome<MyCardRecord[]> {
   if (raw === undefined) return { value: defaultMyCards };
-  return readList(raw, myCardSchema) ?? { value: defaultMyCards, aside: raw };
+  return readList<MyCardRecord>(raw, myCardSchema) ?? { value: defaultMyCards, aside: raw };
 }
 
 export function readSavedCards(raw: unknown): SliceOutcome<SavedCardsState> {
