@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PlainText } from '../controls/Text';
+
+/** A full-banner-sized box (468 by 60) that stands in for the SDK's banner. */
+export function SimulatedBanner() {
+  return (
+    <View accessibilityLabel="Reklam" testID="ad-banner" style={styles.box}>
+      <PlainText style={styles.badge}>Reklam</PlainText>
+      <PlainText style={styles.text}>Deneme reklamı</PlainText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Narrow phones are less than 468 wide: the box shrinks instead of running off the screen.
+  box: {
+    width: 468,
+    maxWidth: '100%',
+    height: 60,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    backgroundColor: '#E8EEF5',
+    borderColor: '#A9B6C4',
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  badge: {
+    backgroundColor: '#FAC300',
+    color: '#111',
+    fontSize: 11,
+    fontWeight: 'bold',
+    paddingHorizontal: 6,
+    borderRadius: 3,
+  },
+  text: { color: '#333', fontSize: 14 },
+});

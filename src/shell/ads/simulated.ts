@@ -1,0 +1,62 @@
+import { AD_TEXT } from './messages';
+import { simulatedSettings, type SimulatedSettings } from './simulatedSettings';
+import { createAdStage, type AdStage } from './stage';
+import type { AdEvent, AdKind, AdService, FullScreenAd } from './types';
+
+type Status = 'idle' | 'loading' | 'loaded' | 'showing' | 'spent';
+
+function refuse(text: string): Promise<void> {
+  return Promise.reject(new Error(text));
+}
+
+/** Advertisements of our own, drawn by AdHost: used on the web and where the SDK is missing. */
+export function createSimulatedAdService(settings: SimulatedSettings, stage: AdStage): AdService {
+  function create(kind: AdKind): FullScreenAd {
+    const listeners = new Map<AdEvent, Set<() => void>>();
+    let status: Status = 'idle';
+    const emit = (event: AdEvent) => [...(listeners.get(event) ?? [])].forEach((l) => l());
+
+    return {
+      addListener(event, listener) {
+        const set = listeners.get(event) ?? new Set();
+        listeners.set(event, set);
+        // A wrapper of its own, so that one function subscribed twice is counted twice.
+        const entry = () => listener();
+        set.add(entry);
+        return () => {
+          set.delete(entry);
+        };
+      },
+      load() {
+        // A rewarded advertisement loads once; an interstitial again after each close.
+        if (status !== 'idle' || settings.fill === 'none') return;
+        status = 'loading';
+        setTimeout(() => {
+          status = 'loaded';
+          emit('loaded');
+        }, settings.loadMs);
+      },
+      show() {
+        if (settings.show === 'fail') return refuse(AD_TEXT.showFailed);
+        if (status === 'showing' || status === 'spent') return refuse(AD_TEXT.alreadyShown);
+        if (status !== 'loaded') return refuse(AD_TEXT.notReady);
+        const onScreen = stage.present(kind, settings.rewardMs, {
+          onReward: () => emit('earnedReward'),
+          onClose: () => {
+            status = kind === 'rewarded' ? 'spent' : 'idle';
+            emit('closed');
+          },
+        });
+        if (!onScreen) return refuse(AD_TEXT.showFailed);
+        status = 'showing';
+        return Promise.resolve();
+      },
+    };
+  }
+
+  return { createRewarded: () => create('rewarded'), createInterstitial: () => create('interstitial') };
+}
+
+export const adStage = createAdStage();
+
+export const simulatedAdService = createSimulatedAdService(simulatedSettings, adStage);
