@@ -1,0 +1,130 @@
+import type { Browser, Dialog, Page } from 'playwright-core';
+
+import { launch, newPhone, openApp, screenshot, stored } from './support/browser';
+
+type Root = { savedCardsReducer: { adCount: number; cards: { word: string }[] } };
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** A phone whose stored counter is spent, on the Home deck with the top card turned to its back face. */
+async function spentPhone(query: string) {
+  const context = await newPhone(browser);
+  await context.addInitScript(() => {
+    // Seeds the first load only, so a reload reads what the app wrote.
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem(
+      'root',
+      JSON.stringify({
+        themeReducer: {
+          mode: 'dark',
+          cardColor: { top: '#000000', bottom: '#4D8AF0' },
+          selectedCardID: 1,
+          initialShowFront: true,
+          initialShowFrontMyCards: true,
+          initialShowFrontSavedCards: true,
+        },
+        myCardsReducer: [],
+        savedCardsReducer: { adCount: 0, cards: [] },
+      }),
+    );
+  });
+  const page = await context.newPage();
+  const alerts: string[] = [];
+  page.on('dialog', (d: Dialog) => {
+    alerts.push(d.message());
+    void d.accept();
+  });
+  await openApp(page, '/', query);
+  const card = page.getByTestId('word-card').last();
+  await card.waitFor();
+  // The deck throws its first card once it is up.
+  await page.waitForTimeout(600);
+  await card.click({ position: { x: 30, y: 30 } });
+  await page.getByTestId('card-back').last().waitFor();
+  return { context, page, alerts };
+}
+
+const adPage = (page: Page) => page.getByRole('dialog', { name: 'Reklam' });
+const save = (page: Page) => page.getByRole('button', { name: 'Kaydet' });
+const speak = (page: Page) => page.getByRole('button', { name: 'Kelimeyi seslendir' });
+const counter = (page: Page) => page.getByTestId('ad-counter');
+/** Waits until the browser has raised an alert (it is answered at once). */
+async function someAlert(alerts: string[]) {
+  for (let waited = 0; alerts.length === 0 && waited < 3000; waited += 50)
+    await new Promise((ok) => setTimeout(ok, 50));
+}
+
+const savedCards = async (page: Page) => ((await stored(page)) as Root).savedCardsReducer;
+
+describe('simulated advertisements on the Home deck', () => {
+  it('a rewarded advertisement covers the screen, counts down, and its reward refills the counter only', async () => {
+    const { context, page } = await spentPhone('adLoadMs=100&adRewardMs=2000');
+    await save(page).click();
+    await adPage(page).waitFor();
+    await page.getByText('Ödül için kalan süre: 2 saniye').waitFor();
+    await screenshot(page, 'ads-rewarded');
+    await page.getByText('Ödül için kalan süre: 1 saniye').waitFor();
+    expect(await counter(page).innerText()).toContain('0');
+    await page.getByText('Ödül kazanıldı. Reklamı kapatabilirsiniz.').waitFor();
+    await page.getByRole('button', { name: 'Reklamı kapat' }).click();
+    await adPage(page).waitFor({ state: 'detached' });
+    expect(await counter(page).innerText()).toContain('10');
+    expect(await savedCards(page)).toEqual({ adCount: 10, cards: [] });
+    // The reward did not save: a new tap does, and spends one.
+    await save(page).click();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="ad-counter"]')?.textContent?.includes('9'),
+    );
+    expect((await savedCards(page)).cards).toHaveLength(1);
+    await context.close();
+  });
+
+  it('closed before the end it gives no reward, and the same control cannot show it again', async () => {
+    const { context, page, alerts } = await spentPhone('adLoadMs=100&adRewardMs=1500');
+    await speak(page).click();
+    await adPage(page).waitFor();
+    await page.getByRole('button', { name: 'Reklamı kapat' }).click();
+    await adPage(page).waitFor({ state: 'detached' });
+    // Past the whole length of the advertisement: still no reward.
+    await page.waitForTimeout(2000);
+    expect(await counter(page).innerText()).toContain('0');
+    await speak(page).click();
+    await someAlert(alerts);
+    expect(alerts).toEqual(['Bu reklam zaten gösterildi.']);
+    expect(await adPage(page).count()).toBe(0);
+    expect((await savedCards(page)).adCount).toBe(0);
+    await context.close();
+  });
+
+  it('a refused show raises the browser alert with its text and changes nothing', async () => {
+    const { context, page, alerts } = await spentPhone('adLoadMs=50&adShow=fail');
+    await save(page).click();
+    await someAlert(alerts);
+    expect(alerts).toEqual(['Reklam şu anda gösterilemiyor.']);
+    expect(await adPage(page).count()).toBe(0);
+    expect(await savedCards(page)).toEqual({ adCount: 0, cards: [] });
+    await context.close();
+  });
+
+  it('with no fill both controls of the spent card stay busy and ignore taps', async () => {
+    const { context, page, alerts } = await spentPhone('adFill=none&adLoadMs=0');
+    await page.waitForTimeout(500);
+    for (const control of [save(page), speak(page)]) {
+      await expect(control.getAttribute('aria-disabled')).resolves.toBe('true');
+      await expect(control.getByRole('progressbar').count()).resolves.toBe(1);
+      await control.click({ force: true });
+    }
+    await page.waitForTimeout(300);
+    expect(alerts).toEqual([]);
+    expect(await adPage(page).count()).toBe(0);
+    expect(await counter(page).innerText()).toContain('0');
+    await context.close();
+  });
+});
