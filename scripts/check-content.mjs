@@ -36,12 +36,26 @@ const files = [{ name: 'main word list', path: 'src/vocabulary/words.json', main
 let failed = 0;
 for (const file of files) {
   const entries = JSON.parse(readFileSync(file.path, 'utf8'));
-  const { problems, figures } = checkEntries(entries, { spellEn, spellTr, allowEn, allowTr, requireId: file.main });
+  const { problems, figures } = checkEntries(entries, {
+    spellEn,
+    spellTr,
+    allowEn,
+    allowTr,
+    requireId: file.main,
+  });
   if (file.main) problems.push(...checkMainList(entries));
   console.log(`${file.name} (${file.path}): ${figures?.records ?? 0} records`);
   if (figures) {
-    console.log(`  meanings per record: ${Object.entries(figures.perRecord).map(([n, c]) => `${n}: ${c}`).join(', ')}`);
-    console.log(`  meanings per key: ${Object.entries(figures.perKey).map(([k, c]) => `${k} ${c}`).join(', ')}`);
+    console.log(
+      `  meanings per record: ${Object.entries(figures.perRecord)
+        .map(([n, c]) => `${n}: ${c}`)
+        .join(', ')}`,
+    );
+    console.log(
+      `  meanings per key: ${Object.entries(figures.perKey)
+        .map(([k, c]) => `${k} ${c}`)
+        .join(', ')}`,
+    );
   }
   for (const p of problems) console.log(`  ✗ ${p}`);
   failed += problems.length;

@@ -6,6 +6,7 @@ const steps = [
   ['lint', 'npx eslint . --max-warnings 0'],
   ['format', 'npx prettier --check .'],
   ['unit and component tests', 'npx jest'],
+  ['content checker', 'node --test scripts/content/'],
   ['teaching content', 'node scripts/check-content.mjs'],
   ['web export', 'npx expo export --platform web --output-dir dist'],
   ['end-to-end tests', 'node scripts/e2e.mjs'],

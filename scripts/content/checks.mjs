@@ -160,7 +160,7 @@ export function formsOf(headword) {
   const w = headword.toLowerCase();
   const forms = new Set([w]);
   const add = (...xs) => xs.forEach((x) => forms.add(x));
-  add(w + 's', w + 'es', w + 'ed', w + 'd', w + 'ing', w + 'er', w + 'est', w + 'ly', w + 'ness', w + "’s");
+  add(w + 's', w + 'es', w + 'ed', w + 'd', w + 'ing', w + 'er', w + 'est', w + 'ly', w + 'ness', w + '’s');
   if (w.endsWith('e')) add(w.slice(0, -1) + 'ing', w.slice(0, -1) + 'y');
   if (w.endsWith('ie')) add(w.slice(0, -2) + 'ying');
   if (w.endsWith('y') && w.length > 2 && !VOWELS.includes(w[w.length - 2])) {
@@ -195,7 +195,11 @@ export function usesHeadword(headword, sentence) {
 }
 
 export function englishWords(text) {
-  return text.split(/[^A-Za-z’'-]+/).flatMap((t) => t.split('-')).map((t) => t.replace(/^[’']+|[’']+$/g, '')).filter(Boolean);
+  return text
+    .split(/[^A-Za-z’'-]+/)
+    .flatMap((t) => t.split('-'))
+    .map((t) => t.replace(/^[’']+|[’']+$/g, ''))
+    .filter(Boolean);
 }
 
 export function turkishWords(text) {
@@ -230,7 +234,10 @@ function typography(field, value, problems, where) {
  * Checks a list of word records. `requireId` makes the numbering rules of the main list apply.
  * Returns { problems, figures }.
  */
-export function checkEntries(entries, { spellEn, spellTr, allowEn = new Set(), allowTr = new Set(), requireId = false, allowAbout = false }) {
+export function checkEntries(
+  entries,
+  { spellEn, spellTr, allowEn = new Set(), allowTr = new Set(), requireId = false, allowAbout = false },
+) {
   const problems = [];
   const perRecord = { 1: 0, 2: 0, 3: 0 };
   const perKey = Object.fromEntries(KEYS.map((k) => [k, 0]));
@@ -242,7 +249,14 @@ export function checkEntries(entries, { spellEn, spellTr, allowEn = new Set(), a
       problems.push(`${where}: not a record`);
       return;
     }
-    const allowed = new Set(['id', 'word', 'mean', 'egg', 'eggtr', ...(allowAbout ? ['about', 'abouttr'] : [])]);
+    const allowed = new Set([
+      'id',
+      'word',
+      'mean',
+      'egg',
+      'eggtr',
+      ...(allowAbout ? ['about', 'abouttr'] : []),
+    ]);
     for (const k of Object.keys(e)) if (!allowed.has(k)) problems.push(`${where}: unknown field ${k}`);
     if (requireId && !Number.isInteger(e.id)) problems.push(`${where}: id is not a whole number`);
     if (typeof e.word !== 'string' || !e.word) problems.push(`${where}: word missing`);
@@ -251,9 +265,11 @@ export function checkEntries(entries, { spellEn, spellTr, allowEn = new Set(), a
       if (seenWords.has(e.word)) problems.push(`${where}: headword already at #${seenWords.get(e.word)}`);
       seenWords.set(e.word, i + 1);
       typography('word', e.word.replace(/’/g, ''), problems, where);
-      for (const t of englishWords(e.word)) if (!knownEnglish(t, spellEn, allowEn)) problems.push(`${where}: English word not known: ${t}`);
+      for (const t of englishWords(e.word))
+        if (!knownEnglish(t, spellEn, allowEn)) problems.push(`${where}: English word not known: ${t}`);
     }
-    if (!Array.isArray(e.mean) || e.mean.length < 1 || e.mean.length > 3) problems.push(`${where}: mean must hold 1 to 3 meanings`);
+    if (!Array.isArray(e.mean) || e.mean.length < 1 || e.mean.length > 3)
+      problems.push(`${where}: mean must hold 1 to 3 meanings`);
     else {
       perRecord[e.mean.length] += 1;
       const keys = new Set();
@@ -267,10 +283,13 @@ export function checkEntries(entries, { spellEn, spellTr, allowEn = new Set(), a
         perKey[k] += 1;
         const v = m[k];
         if (typeof v !== 'string' || !v.trim()) return problems.push(`${where}: empty meaning under ${k}`);
-        if (v.length > LIMITS.meaning) problems.push(`${where}: meaning under ${k} longer than ${LIMITS.meaning}`);
+        if (v.length > LIMITS.meaning)
+          problems.push(`${where}: meaning under ${k} longer than ${LIMITS.meaning}`);
         typography(`meaning ${k}`, v, problems, where);
-        if (/,(?! )/.test(v) || / ,/.test(v)) problems.push(`${where}: synonyms under ${k} must be separated by ", "`);
-        for (const t of turkishWords(v)) if (!knownTurkish(t, spellTr, allowTr)) problems.push(`${where}: Turkish word not known: ${t}`);
+        if (/,(?! )/.test(v) || / ,/.test(v))
+          problems.push(`${where}: synonyms under ${k} must be separated by ", "`);
+        for (const t of turkishWords(v))
+          if (!knownTurkish(t, spellTr, allowTr)) problems.push(`${where}: Turkish word not known: ${t}`);
       });
     }
     const pairs = allowAbout && e.about !== undefined ? [['about', 'abouttr']] : [['egg', 'eggtr']];
@@ -281,16 +300,21 @@ export function checkEntries(entries, { spellEn, spellTr, allowEn = new Set(), a
       else {
         if (sEn.length > LIMITS.egg) problems.push(`${where}: ${en} longer than ${LIMITS.egg}`);
         typography(en, sEn, problems, where);
-        if (!/^[A-Z“"‘0-9]/.test(sEn) || !/[.?!”"]$/.test(sEn)) problems.push(`${where}: ${en} must start with a capital and end with . ? or !`);
-        if (typeof e.word === 'string' && !usesHeadword(e.word, sEn)) problems.push(`${where}: ${en} does not use the headword`);
-        for (const t of englishWords(sEn)) if (!knownEnglish(t, spellEn, allowEn)) problems.push(`${where}: English word not known: ${t}`);
+        if (!/^[A-Z“"‘0-9]/.test(sEn) || !/[.?!”"]$/.test(sEn))
+          problems.push(`${where}: ${en} must start with a capital and end with . ? or !`);
+        if (typeof e.word === 'string' && !usesHeadword(e.word, sEn))
+          problems.push(`${where}: ${en} does not use the headword`);
+        for (const t of englishWords(sEn))
+          if (!knownEnglish(t, spellEn, allowEn)) problems.push(`${where}: English word not known: ${t}`);
       }
       if (typeof sTr !== 'string' || !sTr) problems.push(`${where}: ${tr} missing`);
       else {
         if (sTr.length > LIMITS.eggtr) problems.push(`${where}: ${tr} longer than ${LIMITS.eggtr}`);
         typography(tr, sTr, problems, where);
-        if (!/^[\p{Lu}“"‘0-9]/u.test(sTr) || !/[.?!”"]$/.test(sTr)) problems.push(`${where}: ${tr} must start with a capital and end with . ? or !`);
-        for (const t of turkishWords(sTr)) if (!knownTurkish(t, spellTr, allowTr)) problems.push(`${where}: Turkish word not known: ${t}`);
+        if (!/^[\p{Lu}“"‘0-9]/u.test(sTr) || !/[.?!”"]$/.test(sTr))
+          problems.push(`${where}: ${tr} must start with a capital and end with . ? or !`);
+        for (const t of turkishWords(sTr))
+          if (!knownTurkish(t, spellTr, allowTr)) problems.push(`${where}: Turkish word not known: ${t}`);
       }
     }
   });

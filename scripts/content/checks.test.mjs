@@ -1,0 +1,74 @@
+// The checker must catch the faults it exists for; run with `node --test`.
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { test } from 'node:test';
+
+import en from 'dictionary-en';
+import tr from 'dictionary-tr';
+
+import { checkEntries, usesHeadword } from './checks.mjs';
+
+const nspell = createRequire(import.meta.url)('nspell');
+const dicts = { spellEn: nspell(en), spellTr: nspell(tr) };
+
+const good = {
+  word: 'teach',
+  mean: [{ fiil: 'öğretmek' }],
+  egg: 'She taught me how to swim.',
+  eggtr: 'Bana yüzmeyi o öğretti.',
+};
+
+test('a well-formed record passes', () => {
+  assert.deepEqual(checkEntries([good], dicts).problems, []);
+});
+
+const cases = [
+  ['an unknown key', { mean: [{ sifat: 'güzel' }] }, /unknown key sifat/],
+  ['two keys in one meaning', { mean: [{ isim: 'iş', fiil: 'çalışmak' }] }, /exactly one key/],
+  ['a key twice', { mean: [{ fiil: 'öğretmek' }, { fiil: 'ders vermek' }] }, /key fiil twice/],
+  [
+    'a meaning that is too long',
+    { mean: [{ fiil: 'öğretmek, ders vermek, eğitmek, bilgi aktarmak' }] },
+    /longer than 41/,
+  ],
+  ['an example without the headword', { egg: 'She showed me how to swim.' }, /does not use the headword/],
+  [
+    'a Turkish word without its Turkish letters',
+    { eggtr: 'Bana yüzmeyi o ogretti.' },
+    /Turkish word not known: ogretti/,
+  ],
+  ['an English misspelling', { egg: 'She taught me how to swimm.' }, /English word not known: swimm/],
+  ['the ASCII apostrophe', { egg: "She taught me, didn't she?" }, /ASCII apostrophe/],
+  ['a trailing space', { word: 'teach ' }, /leading or trailing space/],
+  ['a doubled space', { eggtr: 'Bana  yüzmeyi o öğretti.' }, /doubled space/],
+  ['a missing translation', { eggtr: '' }, /eggtr missing/],
+  ['synonyms without a space', { mean: [{ fiil: 'öğretmek,eğitmek' }] }, /separated by ", "/],
+];
+
+for (const [name, change, expected] of cases) {
+  test(`catches ${name}`, () => {
+    const { problems } = checkEntries([{ ...good, ...change }], dicts);
+    assert.ok(
+      problems.some((p) => expected.test(p)),
+      `got: ${problems.join(' | ')}`,
+    );
+  });
+}
+
+test('catches a headword given twice', () => {
+  const { problems } = checkEntries([good, { ...good }], dicts);
+  assert.ok(problems.some((p) => /already at #1/.test(p)));
+});
+
+test('accepts inflected and irregular forms, and whole phrases', () => {
+  for (const [word, sentence] of [
+    ['child', 'The children are asleep.'],
+    ['study', 'She studied all night.'],
+    ['stop', 'The bus stopped.'],
+    ['by the way', 'By the way, she called.'],
+    ['o’clock', 'It starts at eight o’clock.'],
+  ]) {
+    assert.ok(usesHeadword(word, sentence), `${word} in "${sentence}"`);
+  }
+  assert.equal(usesHeadword('by the way', 'By way of thanks.'), false);
+});
