@@ -54,7 +54,7 @@ async function spentPhone(query: string) {
 const adPage = (page: Page) => page.getByRole('dialog', { name: 'Reklam' });
 const save = (page: Page) => page.getByRole('button', { name: 'Kaydet' });
 const speak = (page: Page) => page.getByRole('button', { name: 'Kelimeyi seslendir' });
-const counter = (page: Page) => page.getByTestId('ad-counter');
+const count = (page: Page) => page.getByTestId('ad-counter').getAttribute('aria-label');
 /** Waits until the browser has raised an alert (it is answered at once). */
 async function someAlert(alerts: string[]) {
   for (let waited = 0; alerts.length === 0 && waited < 3000; waited += 50)
@@ -71,17 +71,15 @@ describe('simulated advertisements on the Home deck', () => {
     await page.getByText('Ödül için kalan süre: 2 saniye').waitFor();
     await screenshot(page, 'ads-rewarded');
     await page.getByText('Ödül için kalan süre: 1 saniye').waitFor();
-    expect(await counter(page).innerText()).toContain('0');
+    expect(await count(page)).toBe('Kalan hak: 0');
     await page.getByText('Ödül kazanıldı. Reklamı kapatabilirsiniz.').waitFor();
     await page.getByRole('button', { name: 'Reklamı kapat' }).click();
     await adPage(page).waitFor({ state: 'detached' });
-    expect(await counter(page).innerText()).toContain('10');
+    expect(await count(page)).toBe('Kalan hak: 10');
     expect(await savedCards(page)).toEqual({ adCount: 10, cards: [] });
     // The reward did not save: a new tap does, and spends one.
     await save(page).click();
-    await page.waitForFunction(() =>
-      document.querySelector('[data-testid="ad-counter"]')?.textContent?.includes('9'),
-    );
+    await page.getByLabel('Kalan hak: 9', { exact: true }).waitFor();
     expect((await savedCards(page)).cards).toHaveLength(1);
     await context.close();
   });
@@ -94,7 +92,7 @@ describe('simulated advertisements on the Home deck', () => {
     await adPage(page).waitFor({ state: 'detached' });
     // Past the whole length of the advertisement: still no reward.
     await page.waitForTimeout(2000);
-    expect(await counter(page).innerText()).toContain('0');
+    expect(await count(page)).toBe('Kalan hak: 0');
     await speak(page).click();
     await someAlert(alerts);
     expect(alerts).toEqual(['Bu reklam zaten gösterildi.']);
@@ -124,7 +122,7 @@ describe('simulated advertisements on the Home deck', () => {
     await page.waitForTimeout(300);
     expect(alerts).toEqual([]);
     expect(await adPage(page).count()).toBe(0);
-    expect(await counter(page).innerText()).toContain('0');
+    expect(await count(page)).toBe('Kalan hak: 0');
     await context.close();
   });
 });
