@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fakeAdService } from '../../test/fakeAds';
 import { AdServiceProvider } from '../shell/ads/context';
+import { createFakeAdService } from '../shell/ads/fakeAdService';
 import { changeCardFace, setLightMode } from '../shell/state/actions';
 import type { AppState } from '../shell/state/types';
 import { defaultState, renderWithProviders } from '../shell/test-utils';
@@ -39,7 +39,7 @@ function setup(saved: Partial<AppState['savedCardsReducer']>, theme: Partial<App
   mockSwipes.length = 0;
   const base = defaultState();
   const utils = renderWithProviders(
-    <AdServiceProvider service={fakeAdService().service}>
+    <AdServiceProvider service={createFakeAdService()}>
       <HomePage />
     </AdServiceProvider>,
     {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeAdService } from '../../test/fakeAds';
 import { AdServiceProvider } from '../shell/ads/context';
+import { createFakeAdService } from '../shell/ads/fakeAdService';
 import { renderWithProviders, defaultState } from '../shell/test-utils';
 import type { AppState } from '../shell/state/types';
 import { SwipeCard } from './SwipeCard';
@@ -32,12 +32,12 @@ function setup(
   saved: Partial<AppState['savedCardsReducer']> = {},
   theme: Partial<AppState['themeReducer']> = {},
 ) {
-  const ads = fakeAdService();
+  const ads = createFakeAdService();
   const toast1 = jest.fn();
   const toast2 = jest.fn();
   const base = defaultState();
   const utils = renderWithProviders(
-    <AdServiceProvider service={ads.service}>
+    <AdServiceProvider service={ads}>
       <SwipeCard item={item} setShowToast1={toast1} setShowToast2={toast2} />
     </AdServiceProvider>,
     {
@@ -84,7 +84,7 @@ describe('faces', () => {
       ['rewarded', 1],
     ]);
     fireEvent.press(screen.getByTestId('word-card'));
-    expect(ads.ads.every((a) => a.listeners() === 0)).toBe(true);
+    expect(ads.ads.every((a) => a.listening('loaded') + a.listening('earnedReward') === 0)).toBe(true);
   });
 });
 
@@ -150,7 +150,7 @@ describe('save', () => {
     const { ads, store } = setup({ adCount: 0 }, { initialShowFront: false });
     const saveAd = ads.ads[1];
     act(() => saveAd.emit('loaded'));
-    saveAd.failShowWith = 'Reklam gösterilemedi.';
+    saveAd.refuseShows('Reklam gösterilemedi.');
     fireEvent.press(screen.getByLabelText('Kaydet'));
     await act(async () => undefined);
     expect(mockAlert).toHaveBeenCalledWith('Reklam gösterilemedi.');
