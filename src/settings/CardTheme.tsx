@@ -1,4 +1,100 @@
-import { makePlaceholder } from '../shell/Placeholder';
+import { useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 
-// PLACEHOLDER until the settings screens land.
-export const CardTheme = makePlaceholder('CardTheme');
+import { LinearGradientBg } from '../shell/controls/LinearGradientBg';
+import { RadioCard } from '../shell/controls/RadioCard';
+import { Text } from '../shell/controls/Text';
+import { changeCardFace, setNewCardColors } from '../shell/state/actions';
+import { useAppDispatch, useAppSelector } from '../shell/state/hooks';
+import { useTheme } from '../shell/theme/ThemeProvider';
+import { cardColorPresets, cardFaceSwitches } from './cardSettings';
+
+const TRACK = { false: '#767577', true: '#003C74' };
+const THUMB_ON = '#FAC300';
+const THUMB_OFF = '#f4f3f4';
+// react-native-web draws the "on" knob from a prop of its own and ignores thumbColor there.
+const webThumb: object = Platform.OS === 'web' ? { activeThumbColor: THUMB_ON } : {};
+
+export function CardTheme() {
+  const { palette } = useTheme();
+  const { width } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.themeReducer);
+  // Taken from the store once, when the screen opens; a tap moves it at once.
+  const [selected, setSelected] = useState(theme.selectedCardID);
+
+  return (
+    <ScrollView style={{ backgroundColor: palette.background }} contentContainerStyle={styles.content}>
+      <Text title style={styles.heading} accessibilityRole="header">
+        Kart Renkleri
+      </Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Kart Renkleri">
+        {cardColorPresets.map(({ id, text, top, bottom }) => (
+          <RadioCard
+            key={id}
+            text={text}
+            isChecked={id === selected}
+            // The web reads the checked state from aria-checked only.
+            aria-checked={id === selected}
+            onPress={() => {
+              setSelected(id);
+              dispatch(setNewCardColors(top, bottom, id));
+            }}
+          >
+            <LinearGradientBg colors={[top, bottom]} style={styles.swatch} />
+          </RadioCard>
+        ))}
+      </View>
+      <Text regular style={styles.subheading} accessibilityRole="header">
+        Kartların Açık/Kapalı Gelme Durumu
+      </Text>
+      {cardFaceSwitches.map(({ label, face, flag }) => {
+        // The switch shows the store's flag, so it follows every change of the slice; the change itself
+        // only names the kind and the store inverts it.
+        const on = theme[flag];
+        return (
+          <View key={face}>
+            <View style={styles.switchRow}>
+              <Text regular style={styles.switchLabel}>
+                {label}
+              </Text>
+              <Switch
+                accessibilityLabel={label}
+                value={on}
+                onValueChange={() => {
+                  dispatch(changeCardFace(face));
+                }}
+                trackColor={TRACK}
+                thumbColor={on ? THUMB_ON : THUMB_OFF}
+                {...webThumb}
+                ios_backgroundColor="#3e3e3e"
+              />
+            </View>
+            <View
+              style={[
+                styles.divider,
+                { width: width * 0.9, backgroundColor: palette.settting_radioButton_background },
+              ]}
+            />
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  heading: { marginHorizontal: 16, marginBottom: 12 },
+  swatch: { width: 28, height: 28, borderRadius: 4 },
+  subheading: { fontSize: 16, marginHorizontal: 16, marginTop: 24, marginBottom: 8 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  switchLabel: { flex: 1, marginRight: 12 },
+  divider: { height: 1, alignSelf: 'center' },
+});

@@ -1,4 +1,43 @@
-import { makePlaceholder } from '../shell/Placeholder';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { StyleSheet, View } from 'react-native';
 
-// PLACEHOLDER until the settings screens land.
-export const GeneralTheme = makePlaceholder('GeneralTheme');
+import { RadioCard } from '../shell/controls/RadioCard';
+import { Text } from '../shell/controls/Text';
+import { setDarkMode, setLightMode } from '../shell/state/actions';
+import { useAppDispatch } from '../shell/state/hooks';
+import type { ThemeMode } from '../shell/state/types';
+import { useTheme } from '../shell/theme/ThemeProvider';
+
+const CHOICES: { label: string; mode: ThemeMode; action: () => UnknownAction }[] = [
+  { label: 'Aydınlık Mod', mode: 'light', action: setLightMode },
+  { label: 'Karanlık Mod', mode: 'dark', action: setDarkMode },
+];
+
+export function GeneralTheme() {
+  const { mode, palette } = useTheme();
+  const dispatch = useAppDispatch();
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.background }]}>
+      <Text title style={styles.heading} accessibilityRole="header">
+        Görünüm
+      </Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Görünüm">
+        {CHOICES.map(({ label, mode: choice, action }) => (
+          <RadioCard
+            key={choice}
+            text={label}
+            isChecked={mode === choice}
+            // The web reads the checked state from aria-checked only.
+            aria-checked={mode === choice}
+            onPress={() => dispatch(action())}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  heading: { marginHorizontal: 16, marginBottom: 12 },
+});
