@@ -16,7 +16,7 @@ const YELLOW = '#FAC300';
 const GREY = '#8A8F98';
 
 export const EMOJI_CREDIT =
-  "Uygulamadaki emoji çizimleri OpenMoji'den alınmıştır; CC BY-SA 4.0 lisansıyla ücretsiz olarak " +
+  'Uygulamadaki emoji çizimleri OpenMoji’den alınmıştır; CC BY-SA 4.0 lisansıyla ücretsiz olarak ' +
   'kullanılabilir, değiştirilebilir, paylaşılabilir ve dağıtılabilir.';
 
 type RowProps = {
