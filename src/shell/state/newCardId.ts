@@ -9,7 +9,8 @@ export function newCardId(
 ): string {
   for (let i = 0; i < 100; i++) {
     const id = random().toString(36).slice(0, 9);
-    if (!taken.has(id)) return id;
+    // A draw of 0 writes just "0", which is not of the form.
+    if (id.startsWith('0.') && !taken.has(id)) return id;
   }
   // A random source that keeps repeating itself: step through free identifiers of the same form.
   for (let n = 1; ; n++) {

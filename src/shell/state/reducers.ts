@@ -17,11 +17,15 @@ export const defaultMyCards: MyCardRecord[] = [];
 
 export const defaultSavedCards: SavedCardsState = { adCount: 10, cards: [] };
 
-const faceFlag = {
-  1: 'initialShowFront',
-  2: 'initialShowFrontMyCards',
-  3: 'initialShowFrontSavedCards',
-} as const;
+// A Map, not an object: an object lookup would also answer "1", "toString" or "__proto__".
+const faceFlag = new Map<
+  unknown,
+  'initialShowFront' | 'initialShowFrontMyCards' | 'initialShowFrontSavedCards'
+>([
+  [1, 'initialShowFront'],
+  [2, 'initialShowFrontMyCards'],
+  [3, 'initialShowFrontSavedCards'],
+]);
 
 function idFor(meta: CardMeta | undefined, list: readonly { id: string }[]): string {
   const taken = new Set(list.map((c) => c.id));
@@ -50,7 +54,7 @@ export const themeReducer = createReducer<ThemeState>(defaultTheme, (builder) =>
       selectedCardID: payload.id,
     }))
     .addCase(ThemeActions.changeCardFace, (s, { payload }) => {
-      const key = faceFlag[payload as keyof typeof faceFlag];
+      const key = faceFlag.get(payload);
       return key ? { ...s, [key]: !s[key] } : s;
     }),
 );

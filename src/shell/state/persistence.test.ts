@@ -1,0 +1,284 @@
+import { MyCardsActions, SavedCardsActions, ThemeActions } from './actions';
+import { ASIDE_KEY, createPersistor, ROOT_KEY } from './persistence';
+import { defaultMyCards, defaultSavedCards, defaultTheme } from './reducers';
+import type { KeyValueStorage } from './storage';
+import { makeStore } from './store';
+import type { AppState } from './types';
+
+const defaults: AppState = {
+  themeReducer: defaultTheme,
+  myCardsReducer: defaultMyCards,
+  savedCardsReducer: defaultSavedCards,
+};
+
+type MemoryStorage = KeyValueStorage & {
+  data: Map<string, string>;
+  failWrites: number;
+  read?: (key: string) => Promise<string | null>;
+  getItem: jest.Mock<Promise<string | null>, [string]>;
+  setItem: jest.Mock<Promise<void>, [string, string]>;
+};
+
+/** Key-value storage in memory; `failWrites` and `read` let a test break it. */
+function memoryStorage(initial: Record<string, string> = {}): MemoryStorage {
+  const data = new Map(Object.entries(initial));
+  const storage: MemoryStorage = {
+    data,
+    failWrites: 0,
+    getItem: jest.fn(async (key: string) => (storage.read ? storage.read(key) : (data.get(key) ?? null))),
+    setItem: jest.fn(async (key: string, value: string) => {
+      if (storage.failWrites > 0) {
+        storage.failWrites--;
+        throw new Error('quota exceeded');
+      }
+      data.set(key, value);
+    }),
+  };
+  return storage;
+}
+
+// Lets the storage promises and the writes they start run to their end.
+const settle = () => new Promise((ok) => setTimeout(ok, 0));
+
+async function start(storage: KeyValueStorage) {
+  const store = makeStore();
+  const log = jest.fn();
+  const persistor = createPersistor(store, storage, log);
+  await persistor.restore();
+  await settle();
+  return { store, persistor, log };
+}
+
+const stored = (storage: MemoryStorage, key = ROOT_KEY): unknown => {
+  const text = storage.data.get(key);
+  return text === undefined ? undefined : JSON.parse(text);
+};
+
+const entry = { id: 3, word: 'apple', mean: [{ isim: 'elma' }], egg: 'An apple.', eggtr: 'Bir elma.' };
+const goodMyCard = { word: 'cat', mean: 'kedi', type: 'İsim', id: '0.a' };
+const goodSaved = { word: 'dog', mean: [{ isim: 'köpek' }], egg: 'A dog.', eggtr: 'Bir köpek.', id: '0.b' };
+
+describe('round trip', () => {
+  it('brings back every slice after a restart, cards in their order', async () => {
+    const storage = memoryStorage();
+    const first = await start(storage);
+    first.store.dispatch(ThemeActions.setLightMode());
+    first.store.dispatch(ThemeActions.setNewCardColors('#111111', '#222222', 3));
+    first.store.dispatch(ThemeActions.changeCardFace(3));
+    first.store.dispatch(MyCardsActions.AddCard({ word: 'run', mean: 'koşmak', type: 'Fiil' }));
+    first.store.dispatch(SavedCardsActions.AddCard(entry));
+    first.store.dispatch(SavedCardsActions.AddCard({ ...entry, word: 'pear' }));
+    await settle();
+
+    const second = await start(storage);
+    const state = second.store.getState();
+    expect(state).toEqual(first.store.getState());
+    expect(state.themeReducer.mode).toBe('light');
+    expect(state.savedCardsReducer.adCount).toBe(8);
+    expect(state.savedCardsReducer.cards?.map((c) => c.word)).toEqual(['apple', 'pear']);
+    expect(storage.data.has(ASIDE_KEY)).toBe(false);
+  });
+
+  it('starts on the defaults without a stored record', async () => {
+    const { store } = await start(memoryStorage());
+    expect(store.getState()).toEqual(defaults);
+  });
+});
+
+describe('an unreadable record', () => {
+  it.each(['{not json', '', '"light"', '[1,2]', 'null', '42'])(
+    'keeps %p aside and starts from the defaults',
+    async (text) => {
+      const storage = memoryStorage({ [ROOT_KEY]: text });
+      const { store } = await start(storage);
+      expect(store.getState()).toEqual(defaults);
+      expect(storage.data.get(ASIDE_KEY)).toBe(text);
+      expect(stored(storage)).toEqual(defaults);
+    },
+  );
+
+  it('never overwrites an earlier copy kept aside', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    const storage = memoryStorage({ [ROOT_KEY]: '{broken', [ASIDE_KEY]: 'older' });
+    await start(storage);
+    expect(storage.data.get(ASIDE_KEY)).toBe('older');
+    expect(storage.data.get(`${ASIDE_KEY}.1700000000000`)).toBe('{broken');
+  });
+
+  it('is left alone when it cannot be kept aside', async () => {
+    const storage = memoryStorage({ [ROOT_KEY]: '{broken' });
+    storage.failWrites = 1;
+    const { store, log } = await start(storage);
+    store.dispatch(ThemeActions.setLightMode());
+    await settle();
+    expect(storage.data.get(ROOT_KEY)).toBe('{broken');
+    expect(store.getState().themeReducer.mode).toBe('light');
+    expect(log).toHaveBeenCalled();
+  });
+});
+
+describe('stored slices', () => {
+  it.each([
+    {
+      name: 'cardColor without top: the theme falls back to its default',
+      record: { themeReducer: { ...defaultTheme, mode: 'light', cardColor: { bottom: '#fff' } } },
+      slice: 'themeReducer',
+      restored: defaultTheme,
+    },
+    {
+      name: 'a theme that is a text',
+      record: { themeReducer: 'light' },
+      slice: 'themeReducer',
+      restored: defaultTheme,
+    },
+    {
+      name: 'my cards not a list',
+      record: { myCardsReducer: { 0: goodMyCard } },
+      slice: 'myCardsReducer',
+      restored: [],
+    },
+    {
+      name: 'saved cards not a list: the counter stays',
+      record: { savedCardsReducer: { adCount: 4, cards: 'dog' } },
+      slice: 'savedCardsReducer',
+      restored: { adCount: 4, cards: [] },
+      aside: { cards: 'dog' },
+    },
+    {
+      name: 'saved cards that are not an object',
+      record: { savedCardsReducer: [goodSaved] },
+      slice: 'savedCardsReducer',
+      restored: defaultSavedCards,
+    },
+    {
+      name: 'unreadable own cards: the readable ones stay',
+      record: { myCardsReducer: [goodMyCard, { word: 1, mean: 'x' }, 'cat', { ...goodMyCard, id: '0.c' }] },
+      slice: 'myCardsReducer',
+      restored: [goodMyCard, { ...goodMyCard, id: '0.c' }],
+      aside: [{ word: 1, mean: 'x' }, 'cat'],
+    },
+    {
+      name: 'unreadable saved cards: the readable ones and the counter stay',
+      record: {
+        savedCardsReducer: {
+          adCount: 6,
+          cards: [{ word: 'x', mean: 'not a list', id: '0.x' }, goodSaved, null],
+        },
+      },
+      slice: 'savedCardsReducer',
+      restored: { adCount: 6, cards: [goodSaved] },
+      aside: { cards: [{ word: 'x', mean: 'not a list', id: '0.x' }, null] },
+    },
+    {
+      name: 'a counter that is not a number counts as absent',
+      record: { savedCardsReducer: { adCount: 'ten', cards: [goodSaved] } },
+      slice: 'savedCardsReducer',
+      restored: { adCount: null, cards: [goodSaved] },
+      aside: { adCount: 'ten' },
+    },
+  ] as const)('$name', async ({ record, slice, restored, ...rest }) => {
+    const old = record[slice as keyof typeof record];
+    const storage = memoryStorage({ [ROOT_KEY]: JSON.stringify(record) });
+    const { store } = await start(storage);
+    const state = store.getState();
+    expect(state).toEqual({ ...defaults, [slice]: restored });
+    expect(stored(storage, ASIDE_KEY)).toEqual({ [slice]: 'aside' in rest ? rest.aside : old });
+    expect(stored(storage)).toEqual(state);
+  });
+
+  it('takes well-formed slices whole: unknown fields stay and nothing is filled in', async () => {
+    const record = {
+      themeReducer: { ...defaultTheme, mode: 'light', later: 1 },
+      myCardsReducer: [{ ...goodMyCard, note: 'x' }],
+      savedCardsReducer: { cards: [{ ...goodSaved, extra: true }] },
+    };
+    const storage = memoryStorage({ [ROOT_KEY]: JSON.stringify(record) });
+    const { store } = await start(storage);
+    expect(store.getState()).toStrictEqual(record);
+    expect(storage.data.has(ASIDE_KEY)).toBe(false);
+  });
+
+  it('keeps the default of a slice that the record lacks', async () => {
+    const mine = [goodMyCard];
+    const storage = memoryStorage({ [ROOT_KEY]: JSON.stringify({ myCardsReducer: mine }) });
+    const { store } = await start(storage);
+    expect(store.getState()).toEqual({ ...defaults, myCardsReducer: mine });
+  });
+});
+
+describe('writes', () => {
+  it('survive a failing write: the next change writes the latest state', async () => {
+    const storage = memoryStorage();
+    const { store, log } = await start(storage);
+    storage.failWrites = 1;
+    store.dispatch(ThemeActions.setLightMode());
+    await settle();
+    expect(log).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
+    expect(stored(storage)).toEqual(defaults);
+
+    store.dispatch(SavedCardsActions.decrementAdCount());
+    await settle();
+    expect(stored(storage)).toEqual(store.getState());
+    expect(store.getState()).toMatchObject({
+      themeReducer: { mode: 'light' },
+      savedCardsReducer: { adCount: 9 },
+    });
+  });
+
+  it('end with the last state when changes come while a write is under way', async () => {
+    const storage = memoryStorage();
+    const { store } = await start(storage);
+    let release!: () => void;
+    const gate = new Promise<void>((ok) => (release = ok));
+    const write = storage.setItem.getMockImplementation()!;
+    storage.setItem.mockImplementationOnce(async (key, value) => {
+      await gate;
+      return write(key, value);
+    });
+    store.dispatch(ThemeActions.setLightMode());
+    store.dispatch(SavedCardsActions.decrementAdCount());
+    store.dispatch(SavedCardsActions.decrementAdCount());
+    release();
+    await settle();
+    expect(stored(storage)).toEqual(store.getState());
+  });
+
+  it('never start before a read that does not end: the stored record stays as it was', async () => {
+    const storage = memoryStorage({
+      [ROOT_KEY]: JSON.stringify({ themeReducer: { ...defaultTheme, mode: 'light' } }),
+    });
+    storage.read = () => new Promise(() => undefined);
+    const store = makeStore();
+    const persistor = createPersistor(store, storage, jest.fn());
+    void persistor.restore();
+    store.dispatch(SavedCardsActions.decrementAdCount());
+    await persistor.flush();
+    await settle();
+    expect(persistor.isRestored()).toBe(false);
+    expect(storage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('never start after a failed read: the app runs in memory', async () => {
+    const storage = memoryStorage({ [ROOT_KEY]: 'kept' });
+    storage.read = () => Promise.reject(new Error('storage gone'));
+    const { store, persistor, log } = await start(storage);
+    expect(persistor.isRestored()).toBe(true);
+    expect(store.getState()).toEqual(defaults);
+    store.dispatch(ThemeActions.setLightMode());
+    await persistor.flush();
+    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(storage.data.get(ROOT_KEY)).toBe('kept');
+    expect(log).toHaveBeenCalled();
+  });
+
+  it('flush sends a change that did not reach storage', async () => {
+    const storage = memoryStorage();
+    const { store, persistor } = await start(storage);
+    storage.failWrites = 1;
+    store.dispatch(ThemeActions.setLightMode());
+    await settle();
+    expect(stored(storage)).toEqual(defaults);
+    await persistor.flush();
+    expect(stored(storage)).toEqual(store.getState());
+  });
+});
