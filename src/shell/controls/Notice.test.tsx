@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { Notice } from './Notice';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** A screen that holds one notice and raises it with a button, as the Home page does. */
+function Host({
+  onHide,
+  kind = 'Warning',
+}: {
+  onHide: (shown: false) => void;
+  kind?: 'Success' | 'Warning';
+}) {
+  const [show, setShow] = useState(false);
+  return (
+    <>
+      <Notice
+        show={show}
+        onHide={(shown) => {
+          onHide(shown);
+          setShow(shown);
+        }}
+        kind={kind}
+        title="Uyarı"
+        text={'Daha Önce\nKaydedilmiş.'}
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="Göster" onPress={() => setShow(true)} />
+    </>
+  );
+}
+
+describe('Notice', () => {
+  it.each([
+    ['Warning', '#FC8621'],
+    ['Success', '#03A65A'],
+  ] as const)('of kind %s is filled %s and shows its title and text', (kind, fill) => {
+    render(<Notice show onHide={jest.fn()} kind={kind} title="Başlık" text="Metin" />);
+    expect(screen.getByTestId(`notice-${kind}`)).toHaveStyle({
+      backgroundColor: fill,
+      borderRadius: 5,
+      minHeight: 80,
+    });
+    expect(screen.getByText('Başlık')).toHaveStyle({ fontSize: 17, fontWeight: 'bold', color: '#fff' });
+    expect(screen.getByText('Metin')).toHaveStyle({ fontSize: 14, color: '#fff' });
+  });
+
+  it('is out of sight while its flag is false, however long it waits', () => {
+    const onHide = jest.fn();
+    render(<Host onHide={onHide} />);
+    advance(5000);
+    expect(screen.queryByTestId(/^notice-/)).toBeNull();
+    expect(onHide).not.toHaveBeenCalled();
+  });
+
+  it('hides itself 2000 ms after its flag turned true and reports false, and can be raised again', () => {
+    const onHide = jest.fn();
+    render(<Host onHide={onHide} />);
+    advance(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Göster' }));
+    expect(screen.getByTestId('notice-Warning')).toBeTruthy();
+    advance(1999);
+    expect(onHide).not.toHaveBeenCalled();
+    expect(screen.getByTestId('notice-Warning')).toBeTruthy();
+    // moving out takes at most 300 ms
+    advance(301);
+    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(onHide).toHaveBeenCalledWith(false);
+    expect(screen.queryByTestId(/^notice-/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Göster' }));
+    advance(1999);
+    expect(onHide).toHaveBeenCalledTimes(1);
+    advance(301);
+    expect(onHide).toHaveBeenCalledTimes(2);
+  });
+
+  it('hides at once when its close cross is tapped, and its timer then stays quiet', () => {
+    const onHide = jest.fn();
+    render(<Host onHide={onHide} kind="Success" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Göster' }));
+    advance(500);
+    fireEvent.press(screen.getByRole('button', { name: 'Bildirimi kapat' }));
+    advance(300);
+    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(onHide).toHaveBeenCalledWith(false);
+    advance(5000);
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+});
