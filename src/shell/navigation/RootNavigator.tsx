@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { returnToExisting } from './returnToExisting';
 import { SettingsNavigation } from './SettingsNavigation';
 import { rootScreens } from './screens';
 import { TabNavigator } from './TabNavigator';
@@ -9,7 +10,11 @@ const Stack = createNativeStackNavigator<RootParamList>();
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToExisting}
+    >
       <Stack.Screen name="Home" component={TabNavigator} />
       <Stack.Screen name="Settings" component={SettingsNavigation} />
       {(Object.keys(rootScreens) as (keyof typeof rootScreens)[]).map((name) => (

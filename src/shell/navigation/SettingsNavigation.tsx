@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { returnToExisting } from './returnToExisting';
 import { settingsScreens } from './screens';
 import type { SettingsParamList } from './types';
 
@@ -7,7 +8,11 @@ const Stack = createNativeStackNavigator<SettingsParamList>();
 
 export function SettingsNavigation() {
   return (
-    <Stack.Navigator initialRouteName="SettingsHome" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="SettingsHome"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToExisting}
+    >
       <Stack.Screen
         name="SettingsHome"
         component={settingsScreens.SettingsHome}

@@ -1,0 +1,248 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setLightMode } from '../state/actions';
+import { makeStore } from '../state/store';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { RootNavigator } from './RootNavigator';
+
+type Nav = NavigationProp<ParamListBase>;
+type Screens = { navigations: Record<string, Nav>; mounts: Record<string, number> };
+
+// Every screen is a placeholder that shows its route name and hands its navigation handle to the test.
+jest.mock('./screens', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { makePlaceholder } = jest.requireActual<typeof import('../Placeholder')>('../Placeholder');
+  const { HeaderWrapper } = jest.requireActual<typeof import('../controls/Header')>('../controls/Header');
+  const navigations: Record<string, unknown> = {};
+  const mounts: Record<string, number> = {};
+  const make = (name: string, header = false) => {
+    const Shown = makePlaceholder(name);
+    function Screen({ navigation }: { navigation: unknown }) {
+      navigations[name] = navigation;
+      React.useEffect(() => {
+        mounts[name] = (mounts[name] ?? 0) + 1;
+      }, []);
+      return React.createElement(Shown);
+    }
+    return header ? HeaderWrapper(Screen) : Screen;
+  };
+  const group = (names: string[], header: boolean) =>
+    Object.fromEntries(names.map((n) => [n, make(n, header)]));
+  return {
+    navigations,
+    mounts,
+    tabScreens: group(['Home', 'Exercises', 'Lessons', 'WordsAndCardsHome'], false),
+    settingsScreens: group(['SettingsHome', 'SettingsTheme', 'CardTheme'], true),
+    rootScreens: {
+      ...group(['Exercises1', 'Exercises2', 'Exercises3', 'Exercises4'], true),
+      ...group(['Lesson0', 'Lesson1', 'Lesson2', 'Lesson3'], false),
+      ...group(
+        [
+          'MyCardsHome',
+          'MyCardsShuffle',
+          'MyCardsNew',
+          'WodsHome',
+          'WordsDetail',
+          'savedCardsHome',
+          'savedCardsShuffle',
+        ],
+        true,
+      ),
+    },
+  };
+});
+
+const { navigations, mounts } = jest.requireMock<Screens>('./screens');
+
+const ref = createNavigationContainerRef<ParamListBase>();
+
+function renderApp() {
+  const store = makeStore();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <ThemeProvider>
+          <NavigationContainer ref={ref} navigationInChildEnabled>
+            <RootNavigator />
+          </NavigationContainer>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+/** Names of the routes in the root stack, bottom first. */
+const rootStack = () => ref.getRootState()?.routes.map((r) => r.name);
+const current = () => ref.getCurrentRoute()?.name;
+const from = (name: string) => {
+  const navigation = navigations[name];
+  if (!navigation) throw new Error(`${name} was never drawn`);
+  return navigation;
+};
+const go = (name: string, target: string) => act(() => from(name).navigate(target));
+
+type Element = ReturnType<typeof screen.getByText>;
+
+const TAB_LABELS = ['Ana Sayfa', 'Alıştırmalar', 'Dersler', 'Kelimeler ve Kartlar'];
+
+// The tab bar draws each icon twice, focused and not, and fades between them: only one is shown.
+const shown = (el: Element) => {
+  for (let n: Element | null = el; n; n = n.parent) {
+    if (StyleSheet.flatten(n.props.style)?.opacity === 0) return false;
+  }
+  return true;
+};
+
+/** The round button that each tab shows, left to right. */
+const shownButtons = () =>
+  TAB_LABELS.map((label) => {
+    const tab = within(screen.getByLabelText(label));
+    const buttons = [...tab.queryAllByTestId('tab-button-focused'), ...tab.queryAllByTestId('tab-button')];
+    const visible = buttons.filter(shown);
+    expect(visible).toHaveLength(1);
+    return {
+      label,
+      focused: visible[0].props.testID === 'tab-button-focused',
+      backgroundColor: StyleSheet.flatten(visible[0].props.style).backgroundColor,
+    };
+  });
+
+const warn = console.warn;
+
+beforeEach(() => {
+  // "Home" names both the root route and the first tab; the library's warning about it is expected.
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Found screens with the same name nested')) warn(...args);
+  });
+  for (const key of Object.keys(navigations)) delete navigations[key];
+  for (const key of Object.keys(mounts)) delete mounts[key];
+});
+
+describe('root stack and tabs', () => {
+  it('opens on the Home tab with its round button focused in the dark palette, and follows the mode', () => {
+    const store = renderApp();
+    expect(rootStack()).toEqual(['Home']);
+    expect(current()).toBe('Home');
+    expect(screen.getByText('Home')).toBeVisible();
+    expect(shownButtons()).toEqual([
+      { label: 'Ana Sayfa', focused: true, backgroundColor: '#293B54' },
+      { label: 'Alıştırmalar', focused: false, backgroundColor: '#191C1F' },
+      { label: 'Dersler', focused: false, backgroundColor: '#191C1F' },
+      { label: 'Kelimeler ve Kartlar', focused: false, backgroundColor: '#191C1F' },
+    ]);
+    act(() => {
+      store.dispatch(setLightMode());
+    });
+    fireEvent.press(screen.getByLabelText('Dersler'));
+    expect(shownButtons()).toEqual([
+      { label: 'Ana Sayfa', focused: false, backgroundColor: '#ffffff' },
+      { label: 'Alıştırmalar', focused: false, backgroundColor: '#ffffff' },
+      { label: 'Dersler', focused: true, backgroundColor: '#DBE8FC' },
+      { label: 'Kelimeler ve Kartlar', focused: false, backgroundColor: '#ffffff' },
+    ]);
+  });
+
+  it.each([
+    ['Alıştırmalar', 'Exercises'],
+    ['Dersler', 'Lessons'],
+    ['Kelimeler ve Kartlar', 'WordsAndCardsHome'],
+  ])('the %s tab button shows %s; tab screens stay alive across switches', (label, tab) => {
+    renderApp();
+    fireEvent.press(screen.getByLabelText(label));
+    expect(current()).toBe(tab);
+    expect(screen.getByText(tab)).toBeVisible();
+    fireEvent.press(screen.getByLabelText('Ana Sayfa'));
+    expect(current()).toBe('Home');
+    fireEvent.press(screen.getByLabelText(label));
+    expect(current()).toBe(tab);
+    expect(mounts[tab]).toBe(1);
+    expect(mounts.Home).toBe(1);
+  });
+});
+
+describe('navigation requests', () => {
+  it('"Settings" from the Home tab opens SettingsHome over the tab bar; back returns to the tab', () => {
+    renderApp();
+    go('Home', 'Settings');
+    expect(rootStack()).toEqual(['Home', 'Settings']);
+    expect(current()).toBe('SettingsHome');
+    expect(screen.getByText('SettingsHome')).toBeVisible();
+    expect(screen.queryByLabelText('Ana Sayfa')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Geri'));
+    expect(rootStack()).toEqual(['Home']);
+    expect(current()).toBe('Home');
+    expect(screen.getByLabelText('Ana Sayfa')).toBeVisible();
+  });
+
+  it('"Exercises" from a root-stack screen closes it and shows the Exercises tab; back does not return to it', () => {
+    renderApp();
+    go('Home', 'Exercises3');
+    expect(rootStack()).toEqual(['Home', 'Exercises3']);
+    expect(current()).toBe('Exercises3');
+
+    go('Exercises3', 'Exercises');
+    expect(rootStack()).toEqual(['Home']);
+    expect(current()).toBe('Exercises');
+    expect(screen.queryByText('Exercises3')).toBeNull();
+    expect(screen.getByText('Exercises')).toBeVisible();
+
+    act(() => from('Exercises').goBack());
+    expect(rootStack()).toEqual(['Home']);
+    expect(current()).not.toBe('Exercises3');
+  });
+
+  it('"Home" from a lesson screen closes it and shows the tab bar on the last focused tab', () => {
+    renderApp();
+    fireEvent.press(screen.getByLabelText('Dersler'));
+    go('Lessons', 'Lesson1');
+    expect(rootStack()).toEqual(['Home', 'Lesson1']);
+
+    go('Lesson1', 'Home');
+    expect(rootStack()).toEqual(['Home']);
+    expect(current()).toBe('Lessons');
+    expect(screen.queryByText('Lesson1')).toBeNull();
+    expect(screen.getByText('Lessons')).toBeVisible();
+  });
+
+  it('a settings route from the settings stack stays inside it, and a second open starts afresh', () => {
+    renderApp();
+    go('Home', 'Settings');
+    go('SettingsHome', 'CardTheme');
+    expect(rootStack()).toEqual(['Home', 'Settings']);
+    expect(current()).toBe('CardTheme');
+    fireEvent.press(screen.getByLabelText('Geri'));
+    expect(current()).toBe('SettingsHome');
+    fireEvent.press(screen.getByLabelText('Geri'));
+    expect(current()).toBe('Home');
+
+    go('Home', 'Settings');
+    expect(current()).toBe('SettingsHome');
+    expect(mounts.SettingsHome).toBe(2);
+  });
+
+  it('a name that no navigator holds changes nothing', () => {
+    renderApp();
+    go('Home', 'Exercises2');
+    const before = ref.getRootState();
+    // An unhandled request is reported by the navigation library in development only.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    go('Exercises2', 'Nowhere');
+    expect(ref.getRootState()).toEqual(before);
+  });
+});
