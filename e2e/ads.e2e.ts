@@ -1,6 +1,7 @@
 import type { Browser, Dialog, Page } from 'playwright-core';
 
 import { launch, newPhone, openApp, screenshot, stored } from './support/browser';
+import { rootWith, seedRoot } from './support/state';
 
 type Root = { savedCardsReducer: { adCount: number; cards: { word: string }[] } };
 
@@ -15,26 +16,7 @@ afterAll(async () => {
 /** A phone whose stored counter is spent, on the Home deck with the top card turned to its back face. */
 async function spentPhone(query: string) {
   const context = await newPhone(browser);
-  await context.addInitScript(() => {
-    // Seeds the first load only, so a reload reads what the app wrote.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(
-      'root',
-      JSON.stringify({
-        themeReducer: {
-          mode: 'dark',
-          cardColor: { top: '#000000', bottom: '#4D8AF0' },
-          selectedCardID: 1,
-          initialShowFront: true,
-          initialShowFrontMyCards: true,
-          initialShowFrontSavedCards: true,
-        },
-        myCardsReducer: [],
-        savedCardsReducer: { adCount: 0, cards: [] },
-      }),
-    );
-  });
+  await seedRoot(context, rootWith({ saved: { adCount: 0 } }));
   const page = await context.newPage();
   const alerts: string[] = [];
   page.on('dialog', (d: Dialog) => {

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, newPhone, openApp, screenshot, stored } from './support/browser';
+import { launch, newPhone, openApp, screenshot, settle, stored } from './support/browser';
+import { rootWith, seedRoot } from './support/state';
 
 type Root = { savedCardsReducer: { adCount: number; cards: { word: string }[] } };
 
@@ -25,11 +26,6 @@ const topCard = (page: Page) => page.getByTestId('word-card').last();
 const counter = (page: Page) => page.getByTestId('ad-counter');
 const frontWord = async (page: Page) =>
   (await page.getByTestId('card-front').last().innerText()).split('\n')[0];
-
-async function settle(page: Page) {
-  // the throw of a card takes a moment
-  await page.waitForTimeout(600);
-}
 
 async function flipTop(page: Page) {
   await settle(page);
@@ -96,27 +92,7 @@ describe('Home deck', () => {
 
   it('at 0 offers a rewarded advertisement whose reward refills the counter and saves nothing', async () => {
     const context = await newPhone(browser);
-    await context.addInitScript(() => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      const state = JSON.parse(localStorage.getItem('root') ?? 'null');
-      if (!state)
-        localStorage.setItem(
-          'root',
-          JSON.stringify({
-            themeReducer: {
-              mode: 'dark',
-              cardColor: { top: '#000000', bottom: '#4D8AF0' },
-              selectedCardID: 1,
-              initialShowFront: true,
-              initialShowFrontMyCards: true,
-              initialShowFrontSavedCards: true,
-            },
-            myCardsReducer: [],
-            savedCardsReducer: { adCount: 0, cards: [] },
-          }),
-        );
-    });
+    await seedRoot(context, rootWith({ saved: { adCount: 0 } }));
     const page = await context.newPage();
     await openApp(page, '/', 'adRewardMs=600&adLoadMs=100');
     await topCard(page).waitFor();
@@ -177,24 +153,7 @@ describe('Home deck', () => {
 
   it('looks right in the light look', async () => {
     const context = await newPhone(browser, { colorScheme: 'light' });
-    await context.addInitScript(() => {
-      if (localStorage.getItem('root')) return;
-      localStorage.setItem(
-        'root',
-        JSON.stringify({
-          themeReducer: {
-            mode: 'light',
-            cardColor: { top: '#000000', bottom: '#4D8AF0' },
-            selectedCardID: 1,
-            initialShowFront: true,
-            initialShowFrontMyCards: true,
-            initialShowFrontSavedCards: true,
-          },
-          myCardsReducer: [],
-          savedCardsReducer: { adCount: 10, cards: [] },
-        }),
-      );
-    });
+    await seedRoot(context, rootWith({ theme: { mode: 'light' } }));
     const page = await context.newPage();
     await openApp(page);
     await topCard(page).waitFor();

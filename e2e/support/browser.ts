@@ -79,7 +79,17 @@ export function appUrl(path = '/', query = ''): string {
 /** Opens the app and waits until the restore gate has drawn the tab bar. */
 export async function openApp(page: Page, path = '/', query = ''): Promise<void> {
   await page.goto(appUrl(path, query));
-  await page.getByRole('tab', { name: 'Ana Sayfa' }).or(page.getByLabel('Geri')).first().waitFor();
+  // by role, so that a back button of a screen hidden under the top one is not taken
+  await page
+    .getByRole('tab', { name: 'Ana Sayfa' })
+    .or(page.getByRole('button', { name: 'Geri' }))
+    .first()
+    .waitFor();
+}
+
+/** Lets the Home deck finish the throw of a card (it throws one as it comes up). */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(600);
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

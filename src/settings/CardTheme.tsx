@@ -34,8 +34,6 @@ export function CardTheme() {
             key={id}
             text={text}
             isChecked={id === selected}
-            // The web reads the checked state from aria-checked only.
-            aria-checked={id === selected}
             onPress={() => {
               setSelected(id);
               dispatch(setNewCardColors(top, bottom, id));

@@ -27,8 +27,6 @@ export function GeneralTheme() {
             key={choice}
             text={label}
             isChecked={mode === choice}
-            // The web reads the checked state from aria-checked only.
-            aria-checked={mode === choice}
             onPress={() => dispatch(action())}
           />
         ))}

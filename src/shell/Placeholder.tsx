@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from './controls/Text';
 import { useTheme } from './theme/ThemeProvider';
 
-// PLACEHOLDER: stands in for a screen that a later piece of work builds; it shows only its route name.
+// PLACEHOLDER: stands in for a screen that a later piece of work builds; the route name is its test id.
 export function makePlaceholder(routeName: string) {
   function PlaceholderScreen() {
     const { palette } = useTheme();
     return (
-      <View style={[styles.screen, { backgroundColor: palette.background }]}>
-        <Text title>{routeName}</Text>
+      <View testID={routeName} style={[styles.screen, { backgroundColor: palette.background }]}>
+        <Text title>Bu bölüm yakında açılacak.</Text>
       </View>
     );
   }

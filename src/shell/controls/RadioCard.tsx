@@ -12,6 +12,8 @@ export function RadioCard({ text, isChecked, children, style, ...rest }: Props) 
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: isChecked }}
+      // react-native-web reads the checked state from aria-checked only.
+      aria-checked={isChecked}
       accessibilityLabel={text}
       {...rest}
       style={(state) => [

@@ -1,0 +1,164 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launch, newPhone, openApp, screenshot, settle, stored } from './support/browser';
+import { DEFAULT_ROOT, rootWith } from './support/state';
+
+const TABS = [
+  { label: 'Ana Sayfa', path: '/' },
+  { label: 'Alıştırmalar', path: '/exercises' },
+  { label: 'Dersler', path: '/lessons' },
+  { label: 'Kelimeler ve Kartlar', path: '/words' },
+];
+
+const LIGHT = rootWith({
+  theme: { mode: 'light', selectedCardID: 2 },
+  myCards: [{ word: 'run', mean: 'koşmak', type: 'Fiil', id: '0.abc' }],
+  saved: { adCount: 7 },
+});
+
+const rgb = (hex: string) => {
+  const full = hex.length === 4 ? hex.replace(/[0-9a-f]/gi, (d) => d + d) : hex;
+  const n = parseInt(full.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+};
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  browser = await launch();
+});
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((c) => c.close()));
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+async function phone(): Promise<Page> {
+  const context = await newPhone(browser);
+  contexts.push(context);
+  return context.newPage();
+}
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+/** The colour behind the tab buttons: the tab bar's own background. */
+const tabBarColour = (page: Page) =>
+  page.getByRole('tablist').evaluate((list) => {
+    for (let n: Element | null = list; n; n = n.parentElement) {
+      const colour = getComputedStyle(n).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return null;
+  });
+
+/**
+ * The round button that a tab shows. The tab bar draws each icon twice (focused and not) and fades between
+ * them, so the one whose ancestors are all opaque is the one on screen.
+ */
+const shownButton = (page: Page, label: string) =>
+  tab(page, label).evaluate((el) => {
+    const visible = [...el.querySelectorAll('[data-testid^="tab-button"]')].filter((b) => {
+      for (let n: Element | null = b; n && n !== el; n = n.parentElement) {
+        if (getComputedStyle(n).opacity === '0') return false;
+      }
+      return true;
+    });
+    return visible.map((b) => ({
+      focused: b.getAttribute('data-testid') === 'tab-button-focused',
+      colour: getComputedStyle(b).backgroundColor,
+    }));
+  });
+
+async function expectLook(
+  page: Page,
+  look: { bar: string; focused: string; others: string },
+  focusedTab: string,
+) {
+  expect(await tabBarColour(page)).toBe(rgb(look.bar));
+  for (const { label } of TABS) {
+    const focused = label === focusedTab;
+    expect(await shownButton(page, label)).toEqual([
+      { focused, colour: rgb(focused ? look.focused : look.others) },
+    ]);
+    expect(await tab(page, label).getAttribute('aria-selected')).toBe(String(focused));
+  }
+}
+
+const DARK_LOOK = { bar: '#191C1F', focused: '#293B54', others: '#191C1F' };
+const LIGHT_LOOK = { bar: '#fff', focused: '#DBE8FC', others: '#ffffff' };
+
+const rawStored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+describe('app shell in Chromium', () => {
+  it('starts dark on the Home tab and writes the defaults under "root"', async () => {
+    const page = await phone();
+    await openApp(page);
+    await expectLook(page, DARK_LOOK, 'Ana Sayfa');
+    await expect(page.title()).resolves.toBe('Kelime Destesi');
+    await page.waitForFunction(() => window.localStorage.getItem('root') !== null);
+    expect(await stored(page)).toEqual(DEFAULT_ROOT);
+    await settle(page);
+    await screenshot(page, 'shell-tabs-dark');
+  });
+
+  it('switches tabs by their buttons, each with its own path and title, and back to Home', async () => {
+    const page = await phone();
+    await openApp(page);
+    for (const { label, path } of [...TABS.slice(1), TABS[0]]) {
+      await tab(page, label).click();
+      await page.waitForURL((url) => url.pathname === path);
+      await expectLook(page, DARK_LOOK, label);
+    }
+    await tab(page, 'Dersler').click();
+    await expect(page.title()).resolves.toBe('Dersler');
+    await screenshot(page, 'shell-lessons-dark');
+  });
+
+  it('opens a root-stack screen from its path over the tab bar; Geri returns to the tabs', async () => {
+    const page = await phone();
+    await openApp(page, '/exercises/3');
+    await expect(tab(page, 'Ana Sayfa').isVisible()).resolves.toBe(false);
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await expectLook(page, DARK_LOOK, 'Ana Sayfa');
+  });
+
+  it('keeps the stored state over a reload: light appearance from "root"', async () => {
+    const page = await phone();
+    await openApp(page);
+    await page.evaluate((state) => window.localStorage.setItem('root', JSON.stringify(state)), LIGHT);
+    await page.reload();
+    await tab(page, 'Ana Sayfa').waitFor();
+    await expectLook(page, LIGHT_LOOK, 'Ana Sayfa');
+    await settle(page);
+    await screenshot(page, 'shell-tabs-light');
+    // read back whole, nothing kept aside
+    expect(await stored(page)).toEqual(LIGHT);
+    expect(await rawStored(page, 'root.unreadable')).toBeNull();
+  });
+
+  it.each([
+    { name: 'text that is not JSON', text: '{not json', aside: '{not json' },
+    {
+      name: 'a theme whose cardColor lacks top',
+      text: JSON.stringify({
+        ...LIGHT,
+        themeReducer: { ...LIGHT.themeReducer, cardColor: { bottom: '#fff' } },
+      }),
+      aside: JSON.stringify({ themeReducer: { ...LIGHT.themeReducer, cardColor: { bottom: '#fff' } } }),
+      restored: { ...LIGHT, themeReducer: DEFAULT_ROOT.themeReducer },
+    },
+  ])('starts on the defaults from a stored record with $name, the old text kept aside', async (c) => {
+    const page = await phone();
+    await openApp(page);
+    await page.evaluate((text) => window.localStorage.setItem('root', text), c.text);
+    await page.reload();
+    await tab(page, 'Ana Sayfa').waitFor();
+    await expectLook(page, DARK_LOOK, 'Ana Sayfa');
+    expect(await rawStored(page, 'root.unreadable')).toBe(c.aside);
+    await page.waitForFunction((old) => window.localStorage.getItem('root') !== old, c.text);
+    expect(await stored(page)).toEqual(c.restored ?? DEFAULT_ROOT);
+  });
+});

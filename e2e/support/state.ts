@@ -1,0 +1,42 @@
+import type { BrowserContext } from 'playwright-core';
+
+/** What a first start writes under "root". */
+export const DEFAULT_ROOT = {
+  themeReducer: {
+    mode: 'dark',
+    cardColor: { top: '#000000', bottom: '#4D8AF0' },
+    selectedCardID: 1,
+    initialShowFront: true,
+    initialShowFrontMyCards: true,
+    initialShowFrontSavedCards: true,
+  },
+  myCardsReducer: [] as unknown[],
+  savedCardsReducer: { adCount: 10, cards: [] as unknown[] },
+};
+
+export type Root = typeof DEFAULT_ROOT;
+
+/** The default record with some of the theme and the saved cards changed. */
+export function rootWith(change: {
+  theme?: Partial<Root['themeReducer']>;
+  myCards?: unknown[];
+  saved?: Partial<Root['savedCardsReducer']>;
+}): Root {
+  return {
+    themeReducer: { ...DEFAULT_ROOT.themeReducer, ...change.theme },
+    myCardsReducer: change.myCards ?? DEFAULT_ROOT.myCardsReducer,
+    savedCardsReducer: { ...DEFAULT_ROOT.savedCardsReducer, ...change.saved },
+  };
+}
+
+/**
+ * Stores a record under "root" before the first load of each tab only, so that a reload reads what the app
+ * itself wrote.
+ */
+export async function seedRoot(context: BrowserContext, state: Root): Promise<void> {
+  await context.addInitScript((text: string) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('root', text);
+  }, JSON.stringify(state));
+}
