@@ -20,12 +20,12 @@ type Screens = { navigations: Record<string, Nav>; mounts: Record<string, number
 // Every screen is a placeholder that shows its route name and hands its navigation handle to the test.
 jest.mock('./screens', () => {
   const React = jest.requireActual<typeof import('react')>('react');
-  const { makePlaceholder } = jest.requireActual<typeof import('../Placeholder')>('../Placeholder');
+  const { Text } = jest.requireActual<typeof import('../controls/Text')>('../controls/Text');
   const { HeaderWrapper } = jest.requireActual<typeof import('../controls/Header')>('../controls/Header');
   const navigations: Record<string, unknown> = {};
   const mounts: Record<string, number> = {};
   const make = (name: string, header = false) => {
-    const Shown = makePlaceholder(name);
+    const Shown = () => React.createElement(Text, { title: true }, name);
     function Screen({ navigation }: { navigation: unknown }) {
       navigations[name] = navigation;
       React.useEffect(() => {
