@@ -1,21 +1,15 @@
-import type { Browser, Dialog, Page } from 'playwright-core';
+import type { Dialog, Page } from 'playwright-core';
 
-import { launch, newPhone, openApp, screenshot, stored } from './support/browser';
+import { openApp, screenshot, stored, phonesForFile } from './support/browser';
 import { rootWith, seedRoot } from './support/state';
 
 type Root = { savedCardsReducer: { adCount: number; cards: { word: string }[] } };
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const openPhone = phonesForFile();
 
 /** A phone whose stored counter is spent, on the Home deck with the top card turned to its back face. */
 async function spentPhone(query: string) {
-  const context = await newPhone(browser);
+  const context = await openPhone();
   await seedRoot(context, rootWith({ saved: { adCount: 0 } }));
   const page = await context.newPage();
   const alerts: string[] = [];

@@ -1,20 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, newPhone, openApp, screenshot, settle, stored } from './support/browser';
+import { openApp, screenshot, settle, stored, phonesForFile } from './support/browser';
 import { rootWith, seedRoot } from './support/state';
 
 type Root = { savedCardsReducer: { adCount: number; cards: { word: string }[] } };
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const openPhone = phonesForFile();
 
 async function phone(query = '', colorScheme: 'dark' | 'light' = 'dark') {
-  const context = await newPhone(browser, { colorScheme });
+  const context = await openPhone({ colorScheme });
   const page = await context.newPage();
   await openApp(page, '/', query);
   await topCard(page).waitFor();
@@ -91,7 +85,7 @@ describe('Home deck', () => {
   });
 
   it('at 0 offers a rewarded advertisement whose reward refills the counter and saves nothing', async () => {
-    const context = await newPhone(browser);
+    const context = await openPhone();
     await seedRoot(context, rootWith({ saved: { adCount: 0 } }));
     const page = await context.newPage();
     await openApp(page, '/', 'adRewardMs=600&adLoadMs=100');
@@ -152,7 +146,7 @@ describe('Home deck', () => {
   });
 
   it('looks right in the light look', async () => {
-    const context = await newPhone(browser, { colorScheme: 'light' });
+    const context = await openPhone({ colorScheme: 'light' });
     await seedRoot(context, rootWith({ theme: { mode: 'light' } }));
     const page = await context.newPage();
     await openApp(page);

@@ -1,19 +1,13 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { launch, newPhone, openApp } from './support/browser';
+import { openApp, phonesForFile } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const openPhone = phonesForFile();
 
 let context: BrowserContext;
 let page: Page;
 beforeEach(async () => {
-  context = await newPhone(browser);
+  context = await openPhone();
   page = await context.newPage();
 });
 afterEach(async () => {

@@ -1,24 +1,18 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import config from '../app.config';
-import { appUrl, launch, newPhone, openApp, screenshot, stored } from './support/browser';
+import { appUrl, openApp, screenshot, stored, phonesForFile } from './support/browser';
 
 const { storeWeb } = (config.extra as { links: { storeWeb: string } }).links;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const openPhone = phonesForFile();
 
 let context: BrowserContext;
 let page: Page;
 let errors: string[];
 
 async function phone(colorScheme: 'dark' | 'light' = 'dark') {
-  context = await newPhone(browser, { colorScheme });
+  context = await openPhone({ colorScheme });
   page = await context.newPage();
   errors = [];
   page.on('pageerror', (e) => errors.push(e.message));

@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, newPhone, openApp, screenshot, settle, stored } from './support/browser';
+import { openApp, screenshot, settle, stored, phonesForFile } from './support/browser';
 import { DEFAULT_ROOT, rootWith } from './support/state';
 
 const TABS = [
@@ -22,22 +22,10 @@ const rgb = (hex: string) => {
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 };
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((c) => c.close()));
-});
-afterAll(async () => {
-  await browser.close();
-});
+const openPhone = phonesForFile();
 
 async function phone(): Promise<Page> {
-  const context = await newPhone(browser);
-  contexts.push(context);
+  const context = await openPhone();
   return context.newPage();
 }
 

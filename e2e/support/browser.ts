@@ -70,6 +70,30 @@ export async function newPhone(
   return context;
 }
 
+/**
+ * One browser for a test file, started before its first test and closed after its last; every phone opened
+ * through the returned function is closed after the test that opened it.
+ */
+export function phonesForFile(): (opts?: { colorScheme?: 'dark' | 'light' }) => Promise<BrowserContext> {
+  let browser: Browser | undefined;
+  const open: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterEach(async () => {
+    await Promise.all(open.splice(0).map((c) => c.close()));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return async (opts) => {
+    if (!browser) throw new Error('phonesForFile: the browser is not up yet (open phones inside a test)');
+    const context = await newPhone(browser, opts);
+    open.push(context);
+    return context;
+  };
+}
+
 export function appUrl(path = '/', query = ''): string {
   const base = process.env.E2E_URL;
   if (!base) throw new Error('E2E_URL is not set: run the end-to-end tests through scripts/e2e.mjs');

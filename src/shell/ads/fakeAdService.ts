@@ -1,3 +1,4 @@
+import { createListeners } from './listeners';
 import type { AdEvent, AdKind, AdService, FullScreenAd } from './types';
 
 /** A test double: records what was asked of each advertisement and fires its events on demand. */
@@ -19,22 +20,14 @@ export function createFakeAdService(): FakeAdService {
   const ads: FakeAd[] = [];
 
   function create(kind: AdKind, unit: string): FakeAd {
-    const listeners = new Map<AdEvent, Set<() => void>>();
+    const listeners = createListeners();
     let refusal: string | null = null;
     const ad: FakeAd = {
       kind,
       unit,
       loads: 0,
       shows: 0,
-      addListener(event, listener) {
-        const set = listeners.get(event) ?? new Set();
-        listeners.set(event, set);
-        const entry = () => listener();
-        set.add(entry);
-        return () => {
-          set.delete(entry);
-        };
-      },
+      addListener: listeners.add,
       load() {
         ad.loads += 1;
       },
@@ -42,8 +35,8 @@ export function createFakeAdService(): FakeAdService {
         ad.shows += 1;
         return refusal === null ? Promise.resolve() : Promise.reject(new Error(refusal));
       },
-      listening: (event) => listeners.get(event)?.size ?? 0,
-      emit: (event) => [...(listeners.get(event) ?? [])].forEach((l) => l()),
+      listening: listeners.count,
+      emit: listeners.emit,
       refuseShows(text) {
         refusal = text;
       },

@@ -1,7 +1,8 @@
 import { AD_TEXT } from './messages';
 import { simulatedSettings, type SimulatedSettings } from './simulatedSettings';
 import { createAdStage, type AdStage } from './stage';
-import type { AdEvent, AdKind, AdService, FullScreenAd } from './types';
+import { createListeners } from './listeners';
+import type { AdKind, AdService, FullScreenAd } from './types';
 
 type Status = 'idle' | 'loading' | 'loaded' | 'showing' | 'spent';
 
@@ -12,21 +13,11 @@ function refuse(text: string): Promise<void> {
 /** Advertisements of our own, drawn by AdHost: used on the web and where the SDK is missing. */
 export function createSimulatedAdService(settings: SimulatedSettings, stage: AdStage): AdService {
   function create(kind: AdKind): FullScreenAd {
-    const listeners = new Map<AdEvent, Set<() => void>>();
+    const { add, emit } = createListeners();
     let status: Status = 'idle';
-    const emit = (event: AdEvent) => [...(listeners.get(event) ?? [])].forEach((l) => l());
 
     return {
-      addListener(event, listener) {
-        const set = listeners.get(event) ?? new Set();
-        listeners.set(event, set);
-        // A wrapper of its own, so that one function subscribed twice is counted twice.
-        const entry = () => listener();
-        set.add(entry);
-        return () => {
-          set.delete(entry);
-        };
-      },
+      addListener: add,
       load() {
         // A rewarded advertisement loads once; an interstitial again after each close.
         if (status !== 'idle' || settings.fill === 'none') return;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAdService } from './context';
 import type { FullScreenAd } from './types';
+import { showAd } from './listeners';
 
 export type InterstitialPlacement = {
   /** False until an advertisement is ready: the card shows a spinner and ignores taps. */
@@ -37,14 +38,8 @@ export function useInterstitialAd(unit: string): InterstitialPlacement {
   const open = useCallback((navigate: () => void) => {
     const ad = adRef.current;
     if (!ad) return;
-    let shown: Promise<void>;
-    try {
-      shown = ad.show();
-    } catch (e) {
-      shown = Promise.reject(e);
-    }
     // The show settles as soon as the advertisement is on screen (or refused), not when it closes.
-    shown.then(navigate, (e: unknown) => console.warn('ads: interstitial not shown', e));
+    showAd(ad).then(navigate, (e: unknown) => console.warn('ads: interstitial not shown', e));
   }, []);
 
   return { loaded, open };

@@ -7,6 +7,7 @@ import { useAdService } from './context';
 import { errorText } from './messages';
 import type { FullScreenAd } from './types';
 import { rewardedAdUnit } from './units';
+import { showAd } from './listeners';
 
 export type RewardedPlacement = {
   loaded: boolean;
@@ -47,13 +48,7 @@ export function useRewardedAd(): RewardedPlacement {
   const show = useCallback(() => {
     const ad = adRef.current;
     if (!ad) return;
-    let shown: Promise<void>;
-    try {
-      shown = ad.show();
-    } catch (e) {
-      shown = Promise.reject(e);
-    }
-    shown.catch((e: unknown) => showAlert(errorText(e)));
+    showAd(ad).catch((e: unknown) => showAlert(errorText(e)));
   }, []);
 
   return { loaded, enabled: loaded || adCount !== 0, show };

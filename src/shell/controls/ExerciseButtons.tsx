@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { Backspace, LeftArrow, Right } from '../drawings/general';
@@ -6,8 +7,9 @@ import { PlainText } from './Text';
 
 type Props = Omit<PressableProps, 'children'> & { label: string };
 
-export function CleanButton({ label, style, ...rest }: Props) {
-  const { palette } = useTheme();
+type PillProps = Props & { background: string; children: ReactNode };
+
+function Pill({ label, style, background, children, ...rest }: PillProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -15,34 +17,34 @@ export function CleanButton({ label, style, ...rest }: Props) {
       {...rest}
       style={(s) => [
         styles.pill,
-        { backgroundColor: palette.exercise1_clearButton_bg },
+        { backgroundColor: background },
         typeof style === 'function' ? style(s) : style,
       ]}
     >
-      <Backspace color="#37d111" width={22} height={22} />
-      <PlainText style={[styles.label, { color: '#37d111' }]}>{label}</PlainText>
+      {children}
     </Pressable>
   );
 }
 
-export function NextButton({ label, style, ...rest }: Props) {
+export function CleanButton(props: Props) {
   const { palette } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...rest}
-      style={(s) => [
-        styles.pill,
-        { backgroundColor: palette.exercise1_nextButton_bg },
-        typeof style === 'function' ? style(s) : style,
-      ]}
-    >
-      <PlainText style={[styles.label, { color: '#fac300' }]}>{label}</PlainText>
+    <Pill {...props} background={palette.exercise1_clearButton_bg}>
+      <Backspace color="#37d111" width={22} height={22} />
+      <PlainText style={[styles.label, { color: '#37d111' }]}>{props.label}</PlainText>
+    </Pill>
+  );
+}
+
+export function NextButton(props: Props) {
+  const { palette } = useTheme();
+  return (
+    <Pill {...props} background={palette.exercise1_nextButton_bg}>
+      <PlainText style={[styles.label, { color: '#fac300' }]}>{props.label}</PlainText>
       <View style={styles.turned}>
         <LeftArrow color="#fac300" width={22} height={22} />
       </View>
-    </Pressable>
+    </Pill>
   );
 }
 
