@@ -87,6 +87,18 @@ describe('simulated advertisements on the Home deck', () => {
     await context.close();
   });
 
+  it('a slow load keeps the spent controls busy until the advertisement is in', async () => {
+    const { page } = await spentPhone('adLoadMs=2500');
+    await expect(save(page).getAttribute('aria-disabled')).resolves.toBe('true');
+    await expect(save(page).getByRole('progressbar').count()).resolves.toBe(1);
+    await page.waitForFunction(
+      () => !document.querySelector('[aria-label="Kaydet"][aria-disabled="true"]'),
+      undefined,
+      { timeout: 4000 },
+    );
+    await expect(save(page).getByRole('progressbar').count()).resolves.toBe(0);
+  });
+
   it('with no fill both controls of the spent card stay busy and ignore taps', async () => {
     const { context, page, alerts } = await spentPhone('adFill=none&adLoadMs=0');
     await page.waitForTimeout(500);
