@@ -16,8 +16,9 @@ const ads = {
     android: 'ca-app-pub-3940256099942544/1033173712',
     ios: 'ca-app-pub-3940256099942544/4411468910',
   },
+  // its own unit on Android (the SDK's video interstitial test unit), as the publisher's will be
   lessonInterstitialUnit: {
-    android: 'ca-app-pub-3940256099942544/1033173712',
+    android: 'ca-app-pub-3940256099942544/8691691433',
     ios: 'ca-app-pub-3940256099942544/4411468910',
   },
   bannerAdUnit: {

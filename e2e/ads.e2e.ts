@@ -111,6 +111,8 @@ describe('simulated advertisements on the Home deck', () => {
     expect(alerts).toEqual([]);
     expect(await adPage(page).count()).toBe(0);
     expect(await count(page)).toBe('Kalan hak: 0');
+    // the taps stopped at the controls: the card did not flip
+    await expect(page.getByTestId('card-back').last().isVisible()).resolves.toBe(true);
     await context.close();
   });
 });

@@ -145,6 +145,23 @@ describe('Home deck', () => {
     expect(orders[0]).not.toBe(orders[1]);
   });
 
+  it('keeps its place while another tab or the settings are shown', async () => {
+    const { page } = await phone();
+    await settle(page);
+    await page.keyboard.press('ArrowRight');
+    await settle(page);
+    const word = await frontWord(page);
+    await page.getByRole('tab', { name: 'Dersler' }).click();
+    await page.waitForURL((url) => url.pathname === '/lessons');
+    await page.getByRole('tab', { name: 'Ana Sayfa' }).click();
+    await settle(page);
+    expect(await frontWord(page)).toBe(word);
+    await page.getByRole('button', { name: 'Ayarlar' }).click();
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await settle(page);
+    expect(await frontWord(page)).toBe(word);
+  });
+
   it('looks right in the light look', async () => {
     const context = await openPhone({ colorScheme: 'light' });
     await seedRoot(context, rootWith({ theme: { mode: 'light' } }));

@@ -89,7 +89,11 @@ export function HomePage() {
       <View
         style={[styles.deck, deckWeb]}
         testID="home-deck"
-        onLayout={(e) => setDeckHeight(Math.round(e.nativeEvent.layout.height))}
+        onLayout={(e) => {
+          // A hidden screen measures 0 on the web; keeping the last height keeps the deck and its place.
+          const height = Math.round(e.nativeEvent.layout.height);
+          if (height > 0) setDeckHeight(height);
+        }}
       >
         {ready && (
           <Swiper

@@ -17,7 +17,7 @@ const GREY = '#8A8F98';
 
 export const EMOJI_CREDIT =
   'Uygulamadaki emoji çizimleri OpenMoji’den alınmıştır; CC BY-SA 4.0 lisansıyla ücretsiz olarak ' +
-  'kullanılabilir, değiştirilebilir, paylaşılabilir ve dağıtılabilir.';
+  'kullanılabilir, değiştirilebilir, yayınlanabilir ve dağıtılabilir.';
 
 type RowProps = {
   Icon: ComponentType<DrawingProps>;

@@ -134,7 +134,7 @@ describe('save', () => {
     expect(card).toEqual({ ...item, id: expect.stringMatching(/^0\.[0-9a-z]{0,7}$/) });
   });
 
-  it('at 0 with the advertisement not loaded, both controls wait and ignore taps', () => {
+  it('at 0 with the advertisement not loaded, both controls wait and swallow taps', () => {
     const { toast1, store } = setup({ adCount: 0 }, { initialShowFront: false });
     const save = screen.getByLabelText('Kaydet');
     expect(save.props.accessibilityState).toMatchObject({ disabled: true });
@@ -142,8 +142,12 @@ describe('save', () => {
       disabled: true,
     });
     fireEvent.press(save);
+    fireEvent.press(screen.getByLabelText('Kelimeyi seslendir'));
     expect(toast1).not.toHaveBeenCalled();
     expect(store.getState().savedCardsReducer.adCount).toBe(0);
+    // the taps stop at the controls: the card stays on its back face
+    expect(screen.getByLabelText('Kaydet')).toBeVisible();
+    expect(screen.queryByText('Kartı Döndürmek için tıklayın')).toBeNull();
   });
 
   it('the reward refills the counter without saving; a failed show raises an alert with its text', async () => {

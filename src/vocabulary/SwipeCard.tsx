@@ -16,6 +16,8 @@ import { decideSave, titleCase } from './saveDecision';
 import { speakWord } from './speakWord';
 import type { WordEntry } from './types';
 
+const SPENT_CONTROL_DISABLED = Platform.OS === 'web';
+
 type Props = {
   item: WordEntry;
   setShowToast1: (shown: boolean) => void;
@@ -129,8 +131,13 @@ function SpeakButton({ word }: { word: string }) {
       accessibilityRole="button"
       accessibilityLabel="Kelimeyi seslendir"
       accessibilityState={{ disabled: !ad.enabled, busy: !ad.enabled }}
-      disabled={!ad.enabled}
-      onPress={onPress}
+      // On a phone a disabled control lets the tap through to the card, which would flip it, so there the
+      // control takes the tap and ignores it (still announced as disabled through accessibilityState);
+      // the web stops a disabled control's tap by itself.
+      disabled={SPENT_CONTROL_DISABLED ? !ad.enabled : undefined}
+      onPress={() => {
+        if (ad.enabled) onPress();
+      }}
       style={styles.speak}
       hitSlop={6}
     >
@@ -158,8 +165,13 @@ function SaveButton({ item, setShowToast1, setShowToast2 }: Omit<Props, 'registe
       accessibilityRole="button"
       accessibilityLabel="Kaydet"
       accessibilityState={{ disabled: !ad.enabled, busy: !ad.enabled }}
-      disabled={!ad.enabled}
-      onPress={onPress}
+      // On a phone a disabled control lets the tap through to the card, which would flip it, so there the
+      // control takes the tap and ignores it (still announced as disabled through accessibilityState);
+      // the web stops a disabled control's tap by itself.
+      disabled={SPENT_CONTROL_DISABLED ? !ad.enabled : undefined}
+      onPress={() => {
+        if (ad.enabled) onPress();
+      }}
       style={styles.save}
     >
       {ad.enabled ? (

@@ -60,3 +60,14 @@ describe('readAdUnits', () => {
     expect(readAdUnits(undefined, 'android').rewardedAdUnit).toBe('');
   });
 });
+
+describe('the build settings', () => {
+  it('give each interstitial placement its own unit on Android', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const appConfig = require('../../../app.config').default as {
+      extra: { ads: Record<string, { android: string; ios: string }> };
+    };
+    const { exerciseInterstitialUnit, lessonInterstitialUnit } = appConfig.extra.ads;
+    expect(exerciseInterstitialUnit.android).not.toBe(lessonInterstitialUnit.android);
+  });
+});

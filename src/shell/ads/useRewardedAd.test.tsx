@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Alert, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { SavedCardsActions } from '../state/actions';
 import { makeStore } from '../state/store';
 import { defaultState } from '../test-utils';
 import { AdServiceProvider } from './context';
@@ -61,21 +62,24 @@ describe('useRewardedAd', () => {
     expect(result.current).toMatchObject({ loaded: true, enabled: true });
   });
 
-  it('a reward sets the counter to 10 and does nothing else, once per advertisement', () => {
+  it('each reward sets the counter to 10 and does nothing else', () => {
     const { ad, store } = mount(0);
     const before = store.getState();
     // Redux tells its subscribers of every dispatch, whether or not the state changed.
     const dispatches = jest.fn();
     store.subscribe(dispatches);
-    act(() => {
-      ad().emit('earnedReward');
-      ad().emit('earnedReward');
-    });
+    act(() => ad().emit('earnedReward'));
     expect(dispatches).toHaveBeenCalledTimes(1);
     expect(store.getState()).toEqual({
       ...before,
       savedCardsReducer: { ...before.savedCardsReducer, adCount: 10 },
     });
+    // spent again, and the same advertisement shown again by a service that allows it
+    act(() => {
+      for (let i = 0; i < 10; i++) store.dispatch(SavedCardsActions.decrementAdCount());
+    });
+    act(() => ad().emit('earnedReward'));
+    expect(store.getState().savedCardsReducer.adCount).toBe(10);
   });
 
   it.each(['ios', 'android', 'web'] as const)(

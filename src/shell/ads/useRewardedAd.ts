@@ -28,15 +28,10 @@ export function useRewardedAd(): RewardedPlacement {
   useEffect(() => {
     const ad = service.createRewarded(rewardedAdUnit);
     adRef.current = ad;
-    // Some devices report the reward twice: one advertisement refills the counter once.
-    let rewarded = false;
+    // Every reward refills: a service that lets the same advertisement show again rewards again.
     const unsubscribe = [
       ad.addListener('loaded', () => setLoaded(true)),
-      ad.addListener('earnedReward', () => {
-        if (rewarded) return;
-        rewarded = true;
-        dispatch(clearAdCount());
-      }),
+      ad.addListener('earnedReward', () => dispatch(clearAdCount())),
     ];
     ad.load();
     return () => {

@@ -236,6 +236,20 @@ describe('navigation requests', () => {
     expect(mounts.SettingsHome).toBe(2);
   });
 
+  it('returning to a route keeps its parameters unless the request brings new ones', () => {
+    renderApp();
+    const params = () => ref.getRootState()?.routes.find((r) => r.name === 'WordsDetail')?.params;
+    act(() => from('Home').navigate('WordsDetail', { data: ['first'] }));
+    go('WordsDetail', 'savedCardsHome');
+    go('savedCardsHome', 'WordsDetail');
+    expect(rootStack()).toEqual(['Home', 'WordsDetail']);
+    expect(params()).toEqual({ data: ['first'] });
+    go('WordsDetail', 'savedCardsHome');
+    act(() => from('savedCardsHome').navigate('WordsDetail', { data: ['second'] }));
+    expect(rootStack()).toEqual(['Home', 'WordsDetail']);
+    expect(params()).toEqual({ data: ['second'] });
+  });
+
   it('a name that no navigator holds changes nothing', () => {
     renderApp();
     go('Home', 'Exercises2');

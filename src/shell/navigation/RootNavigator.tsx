@@ -8,6 +8,15 @@ import type { RootParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
+type RootScreen = keyof typeof rootScreens;
+
+// The page title on the web: the section a screen belongs to, as its tab names it.
+function sectionTitle(name: RootScreen): string {
+  if (name.startsWith('Exercises')) return 'Alıştırmalar';
+  if (name.startsWith('Lesson')) return 'Dersler';
+  return 'Kelimeler ve Kartlar';
+}
+
 export function RootNavigator() {
   return (
     <Stack.Navigator
@@ -17,8 +26,13 @@ export function RootNavigator() {
     >
       <Stack.Screen name="Home" component={TabNavigator} />
       <Stack.Screen name="Settings" component={SettingsNavigation} />
-      {(Object.keys(rootScreens) as (keyof typeof rootScreens)[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={rootScreens[name]} options={{ title: name }} />
+      {(Object.keys(rootScreens) as RootScreen[]).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={rootScreens[name]}
+          options={{ title: sectionTitle(name) }}
+        />
       ))}
     </Stack.Navigator>
   );

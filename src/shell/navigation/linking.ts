@@ -1,11 +1,15 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootParamList } from './types';
 
 // Stable paths on the web, so a reload keeps the user on the screen they were on. "WordsDetail" carries a
-// whole word list, which a path cannot hold; its path brings the user back to the word-groups menu.
+// whole word list, which a path cannot hold: its path is read as the word-groups menu's, where the user picks
+// the group again.
+const DECK_PATH = /^\/?word-groups\/deck(?=[/?#]|$)/;
+
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
+  getStateFromPath: (path, options) => getStateFromPath(path.replace(DECK_PATH, '/word-groups'), options),
   config: {
     initialRouteName: 'Home',
     screens: {
@@ -30,7 +34,7 @@ export const linking: LinkingOptions<RootParamList> = {
       MyCardsShuffle: 'my-cards/deck',
       MyCardsNew: 'my-cards/new',
       WodsHome: 'word-groups',
-      WordsDetail: { path: 'word-groups/deck', parse: { data: () => [] }, stringify: { data: () => '' } },
+      WordsDetail: { path: 'word-groups/deck', stringify: { data: () => '' } },
       savedCardsHome: 'saved-cards',
       savedCardsShuffle: 'saved-cards/deck',
     },

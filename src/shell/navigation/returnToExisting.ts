@@ -10,9 +10,11 @@ export function returnToExisting<P extends ParamListBase, Action extends Navigat
 ): Partial<Router<StackNavigationState<P>, Action>> {
   return {
     getStateForAction(state, action, options) {
+      const payload = action.payload as { params?: unknown } | null | undefined;
+      // A request without parameters keeps those of the route it returns to; new ones replace them.
       const popping =
-        action.type === 'NAVIGATE' && typeof action.payload === 'object' && action.payload !== null
-          ? ({ ...action, payload: { ...action.payload, pop: true } } as Action)
+        action.type === 'NAVIGATE' && typeof payload === 'object' && payload !== null
+          ? ({ ...action, payload: { ...payload, pop: true, merge: payload.params === undefined } } as Action)
           : action;
       return original.getStateForAction(state, popping, options);
     },

@@ -202,6 +202,30 @@ const cases: Case[] = [
     action: SavedCardsActions.decrementAdCount(),
     after: { savedCardsReducer: { adCount: 9, cards: [] } },
   },
+  // actions that change nothing hand back the very same slice
+  ...(
+    [
+      ['MAKE_DARK when dark', ThemeActions.setDarkMode()],
+      ['MAKE_LIGHT when light', ThemeActions.setLightMode()],
+      [
+        'SET_NEW_CARD_COLORS with the colours in force',
+        ThemeActions.setNewCardColors('#000000', '#4D8AF0', 1),
+      ],
+      ['SAVEDCARDS_REMOVE_CARDS on an empty list', SavedCardsActions.RemoveCards()],
+      ['CLEAR_AD_COUNT at 10', SavedCardsActions.clearAdCount()],
+    ] as const
+  ).map(([name, action]) => ({
+    name,
+    before: name === 'MAKE_LIGHT when light' ? { themeReducer: light } : undefined,
+    action,
+    after: {},
+  })),
+  {
+    name: 'SAVEDCARDS_REMOVE_CARDS with an absent list gives an empty one',
+    before: { savedCardsReducer: { adCount: 4 } },
+    action: SavedCardsActions.RemoveCards(),
+    after: { savedCardsReducer: { adCount: 4, cards: [] } },
+  },
   ...['UNKNOWN', 'persist/REHYDRATE', 'add_card', 'MAKE_LIGHT_'].map((type) => ({
     name: `unknown action ${type}`,
     before: { themeReducer: light, myCardsReducer: [myCard('a', '0.1')] },

@@ -43,16 +43,17 @@ function oneDrawThenMath(draw: number): () => number {
   };
 }
 
-// Reducers return new values and never touch the old one, so no drafts are used here.
+// Reducers return new values and never touch the old one, so no drafts are used here. An action that changes
+// nothing returns the slice itself: readers are not redrawn and storage is not written for it.
 export const themeReducer = createReducer<ThemeState>(defaultTheme, (builder) =>
   builder
-    .addCase(ThemeActions.setDarkMode, (s) => ({ ...s, mode: 'dark' }))
-    .addCase(ThemeActions.setLightMode, (s) => ({ ...s, mode: 'light' }))
-    .addCase(ThemeActions.setNewCardColors, (s, { payload }) => ({
-      ...s,
-      cardColor: { top: payload.top, bottom: payload.bottom },
-      selectedCardID: payload.id,
-    }))
+    .addCase(ThemeActions.setDarkMode, (s) => (s.mode === 'dark' ? s : { ...s, mode: 'dark' }))
+    .addCase(ThemeActions.setLightMode, (s) => (s.mode === 'light' ? s : { ...s, mode: 'light' }))
+    .addCase(ThemeActions.setNewCardColors, (s, { payload: { top, bottom, id } }) =>
+      s.cardColor.top === top && s.cardColor.bottom === bottom && s.selectedCardID === id
+        ? s
+        : { ...s, cardColor: { top, bottom }, selectedCardID: id },
+    )
     .addCase(ThemeActions.changeCardFace, (s, { payload }) => {
       const key = faceFlag.get(payload);
       return key ? { ...s, [key]: !s[key] } : s;
@@ -79,7 +80,7 @@ export const savedCardsReducer = createReducer<SavedCardsState>(defaultSavedCard
       const cards = s.cards ?? [];
       return cards.some((c) => c.id === payload) ? { ...s, cards: cards.filter((c) => c.id !== payload) } : s;
     })
-    .addCase(SavedCardsActions.RemoveCards, (s) => ({ ...s, cards: [] }))
-    .addCase(SavedCardsActions.clearAdCount, (s) => ({ ...s, adCount: 10 }))
+    .addCase(SavedCardsActions.RemoveCards, (s) => (s.cards?.length === 0 ? s : { ...s, cards: [] }))
+    .addCase(SavedCardsActions.clearAdCount, (s) => (s.adCount === 10 ? s : { ...s, adCount: 10 }))
     .addCase(SavedCardsActions.decrementAdCount, (s) => ({ ...s, adCount: (s.adCount ?? 0) - 1 })),
 );

@@ -15,9 +15,9 @@ export type ThemeState = {
 
 export type MyCardType = 'İsim' | 'Fiil' | 'Sıfat' | 'Zarf';
 
-export type MyCardRecord = { word: string; mean: string; type: string; id: string };
+export type MyCardRecord = { word: string; mean: string; type: MyCardType; id: string };
 
-export type NewMyCard = { word: string; mean: string; type: string };
+export type NewMyCard = { word: string; mean: string; type: MyCardType };
 
 export type SavedCardRecord = Omit<WordEntry, 'id'> & { id: string };
 

@@ -1,0 +1,45 @@
+import { getPathFromState } from '@react-navigation/native';
+
+import { linking } from './linking';
+
+const stateOf = (path: string) => {
+  const read = linking.getStateFromPath;
+  if (!read) throw new Error('linking reads paths with its own function');
+  return read(path, linking.config);
+};
+
+/** Route names from the root down to the route shown. */
+function shownRoutes(path: string): string[] {
+  const names: string[] = [];
+  let state = stateOf(path) as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+describe('web paths', () => {
+  it.each([
+    ['/', ['Home', 'Home']],
+    ['/lessons', ['Home', 'Lessons']],
+    ['/settings/cards', ['Settings', 'CardTheme']],
+    ['/exercises/3', ['Exercises3']],
+    ['/word-groups', ['WodsHome']],
+    // the deck's list cannot come from a path: the menu opens instead
+    ['/word-groups/deck', ['WodsHome']],
+    ['/word-groups/deck?data=', ['WodsHome']],
+  ])('%s opens %j', (path, routes) => {
+    expect(shownRoutes(path)).toEqual(routes);
+  });
+
+  it('writes the deck path without its word list', () => {
+    const path = getPathFromState(
+      { routes: [{ name: 'WordsDetail', params: { data: [{ word: 'dog' }] } }] },
+      linking.config,
+    );
+    expect(path).not.toContain('dog');
+    expect(path.startsWith('/word-groups/deck')).toBe(true);
+  });
+});
