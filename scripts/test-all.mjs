@@ -9,6 +9,11 @@ const steps = [
   ['content checker', 'node --test scripts/content/'],
   ['teaching content', 'node scripts/check-content.mjs'],
   ['web export', 'npx expo export --platform web --output-dir dist'],
+  // The phone bundles are built too, so that code reached only on Android or iOS is checked as well.
+  [
+    'phone bundles',
+    'npx expo export --platform android --platform ios --output-dir node_modules/.cache/native-export',
+  ],
   ['end-to-end tests', 'node scripts/e2e.mjs'],
 ];
 
