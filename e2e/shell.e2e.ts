@@ -113,6 +113,14 @@ describe('app shell in Chromium', () => {
     await expectLook(page, DARK_LOOK, 'Ana Sayfa');
   });
 
+  it('the word-group deck path, which cannot carry its list, opens the word-group menu', async () => {
+    const page = await phone();
+    await openApp(page, '/word-groups/deck');
+    await page.getByTestId('WodsHome').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/word-groups');
+    await expect(page.title()).resolves.toBe('Kelimeler ve Kartlar');
+  });
+
   it('keeps the stored state over a reload: light appearance from "root"', async () => {
     const page = await phone();
     await openApp(page);
