@@ -60,6 +60,20 @@ describe('simulated advertisements on the Home deck', () => {
     await context.close();
   });
 
+  it('keys pressed while it covers the deck leave the card alone, and the reward still comes', async () => {
+    const { page } = await spentPhone('adLoadMs=100&adRewardMs=1000');
+    const title = async () => (await page.getByTestId('card-back').last().innerText()).split('\n')[0];
+    const word = await title();
+    await save(page).click();
+    await adPage(page).waitFor();
+    for (const key of ['ArrowRight', 'ArrowLeft', 'Space']) await page.keyboard.press(key);
+    await page.getByText('Ödül kazanıldı. Reklamı kapatabilirsiniz.').waitFor();
+    await page.getByRole('button', { name: 'Reklamı kapat' }).click();
+    await adPage(page).waitFor({ state: 'detached' });
+    expect(await count(page)).toBe('Kalan hak: 10');
+    expect(await title()).toBe(word);
+  });
+
   it('closed before the end it gives no reward, and the same control cannot show it again', async () => {
     const { context, page, alerts } = await spentPhone('adLoadMs=100&adRewardMs=1500');
     await speak(page).click();

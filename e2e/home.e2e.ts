@@ -60,10 +60,12 @@ describe('Home deck', () => {
     await page.waitForFunction(() =>
       document.querySelector('[data-testid="ad-counter"]')?.textContent?.includes('6'),
     );
-    // each tap speaks once the (voiceless) service has been waited for
-    await page.waitForFunction(() => (window as unknown as { __spoken: string[] }).__spoken.length === 3);
-    const spoken = await page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken);
-    expect(new Set(spoken).size).toBe(1);
+    // The taps came while the (voiceless) service was still being waited for: only the newest speaks, so the
+    // word is heard once, yet every tap spent a unit.
+    const spoken = () => page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken);
+    await page.waitForFunction(() => (window as unknown as { __spoken: string[] }).__spoken.length > 0);
+    await page.waitForTimeout(500);
+    expect(await spoken()).toHaveLength(1);
 
     await page.keyboard.press('ArrowLeft');
     await flipTop(page);

@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, useWindowDimensions, View, type ViewSt
 import Swiper from 'react-native-deck-swiper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { simulatedAdOnScreen } from '../shell/ads';
 import { Notice } from '../shell/controls/Notice';
 import { Text } from '../shell/controls/Text';
 import { Settings } from '../shell/drawings/general';
@@ -58,6 +59,9 @@ export function HomePage() {
   useEffect(() => {
     if (Platform.OS !== 'web' || !focused) return;
     const onKey = (e: KeyboardEvent) => {
+      // Keys belong to the advertisement while it covers the deck: a swipe now would drop the card whose
+      // control waits for the reward.
+      if (simulatedAdOnScreen()) return;
       const target = e.target as HTMLElement | null;
       if (target && /^(INPUT|TEXTAREA)$/.test(target.tagName)) return;
       if (e.key === 'ArrowLeft') swiper.current?.swipeLeft();
@@ -119,7 +123,16 @@ export function HomePage() {
         )}
       </View>
       <View style={styles.counterRow}>
-        <View style={styles.counter} accessibilityLabel={`Kalan hak: ${adCount ?? ''}`} testID="ad-counter">
+        {/* one element, so that screen readers read the label rather than a bare number */}
+        <View
+          style={styles.counter}
+          accessible
+          accessibilityRole="text"
+          // the web has no text role: a labelled image is what its screen readers announce
+          role={Platform.OS === 'web' ? 'img' : undefined}
+          accessibilityLabel={`Kalan hak: ${adCount ?? ''}`}
+          testID="ad-counter"
+        >
           <Entypo name="video" size={22} color={colors.icon} />
           <Text normal>{adCount}</Text>
         </View>

@@ -85,6 +85,18 @@ describe('faces', () => {
     ]);
     fireEvent.press(screen.getByTestId('word-card'));
     expect(ads.ads.every((a) => a.listening('loaded') + a.listening('earnedReward') === 0)).toBe(true);
+    expect(ads.ads.every((a) => a.destroyed)).toBe(true);
+  });
+
+  it('for screen readers: the front is one button; on the back the parts are reached one by one', () => {
+    setup();
+    expect(screen.getByRole('button', { name: 'by the way: kartı çevir' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('word-card'));
+    expect(screen.getByTestId('word-card').props.accessible).toBe(false);
+    expect(screen.getByRole('button', { name: 'Kelimeyi seslendir' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Kaydet' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'by the way: kartın ön yüzüne dön' }));
+    expect(screen.getByTestId('card-front')).toBeTruthy();
   });
 });
 

@@ -40,8 +40,12 @@ export function SwipeCard({ item, setShowToast1, setShowToast2, registerFlip }: 
   return (
     <Pressable
       onPress={flip}
-      accessibilityRole="button"
-      accessibilityLabel={front ? `${item.word}: kartı çevir` : `${item.word}: kartın ön yüzüne dön`}
+      // The front is one button. On the back the card must not be one element, or screen readers could not
+      // reach its text and its two controls; there the title turns the card back.
+      accessible={front}
+      focusable={front}
+      accessibilityRole={front ? 'button' : undefined}
+      accessibilityLabel={front ? `${item.word}: kartı çevir` : undefined}
       style={[styles.card, noSelect]}
       testID="word-card"
     >
@@ -49,7 +53,7 @@ export function SwipeCard({ item, setShowToast1, setShowToast2, registerFlip }: 
         {front ? (
           <FrontFace word={item.word} />
         ) : (
-          <BackFace item={item} setShowToast1={setShowToast1} setShowToast2={setShowToast2} />
+          <BackFace item={item} flip={flip} setShowToast1={setShowToast1} setShowToast2={setShowToast2} />
         )}
       </LinearGradientBg>
     </Pressable>
@@ -75,12 +79,24 @@ function FrontFace({ word }: { word: string }) {
   );
 }
 
-function BackFace({ item, setShowToast1, setShowToast2 }: Omit<Props, 'registerFlip'>) {
+function BackFace({
+  item,
+  flip,
+  setShowToast1,
+  setShowToast2,
+}: Omit<Props, 'registerFlip'> & { flip: () => void }) {
   return (
     <View style={styles.back} testID="card-back">
       <View style={styles.titleRow}>
         <View style={styles.speakSlot} />
-        <PlainText selectable={false} style={styles.backTitle} numberOfLines={2}>
+        <PlainText
+          selectable={false}
+          style={styles.backTitle}
+          numberOfLines={2}
+          accessibilityRole="button"
+          accessibilityLabel={`${item.word}: kartın ön yüzüne dön`}
+          onPress={flip}
+        >
           {titleCase(item.word)}
         </PlainText>
         <SpeakButton word={item.word} />

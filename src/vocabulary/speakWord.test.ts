@@ -55,3 +55,19 @@ it('a step that never answers is given up after its time', async () => {
   expect(calls).not.toContain('speak(word)');
   jest.useRealTimers();
 });
+
+it('two requests while the service is still starting speak the word once, for the newer one', async () => {
+  const { service, calls } = fakeSpeech();
+  let ready: () => void = () => undefined;
+  const started = new Promise<void>((resolve) => (ready = resolve));
+  service.whenInitialised = () => {
+    calls.push('whenInitialised()');
+    return started;
+  };
+  const first = speakWord(service, 'apple');
+  const second = speakWord(service, 'apple');
+  ready();
+  await Promise.all([first, second]);
+  expect(calls.filter((c) => c.startsWith('speak('))).toEqual(['speak(apple)']);
+  expect(calls.filter((c) => c === 'stop()')).toHaveLength(2);
+});

@@ -19,17 +19,23 @@ function bounded<T>(p: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+// The newest request wins: one still waiting for the service when another starts never speaks, so two quick
+// taps say the word once.
+let latest = 0;
+
 /** Language, rate, stop, wait for the service, speak. Any failure ends it silently. */
 export async function speakWord(
   service: SpeechService,
   word: string,
   stepMs = SPEECH_STEP_MS,
 ): Promise<void> {
+  const mine = ++latest;
   try {
     await bounded(service.setDefaultLanguage('en-US'), stepMs);
     service.setDefaultRate(0.5).catch(() => undefined);
     await bounded(service.stop(), stepMs);
     await bounded(service.whenInitialised(), stepMs);
+    if (mine !== latest) return;
     // Speaking itself is not awaited: the word may take longer than a step.
     service.speak(word).catch(() => undefined);
   } catch {

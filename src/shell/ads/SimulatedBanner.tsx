@@ -5,7 +5,13 @@ import { PlainText } from '../controls/Text';
 /** A full-banner-sized box (468 by 60) that stands in for the SDK's banner. */
 export function SimulatedBanner() {
   return (
-    <View accessibilityLabel="Reklam" testID="ad-banner" style={styles.box}>
+    <View
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel="Reklam"
+      testID="ad-banner"
+      style={styles.box}
+    >
       <PlainText style={styles.badge}>Reklam</PlainText>
       <PlainText style={styles.text}>Deneme reklamı</PlainText>
     </View>

@@ -16,6 +16,7 @@ function fakeSdkAd(kind: 'rewarded' | 'interstitial', unit: string, options: unk
     options,
     loads: 0,
     show: jest.fn((): Promise<void> => Promise.resolve()),
+    destroy: jest.fn(),
     load() {
       this.loads += 1;
     },
@@ -96,6 +97,20 @@ describe('the SDK adapter', () => {
     made[0].show.mockImplementation(failure);
     await expect(ad.show()).rejects.toThrow(AD_TEXT.showFailed);
     expect(warn).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
+  });
+
+  it('destroy lets go of the SDK advertisement, and a failing destroy is only logged', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { made, sdk } = fakeSdk();
+    const service = createSdkAdService(sdk);
+    service.createRewarded('r').destroy();
+    expect(made[0].destroy).toHaveBeenCalledTimes(1);
+    const interstitial = service.createInterstitial('i');
+    made[1].destroy.mockImplementation(() => {
+      throw new Error('already destroyed');
+    });
+    expect(() => interstitial.destroy()).not.toThrow();
+    expect(warn).toHaveBeenCalledWith('ads: destroy failed', expect.any(Error));
   });
 
   it('an advertisement the SDK will not create never loads and cannot be shown, without crashing', async () => {

@@ -5,7 +5,7 @@ import type { AdEvent, AdService, FullScreenAd } from './types';
 
 type SdkPart = Pick<AdsSdk, 'RewardedAd' | 'InterstitialAd' | 'AdEventType' | 'RewardedAdEventType'>;
 type Subscribe = (event: AdEvent, listener: () => void) => (() => void) | null;
-type SdkAd = { load(): void; show(): Promise<void> };
+type SdkAd = { load(): void; show(): Promise<void>; destroy?(): void };
 
 const noop = () => undefined;
 
@@ -38,6 +38,13 @@ function adapt(ad: SdkAd, subscribe: Subscribe): FullScreenAd {
       } catch (e) {
         // The SDK throws, rather than rejects, for an advertisement that is not loaded or already shown.
         return refused(e);
+      }
+    },
+    destroy() {
+      try {
+        ad.destroy?.();
+      } catch (e) {
+        console.warn('ads: destroy failed', e);
       }
     },
   };

@@ -7,6 +7,7 @@ export type FakeAd = FullScreenAd & {
   unit: string;
   loads: number;
   shows: number;
+  destroyed: boolean;
   /** Subscriptions still open, per event. */
   listening(event: AdEvent): number;
   emit(event: AdEvent): void;
@@ -27,9 +28,13 @@ export function createFakeAdService(): FakeAdService {
       unit,
       loads: 0,
       shows: 0,
+      destroyed: false,
       addListener: listeners.add,
       load() {
         ad.loads += 1;
+      },
+      destroy() {
+        ad.destroyed = true;
       },
       show() {
         ad.shows += 1;

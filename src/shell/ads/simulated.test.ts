@@ -44,6 +44,17 @@ describe('simulated advertisements', () => {
     expect(events).toEqual(['loaded']);
   });
 
+  it('a destroyed one never finishes its load and cannot be shown', async () => {
+    const { service } = setup({ loadMs: 300 });
+    const ad = service.createRewarded('u');
+    const events = record(ad);
+    ad.load();
+    ad.destroy();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(events).toEqual([]);
+    await expect(ad.show()).rejects.toThrow();
+  });
+
   it('never load with adFill=none', async () => {
     const { service } = setup({ fill: 'none' });
     const ads = [service.createRewarded('u'), service.createInterstitial('u')];

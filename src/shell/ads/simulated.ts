@@ -23,6 +23,7 @@ export function createSimulatedAdService(settings: SimulatedSettings, stage: AdS
         if (status !== 'idle' || settings.fill === 'none') return;
         status = 'loading';
         setTimeout(() => {
+          if (status !== 'loading') return;
           status = 'loaded';
           emit('loaded');
         }, settings.loadMs);
@@ -42,6 +43,10 @@ export function createSimulatedAdService(settings: SimulatedSettings, stage: AdS
         status = 'showing';
         return Promise.resolve();
       },
+      destroy() {
+        // A load under way comes to nothing; one on screen stays until the user closes it.
+        if (status !== 'showing') status = 'spent';
+      },
     };
   }
 
@@ -51,3 +56,6 @@ export function createSimulatedAdService(settings: SimulatedSettings, stage: AdS
 export const adStage = createAdStage();
 
 export const simulatedAdService = createSimulatedAdService(simulatedSettings, adStage);
+
+/** True while a simulated advertisement covers the screen: what lies beneath must not take keys then. */
+export const simulatedAdOnScreen = (): boolean => adStage.current() !== null;

@@ -9,6 +9,8 @@ export type FullScreenAd = {
   load(): void;
   /** Covers the screen with the advertisement; rejects at once when it cannot be shown. */
   show(): Promise<void>;
+  /** Lets go of the advertisement when its control goes, so a loaded one does not stay in memory. */
+  destroy(): void;
 };
 
 export type AdService = {

@@ -90,5 +90,6 @@ describe('useInterstitialAd', () => {
     expect(ad.listening('loaded') + ad.listening('closed')).toBe(2);
     unmount();
     expect(ad.listening('loaded') + ad.listening('closed')).toBe(0);
+    expect(ad.destroyed).toBe(true);
   });
 });

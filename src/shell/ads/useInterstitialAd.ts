@@ -31,6 +31,7 @@ export function useInterstitialAd(unit: string): InterstitialPlacement {
     ad.load();
     return () => {
       unsubscribe.forEach((off) => off());
+      ad.destroy();
       if (adRef.current === ad) adRef.current = null;
     };
   }, [service, unit]);

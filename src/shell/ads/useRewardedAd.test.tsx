@@ -124,7 +124,9 @@ describe('useRewardedAd', () => {
   it('ends its subscriptions when the control goes', () => {
     const { ad, unmount } = mount(0);
     expect(ad().listening('loaded') + ad().listening('earnedReward')).toBe(2);
+    expect(ad().destroyed).toBe(false);
     unmount();
     expect(ad().listening('loaded') + ad().listening('earnedReward')).toBe(0);
+    expect(ad().destroyed).toBe(true);
   });
 });

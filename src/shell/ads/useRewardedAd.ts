@@ -36,6 +36,7 @@ export function useRewardedAd(): RewardedPlacement {
     ad.load();
     return () => {
       unsubscribe.forEach((off) => off());
+      ad.destroy();
       if (adRef.current === ad) adRef.current = null;
     };
   }, [service, dispatch]);

@@ -30,6 +30,9 @@ describe('web paths', () => {
     // the deck's list cannot come from a path: the menu opens instead
     ['/word-groups/deck', ['WodsHome']],
     ['/word-groups/deck?data=', ['WodsHome']],
+    ['//word-groups/deck?data=x', ['WodsHome']],
+    ['/word-groups//deck?data=x', ['WodsHome']],
+    ['/word-groups/d%65ck?data=x', ['WodsHome']],
   ])('%s opens %j', (path, routes) => {
     expect(shownRoutes(path)).toEqual(routes);
   });

@@ -3,13 +3,21 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 import type { RootParamList } from './types';
 
 // Stable paths on the web, so a reload keeps the user on the screen they were on. "WordsDetail" carries a
-// whole word list, which a path cannot hold: its path is read as the word-groups menu's, where the user picks
-// the group again.
-const DECK_PATH = /^\/?word-groups\/deck(?=[/?#]|$)/;
+// whole word list, which a path cannot hold: whatever path leads to it opens the word-groups menu instead,
+// where the user picks the group again. The parsed state is checked, not the path's text, so no spelling of
+// the path gets past it.
+const readPath: NonNullable<LinkingOptions<RootParamList>['getStateFromPath']> = (path, options) => {
+  const state = getStateFromPath(path, options);
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => (route.name === 'WordsDetail' ? { name: 'WodsHome' } : route)),
+  };
+};
 
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
-  getStateFromPath: (path, options) => getStateFromPath(path.replace(DECK_PATH, '/word-groups'), options),
+  getStateFromPath: readPath,
   config: {
     initialRouteName: 'Home',
     screens: {

@@ -40,6 +40,8 @@ export const speech: SpeechService = {
       Speech.speak(text, {
         language,
         rate,
+        // iOS: the synthesizer manages a session of its own; the app's default one is muted by the silent switch
+        useApplicationAudioSession: false,
         onDone: () => resolve(),
         onStopped: () => resolve(),
         onError: reject,
