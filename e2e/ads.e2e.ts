@@ -1,6 +1,6 @@
 import type { Dialog, Page } from 'playwright-core';
 
-import { openApp, screenshot, stored, phonesForFile } from './support/browser';
+import { openApp, phonesForFile, screenshot, settle, stored } from './support/browser';
 import { rootWith, seedRoot } from './support/state';
 
 type Root = { savedCardsReducer: { adCount: number; cards: { word: string }[] } };
@@ -21,7 +21,7 @@ async function spentPhone(query: string) {
   const card = page.getByTestId('word-card').last();
   await card.waitFor();
   // The deck throws its first card once it is up.
-  await page.waitForTimeout(600);
+  await settle(page);
   await card.click({ position: { x: 30, y: 30 } });
   await page.getByTestId('card-back').last().waitFor();
   return { context, page, alerts };
@@ -105,11 +105,15 @@ describe('simulated advertisements on the Home deck', () => {
     const { page } = await spentPhone('adLoadMs=2500');
     await expect(save(page).getAttribute('aria-disabled')).resolves.toBe('true');
     await expect(save(page).getByRole('progressbar').count()).resolves.toBe(1);
+    // well into the load, and still waiting
+    await page.waitForTimeout(1200);
+    await expect(save(page).getAttribute('aria-disabled')).resolves.toBe('true');
     await page.waitForFunction(
       () => !document.querySelector('[aria-label="Kaydet"][aria-disabled="true"]'),
       undefined,
       { timeout: 4000 },
     );
+    await expect(save(page).isEnabled()).resolves.toBe(true);
     await expect(save(page).getByRole('progressbar').count()).resolves.toBe(0);
   });
 

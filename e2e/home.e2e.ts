@@ -92,15 +92,14 @@ describe('Home deck', () => {
     const page = await context.newPage();
     await openApp(page, '/', 'adRewardMs=600&adLoadMs=100');
     await topCard(page).waitFor();
-    expect(await counter(page).innerText()).toContain('0');
+    expect(await counter(page).getAttribute('aria-label')).toBe('Kalan hak: 0');
     await flipTop(page);
     await page.getByRole('button', { name: 'Kaydet' }).click();
-    await page.getByText('Reklam', { exact: false }).first().waitFor();
-    await page.waitForFunction(() =>
-      document.querySelector('[data-testid="ad-counter"]')?.textContent?.includes('10'),
-    );
-    const state = (await stored(page)) as Root;
-    expect(state.savedCardsReducer.cards).toHaveLength(0);
+    await page.getByRole('dialog', { name: 'Reklam' }).waitFor();
+    await page.getByLabel('Kalan hak: 10', { exact: true }).waitFor();
+    // the record written after the reward: the counter refilled, nothing saved
+    await page.waitForFunction(() => localStorage.getItem('root')?.includes('"adCount":10'));
+    expect(((await stored(page)) as Root).savedCardsReducer).toEqual({ adCount: 10, cards: [] });
     await context.close();
   });
 
@@ -164,7 +163,7 @@ describe('Home deck', () => {
     expect(await frontWord(page)).toBe(word);
   });
 
-  it('looks right in the light look', async () => {
+  it('draws the deck on white in the light look, with the counter in dark ink', async () => {
     const context = await openPhone({ colorScheme: 'light' });
     await seedRoot(context, rootWith({ theme: { mode: 'light' } }));
     const page = await context.newPage();
@@ -178,6 +177,9 @@ describe('Home deck', () => {
       .getByTestId('home-deck')
       .evaluate((el) => getComputedStyle(el.parentElement as Element).backgroundColor);
     expect(deckBg).toBe('rgb(255, 255, 255)');
+    const ink = await counter(page).evaluate((el) => getComputedStyle(el.lastElementChild as Element).color);
+    // the light palette's text colour, #14171a
+    expect(ink).toBe('rgb(20, 23, 26)');
     await context.close();
   });
 });

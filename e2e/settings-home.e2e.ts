@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openApp, phonesForFile } from './support/browser';
+import { openApp, phonesForFile, settle } from './support/browser';
 
 const openPhone = phonesForFile();
 
@@ -26,7 +26,7 @@ const cardGradient = () =>
 async function homeDeck() {
   await topCard().waitFor();
   // a card thrown on a change of setting takes a moment to leave
-  await page.waitForTimeout(600);
+  await settle(page);
 }
 
 /** From the Home tab into the card settings, through the settings button and menu. */

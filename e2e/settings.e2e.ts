@@ -234,13 +234,17 @@ describe('screenshots', () => {
   it.each(['dark', 'light'] as const)('of the three settings screens in %s', async (mode) => {
     await phone(mode);
     await openAt('/settings/theme');
-    await radio(mode === 'light' ? 'Aydınlık Mod' : 'Karanlık Mod').click();
-    for (const [path, name] of [
-      ['/settings', 'home'],
-      ['/settings/theme', 'theme'],
-      ['/settings/cards', 'cards'],
+    const chosen = radio(mode === 'light' ? 'Aydınlık Mod' : 'Karanlık Mod');
+    await chosen.click();
+    await expect(chosen.getAttribute('aria-checked')).resolves.toBe('true');
+    const background = mode === 'light' ? 'rgb(255, 255, 255)' : 'rgb(25, 28, 31)';
+    for (const [path, name, title] of [
+      ['/settings', 'home', 'Ayarlar'],
+      ['/settings/theme', 'theme', 'Görünüm'],
+      ['/settings/cards', 'cards', 'Kart Renkleri'],
     ] as const) {
       await openAt(path);
+      await expect(paintedBackground(heading(title))).resolves.toBe(background);
       await screenshot(page, `settings-${name}-${mode}`);
     }
   });

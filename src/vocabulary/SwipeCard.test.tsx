@@ -64,8 +64,8 @@ describe('faces', () => {
       'İsim',
       'Sıfat',
     ]);
-    expect(screen.getByText('Örnek')).toBeTruthy();
-    expect(screen.getByText('Bu arada, o aradı.')).toBeTruthy();
+    for (const text of ['bu arada', 'yol', 'yan', 'Örnek', 'By the way, she called.', 'Bu arada, o aradı.'])
+      expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByTestId('word-card'));
     expect(screen.getByTestId('card-front')).toBeTruthy();
   });
@@ -147,7 +147,8 @@ describe('save', () => {
   });
 
   it('at 0 with the advertisement not loaded, both controls wait and swallow taps', () => {
-    const { toast1, store } = setup({ adCount: 0 }, { initialShowFront: false });
+    mockAlert.mockClear();
+    const { toast1, store, ads } = setup({ adCount: 0 }, { initialShowFront: false });
     const save = screen.getByLabelText('Kaydet');
     expect(save.props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByLabelText('Kelimeyi seslendir').props.accessibilityState).toMatchObject({
@@ -155,6 +156,8 @@ describe('save', () => {
     });
     fireEvent.press(save);
     fireEvent.press(screen.getByLabelText('Kelimeyi seslendir'));
+    expect(ads.ads.map((a) => a.shows)).toEqual([0, 0]);
+    expect(mockAlert).not.toHaveBeenCalled();
     expect(toast1).not.toHaveBeenCalled();
     expect(store.getState().savedCardsReducer.adCount).toBe(0);
     // the taps stop at the controls: the card stays on its back face

@@ -65,9 +65,9 @@ it('two requests while the service is still starting speak the word once, for th
     return started;
   };
   const first = speakWord(service, 'apple');
-  const second = speakWord(service, 'apple');
+  const second = speakWord(service, 'pear');
   ready();
   await Promise.all([first, second]);
-  expect(calls.filter((c) => c.startsWith('speak('))).toEqual(['speak(apple)']);
+  expect(calls.filter((c) => c.startsWith('speak('))).toEqual(['speak(pear)']);
   expect(calls.filter((c) => c === 'stop()')).toHaveLength(2);
 });

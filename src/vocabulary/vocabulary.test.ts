@@ -56,20 +56,23 @@ describe('part-of-speech lookups', () => {
 
 describe('shuffle', () => {
   it('reorders the given list in place and returns it', () => {
-    const list = Array.from({ length: 50 }, (_, i) => i);
-    const result = shuffle(list);
-    expect(result).toBe(list);
-    expect([...list].sort((a, b) => a - b)).toEqual(Array.from({ length: 50 }, (_, i) => i));
+    const list = [1, 2, 3];
+    expect(shuffle(list, () => 0)).toBe(list);
+    expect(list).toEqual([2, 3, 1]);
+    const long = Array.from({ length: 50 }, (_, i) => i);
+    shuffle(long);
+    expect([...long].sort((x, y) => x - y)).toEqual(Array.from({ length: 50 }, (_, i) => i));
   });
 
-  it('makes every order of three equally likely', () => {
-    const counts = new Map<string, number>();
-    for (let i = 0; i < 6000; i++) {
-      const key = shuffle([1, 2, 3]).join('');
-      counts.set(key, (counts.get(key) ?? 0) + 1);
-    }
-    expect(counts.size).toBe(6);
-    for (const n of counts.values()) expect(Math.abs(n - 1000)).toBeLessThan(150);
+  it('gives each of the six orders of three for exactly one pair of draws', () => {
+    // Fisher–Yates draws once for the last place (one of three) and once for the middle (one of two).
+    const orders = new Set<string>();
+    for (const last of [0, 1, 2])
+      for (const middle of [0, 1]) {
+        const draws = [(last + 0.5) / 3, (middle + 0.5) / 2];
+        orders.add(shuffle([1, 2, 3], () => draws.shift() ?? 0).join(''));
+      }
+    expect([...orders].sort()).toEqual(['123', '132', '213', '231', '312', '321']);
   });
 });
 

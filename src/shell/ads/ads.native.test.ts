@@ -76,10 +76,17 @@ describe('the SDK adapter', () => {
     expect(heard).toEqual(ours);
   });
 
-  it('an interstitial has no reward to listen to', () => {
-    const { sdk } = fakeSdk();
+  it('an interstitial has no reward to listen to: none of its events counts as one', () => {
+    const warn = jest.spyOn(console, 'warn');
+    const { made, sdk } = fakeSdk();
     const ad = createSdkAdService(sdk).createInterstitial('u');
-    expect(() => ad.addListener('earnedReward', () => undefined)()).not.toThrow();
+    const heard = jest.fn();
+    const off = ad.addListener('earnedReward', heard);
+    made[0].fire(AdEventType.LOADED);
+    made[0].fire(AdEventType.CLOSED);
+    expect(heard).not.toHaveBeenCalled();
+    expect(() => off()).not.toThrow();
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -17,8 +17,13 @@ describe('the native share sheet', () => {
     [Share.dismissedAction, 'dismissed'],
     [Share.sharedAction, 'shared'],
   ])('reports the action %s as %s', async (action, outcome) => {
-    jest.spyOn(Share, 'share').mockResolvedValue({ action });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action });
     await expect(nativeService.share(content)).resolves.toBe(outcome);
+    // jest-expo runs as iOS
+    expect(share).toHaveBeenCalledWith(
+      { title: content.title, url: content.url },
+      { dialogTitle: content.title },
+    );
   });
 });
 

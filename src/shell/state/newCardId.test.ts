@@ -27,12 +27,11 @@ describe('newCardId', () => {
     }
   });
 
-  it('draws again when a draw writes only "0"', () => {
-    expect(newCardId(new Set(), draws(0, 0.5))).toBe('0.i');
-  });
-
-  it('draws again when the id is already in the list', () => {
-    expect(newCardId(new Set(['0.i']), draws(0.5, 0.75))).toBe('0.r');
+  it.each([
+    ['a draw writes only "0"', new Set<string>(), draws(0, 0.5), '0.i'],
+    ['the id is already in the list', new Set(['0.i']), draws(0.5, 0.75), '0.r'],
+  ])('draws again when %s', (_, taken, random, id) => {
+    expect(newCardId(taken, random)).toBe(id);
   });
 
   it.each([
