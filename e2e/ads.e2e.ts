@@ -1,9 +1,7 @@
 import type { Dialog, Page } from 'playwright-core';
 
 import { openApp, phonesForFile, screenshot, settle, stored } from './support/browser';
-import { rootWith, seedRoot } from './support/state';
-
-type Root = { savedCardsReducer: { adCount: number; cards: { word: string }[] } };
+import { rootWith, seedRoot, type Root } from './support/state';
 
 const openPhone = phonesForFile();
 
@@ -24,7 +22,7 @@ async function spentPhone(query: string) {
   await settle(page);
   await card.click({ position: { x: 30, y: 30 } });
   await page.getByTestId('card-back').last().waitFor();
-  return { context, page, alerts };
+  return { page, alerts };
 }
 
 const adPage = (page: Page) => page.getByRole('dialog', { name: 'Reklam' });
@@ -41,7 +39,7 @@ const savedCards = async (page: Page) => ((await stored(page)) as Root).savedCar
 
 describe('simulated advertisements on the Home deck', () => {
   it('a rewarded advertisement covers the screen, counts down, and its reward refills the counter only', async () => {
-    const { context, page } = await spentPhone('adLoadMs=100&adRewardMs=2000');
+    const { page } = await spentPhone('adLoadMs=100&adRewardMs=2000');
     await save(page).click();
     await adPage(page).waitFor();
     await page.getByText('Ödül için kalan süre: 2 saniye').waitFor();
@@ -57,7 +55,6 @@ describe('simulated advertisements on the Home deck', () => {
     await save(page).click();
     await page.getByLabel('Kalan hak: 9', { exact: true }).waitFor();
     expect((await savedCards(page)).cards).toHaveLength(1);
-    await context.close();
   });
 
   it('keys pressed while it covers the deck leave the card alone, and the reward still comes', async () => {
@@ -75,7 +72,7 @@ describe('simulated advertisements on the Home deck', () => {
   });
 
   it('closed before the end it gives no reward, and the same control cannot show it again', async () => {
-    const { context, page, alerts } = await spentPhone('adLoadMs=100&adRewardMs=1500');
+    const { page, alerts } = await spentPhone('adLoadMs=100&adRewardMs=1500');
     await speak(page).click();
     await adPage(page).waitFor();
     await page.getByRole('button', { name: 'Reklamı kapat' }).click();
@@ -88,17 +85,15 @@ describe('simulated advertisements on the Home deck', () => {
     expect(alerts).toEqual(['Bu reklam zaten gösterildi.']);
     expect(await adPage(page).count()).toBe(0);
     expect((await savedCards(page)).adCount).toBe(0);
-    await context.close();
   });
 
   it('a refused show raises the browser alert with its text and changes nothing', async () => {
-    const { context, page, alerts } = await spentPhone('adLoadMs=50&adShow=fail');
+    const { page, alerts } = await spentPhone('adLoadMs=50&adShow=fail');
     await save(page).click();
     await someAlert(alerts);
     expect(alerts).toEqual(['Reklam şu anda gösterilemiyor.']);
     expect(await adPage(page).count()).toBe(0);
     expect(await savedCards(page)).toEqual({ adCount: 0, cards: [] });
-    await context.close();
   });
 
   it('a slow load keeps the spent controls busy until the advertisement is in', async () => {
@@ -118,7 +113,7 @@ describe('simulated advertisements on the Home deck', () => {
   });
 
   it('with no fill both controls of the spent card stay busy and ignore taps', async () => {
-    const { context, page, alerts } = await spentPhone('adFill=none&adLoadMs=0');
+    const { page, alerts } = await spentPhone('adFill=none&adLoadMs=0');
     await page.waitForTimeout(500);
     for (const control of [save(page), speak(page)]) {
       await expect(control.getAttribute('aria-disabled')).resolves.toBe('true');
@@ -131,6 +126,5 @@ describe('simulated advertisements on the Home deck', () => {
     expect(await count(page)).toBe('Kalan hak: 0');
     // the taps stopped at the controls: the card did not flip
     await expect(page.getByTestId('card-back').last().isVisible()).resolves.toBe(true);
-    await context.close();
   });
 });

@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, settle, stored, phonesForFile } from './support/browser';
-import { rootWith, seedRoot } from './support/state';
-
-type Root = { savedCardsReducer: { adCount: number; cards: { word: string }[] } };
+import { rootWith, seedRoot, type Root } from './support/state';
 
 const openPhone = phonesForFile();
 
@@ -29,7 +27,7 @@ async function flipTop(page: Page) {
 
 describe('Home deck', () => {
   it('flips a card to its back face and back again, by click and by the space key', async () => {
-    const { context, page } = await phone();
+    const { page } = await phone();
     await settle(page);
     const word = await frontWord(page);
     await screenshot(page, 'home-front-dark');
@@ -40,11 +38,10 @@ describe('Home deck', () => {
     await page.keyboard.press('Space');
     await page.getByTestId('card-front').last().waitFor();
     expect(await frontWord(page)).toBe(word);
-    await context.close();
   });
 
   it('saves, warns on a second save, shares one counter with speech, and keeps it after a reload', async () => {
-    const { context, page } = await phone();
+    const { page } = await phone();
     await flipTop(page);
     await page.getByRole('button', { name: 'Kaydet' }).click();
     await page.getByText('Kalan Kaydetme Hakkı: 9').waitFor();
@@ -83,7 +80,6 @@ describe('Home deck', () => {
     expect(after.savedCardsReducer.cards.map((c) => c.word)).toEqual(
       before.savedCardsReducer.cards.map((c) => c.word),
     );
-    await context.close();
   });
 
   it('at 0 offers a rewarded advertisement whose reward refills the counter and saves nothing', async () => {
@@ -100,7 +96,6 @@ describe('Home deck', () => {
     // the record written after the reward: the counter refilled, nothing saved
     await page.waitForFunction(() => localStorage.getItem('root')?.includes('"adCount":10'));
     expect(((await stored(page)) as Root).savedCardsReducer).toEqual({ adCount: 10, cards: [] });
-    await context.close();
   });
 
   it('swipes with a mouse drag and with a touch drag', async () => {
@@ -127,13 +122,12 @@ describe('Home deck', () => {
     await settle(page);
     expect(await frontWord(page)).not.toBe(second);
     expect(page.url()).toMatch(/\/$/);
-    await context.close();
   });
 
   it('deals a new order at each start', async () => {
     const orders: string[] = [];
     for (let i = 0; i < 2; i++) {
-      const { context, page } = await phone();
+      const { page } = await phone();
       const words: string[] = [];
       for (let j = 0; j < 3; j++) {
         await settle(page);
@@ -141,7 +135,6 @@ describe('Home deck', () => {
         await page.keyboard.press('ArrowRight');
       }
       orders.push(words.join('|'));
-      await context.close();
     }
     expect(orders[0]).not.toBe(orders[1]);
   });
@@ -180,6 +173,5 @@ describe('Home deck', () => {
     const ink = await counter(page).evaluate((el) => getComputedStyle(el.lastElementChild as Element).color);
     // the light palette's text colour, #14171a
     expect(ink).toBe('rgb(20, 23, 26)');
-    await context.close();
   });
 });

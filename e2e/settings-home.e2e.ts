@@ -10,9 +10,6 @@ beforeEach(async () => {
   context = await openPhone();
   page = await context.newPage();
 });
-afterEach(async () => {
-  await context.close();
-});
 
 const topCard = () => page.getByTestId('word-card').last();
 

@@ -18,8 +18,7 @@ async function phone(colorScheme: 'dark' | 'light' = 'dark') {
   page.on('pageerror', (e) => errors.push(e.message));
 }
 
-afterEach(async () => {
-  await context.close();
+afterEach(() => {
   expect(errors).toEqual([]);
 });
 

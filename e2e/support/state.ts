@@ -11,7 +11,7 @@ export const DEFAULT_ROOT = {
     initialShowFrontSavedCards: true,
   },
   myCardsReducer: [] as unknown[],
-  savedCardsReducer: { adCount: 10, cards: [] as unknown[] },
+  savedCardsReducer: { adCount: 10 as number, cards: [] as { word: string }[] },
 };
 
 export type Root = typeof DEFAULT_ROOT;

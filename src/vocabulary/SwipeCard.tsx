@@ -1,7 +1,15 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { useRewardedAd } from '../shell/ads/useRewardedAd';
 import { PlainText } from '../shell/controls/Text';
@@ -15,8 +23,6 @@ import { exampleOf, meaningLabel, meaningText, translationOf } from './partOfSpe
 import { decideSave, titleCase } from './saveDecision';
 import { speakWord } from './speakWord';
 import type { WordEntry } from './types';
-
-const SPENT_CONTROL_DISABLED = Platform.OS === 'web';
 
 type Props = {
   item: WordEntry;
@@ -33,9 +39,9 @@ export function SwipeCard({ item, setShowToast1, setShowToast2, registerFlip }: 
   const initialShowFront = useAppSelector((s) => s.themeReducer.initialShowFront);
   const { top, bottom } = useAppSelector((s) => s.themeReducer.cardColor);
   const [front, setFront] = useState(initialShowFront);
-  const flip = () => setFront((f) => !f);
+  const flip = useCallback(() => setFront((f) => !f), []);
 
-  useEffect(() => registerFlip?.(() => setFront((f) => !f)), [registerFlip]);
+  useEffect(() => registerFlip?.(flip), [registerFlip, flip]);
 
   return (
     <Pressable
@@ -143,22 +149,15 @@ function SpeakButton({ word }: { word: string }) {
     dispatch(SavedCardsActions.decrementAdCount());
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Kelimeyi seslendir"
-      accessibilityState={{ disabled: !ad.enabled, busy: !ad.enabled }}
-      // On a phone a disabled control lets the tap through to the card, which would flip it, so there the
-      // control takes the tap and ignores it (still announced as disabled through accessibilityState);
-      // the web stops a disabled control's tap by itself.
-      disabled={SPENT_CONTROL_DISABLED ? !ad.enabled : undefined}
-      onPress={() => {
-        if (ad.enabled) onPress();
-      }}
+    <AdGatedButton
+      label="Kelimeyi seslendir"
+      enabled={ad.enabled}
+      onPress={onPress}
       style={styles.speak}
       hitSlop={6}
     >
       {ad.enabled ? <Entypo name="mic" size={22} color="#111" /> : <ActivityIndicator color="#111" />}
-    </Pressable>
+    </AdGatedButton>
   );
 }
 
@@ -177,19 +176,7 @@ function SaveButton({ item, setShowToast1, setShowToast2 }: Omit<Props, 'registe
     }
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Kaydet"
-      accessibilityState={{ disabled: !ad.enabled, busy: !ad.enabled }}
-      // On a phone a disabled control lets the tap through to the card, which would flip it, so there the
-      // control takes the tap and ignores it (still announced as disabled through accessibilityState);
-      // the web stops a disabled control's tap by itself.
-      disabled={SPENT_CONTROL_DISABLED ? !ad.enabled : undefined}
-      onPress={() => {
-        if (ad.enabled) onPress();
-      }}
-      style={styles.save}
-    >
+    <AdGatedButton label="Kaydet" enabled={ad.enabled} onPress={onPress} style={styles.save}>
       {ad.enabled ? (
         <>
           <Feather name="save" size={18} color="#111" />
@@ -200,6 +187,36 @@ function SaveButton({ item, setShowToast1, setShowToast2 }: Omit<Props, 'registe
       ) : (
         <ActivityIndicator color="#fff" />
       )}
+    </AdGatedButton>
+  );
+}
+
+type GatedProps = Pick<PressableProps, 'style' | 'hitSlop'> & {
+  label: string;
+  /** False while the control waits for its advertisement: it shows a spinner and ignores taps. */
+  enabled: boolean;
+  onPress: () => void;
+  children: ReactNode;
+};
+
+/** The save and speak controls: busy, and deaf to taps, while their rewarded advertisement is not ready. */
+function AdGatedButton({ label, enabled, onPress, style, hitSlop, children }: GatedProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled, busy: !enabled }}
+      // On a phone a disabled control lets the tap through to the card, which would flip it, so there the
+      // control takes the tap and ignores it (still announced as disabled through accessibilityState);
+      // the web stops a disabled control's tap by itself.
+      disabled={Platform.OS === 'web' ? !enabled : undefined}
+      onPress={() => {
+        if (enabled) onPress();
+      }}
+      style={style}
+      hitSlop={hitSlop}
+    >
+      {children}
     </Pressable>
   );
 }

@@ -1,7 +1,6 @@
 export { AdHost } from './AdHost';
 export { AdServiceProvider, useAdService } from './context';
 export { Banner } from './Banner';
-export { AdsPlayground } from './AdsPlayground';
 export { simulatedAdOnScreen } from './simulated';
 export { useInterstitialAd, type InterstitialPlacement } from './useInterstitialAd';
 export { useRewardedAd, type RewardedPlacement } from './useRewardedAd';

@@ -1,4 +1,4 @@
-import type { AdEvent, FullScreenAd } from './types';
+import type { AdEvent } from './types';
 
 /** The event subscriptions of one advertisement. */
 export function createListeners() {
@@ -19,13 +19,4 @@ export function createListeners() {
     },
     count: (event: AdEvent): number => listeners.get(event)?.size ?? 0,
   };
-}
-
-/** Shows an advertisement; a show that throws at once ends as a rejected promise like any other refusal. */
-export function showAd(ad: FullScreenAd): Promise<void> {
-  try {
-    return ad.show();
-  } catch (e) {
-    return Promise.reject(e);
-  }
 }
