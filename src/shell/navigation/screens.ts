@@ -1,10 +1,9 @@
-// Where each route's screen comes from. Screens that a later piece of work builds stand as placeholders.
+// Where each route's screen comes from. Every screen but Home loads its code when first opened.
+// Screens that a later piece of work builds stand as placeholders.
 import { HeaderWrapper } from '../controls/Header';
 import { makePlaceholder } from '../Placeholder';
 import { HomePage } from '../../home/HomePage';
-import { CardTheme } from '../../settings/CardTheme';
-import { GeneralTheme } from '../../settings/GeneralTheme';
-import { SettingsHome } from '../../settings/SettingsHome';
+import { lazyScreen } from './lazyScreen';
 
 export const tabScreens = {
   Home: HomePage,
@@ -14,9 +13,13 @@ export const tabScreens = {
 };
 
 export const settingsScreens = {
-  SettingsHome: HeaderWrapper(SettingsHome),
-  SettingsTheme: HeaderWrapper(GeneralTheme),
-  CardTheme: HeaderWrapper(CardTheme),
+  SettingsHome: HeaderWrapper(
+    lazyScreen(() => import('../../settings/SettingsHome').then((m) => m.SettingsHome)),
+  ),
+  SettingsTheme: HeaderWrapper(
+    lazyScreen(() => import('../../settings/GeneralTheme').then((m) => m.GeneralTheme)),
+  ),
+  CardTheme: HeaderWrapper(lazyScreen(() => import('../../settings/CardTheme').then((m) => m.CardTheme))),
 };
 
 const placeholderWithHeader = (name: string) => HeaderWrapper(makePlaceholder(name));
