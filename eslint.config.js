@@ -31,6 +31,8 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The blank app of the bench is the stack's floor: plain React Native, none of ours.
+  { files: ['bench/blank/**'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['src/shell/ads/**/*.native.ts', 'src/shell/ads/**/*.native.tsx', 'src/shell/speech/**'],
     rules: { 'no-restricted-imports': 'off' },

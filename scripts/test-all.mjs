@@ -7,6 +7,7 @@ const steps = [
   ['format', 'npx prettier --check .'],
   ['unit and component tests', 'npx jest'],
   ['content checker', 'node --test scripts/content/'],
+  ['bench scripts', 'node --test bench/'],
   ['teaching content', 'node scripts/check-content.mjs'],
   ['web export', 'npx expo export --platform web --output-dir dist'],
   // The phone bundles are built too, so that code reached only on Android or iOS is checked as well.

@@ -1,4 +1,4 @@
-import { serveDist } from './server';
+import { serveDist } from '../../scripts/serve-dist.mjs';
 
 export default async function globalSetup() {
   const { server, url } = await serveDist(process.env.E2E_DIST ?? 'dist');

@@ -1,8 +1,9 @@
+// Serves an exported web build on 127.0.0.1; unknown paths get index.html, as app routes do.
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
-const TYPES: Record<string, string> = {
+const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
@@ -13,11 +14,16 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves the exported build on 127.0.0.1; unknown paths get index.html, as app routes do. */
-export function serveDist(dir: string, port = 0): Promise<{ server: Server; url: string }> {
+/** Port 0 takes a free one; the address actually bound comes back as `url`. */
+export function serveDist(dir, port = 0) {
   const root = resolve(dir);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let path;
+    try {
+      path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    } catch {
+      path = '/';
+    }
     const file = normalize(join(root, path));
     const inside = file.startsWith(root);
     const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');

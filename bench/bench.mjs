@@ -1,0 +1,342 @@
+// The web build against a blank Expo app of the same stack, in headless Chromium at a phone's size.
+// Run with `npm run bench` (options: --runs N, --swipes N, --skip-build). Prints one table and writes
+// bench/results.json. It measures; it is never part of `npm test`.
+import { execSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../scripts/chromium.mjs';
+import { serveDist } from '../scripts/serve-dist.mjs';
+import { frameStats, median, seededRecord, table } from './lib.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const out = join(root, 'node_modules/.cache/bench');
+const APP_TEXT = 'Kartı Döndürmek için tıklayın';
+const BLANK_TEXT = 'Boş uygulama';
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
+
+function option(name, fallback) {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 ? Number(process.argv[i + 1]) : fallback;
+}
+const RUNS = option('runs', 11);
+const SWIPES = option('swipes', 900);
+
+function exportWeb(cwd, dir) {
+  execSync(`npx expo export --platform web --output-dir ${dir} --clear`, {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+}
+
+/** Ours as `npm test` exports it, and the blank app built from its own folder with our node_modules. */
+function build() {
+  console.log('building the app and the blank app…');
+  exportWeb(root, join(out, 'app'));
+  // Outside the repo, so that neither the app's tools nor Metro's watcher see a second project.
+  const src = join(tmpdir(), 'kelime-destesi-bench-blank');
+  mkdirSync(src, { recursive: true });
+  cpSync(join(root, 'bench/blank'), src, { recursive: true });
+  if (!existsSync(join(src, 'node_modules')))
+    symlinkSync(join(root, 'node_modules'), join(src, 'node_modules'));
+  exportWeb(src, join(out, 'blank'));
+}
+
+/** The gzip size of every script of a build, by its path on the server. */
+function scriptSizes(dir) {
+  const sizes = new Map();
+  const walk = (d) => {
+    for (const entry of readdirSync(d, { withFileTypes: true })) {
+      const p = join(d, entry.name);
+      if (entry.isDirectory()) walk(p);
+      else if (entry.name.endsWith('.js')) sizes.set(p.slice(dir.length), gzipSync(readFileSync(p)).length);
+    }
+  };
+  walk(dir);
+  return sizes;
+}
+
+// Notes the moment a text first stands in the document, from the start of the navigation.
+const watchFor = (text) => {
+  const seen = () => document.body?.textContent?.includes(text);
+  const observer = new MutationObserver(() => {
+    if (seen()) {
+      window.__firstText = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+};
+
+async function phone(browser, rate, initScripts = []) {
+  const context = await browser.newContext({ ...PHONE, colorScheme: 'dark', locale: 'tr-TR' });
+  for (const [fn, arg] of initScripts) await context.addInitScript(fn, arg);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+/** Milliseconds from navigation to the text, and the scripts that had arrived by then. */
+async function startOnce(browser, url, text, rate, initScripts = []) {
+  const { context, page } = await phone(browser, rate, [...initScripts, [watchFor, text]]);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 60000 });
+  const result = await page.evaluate(() => ({
+    at: window.__firstText,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js') && e.responseEnd <= window.__firstText)
+      .map((e) => new URL(e.name).pathname),
+  }));
+  await context.close();
+  return result;
+}
+
+async function measureStart(browser, app, blank) {
+  const start = {};
+  for (const rate of [1, 4]) {
+    const times = { app: [], blank: [] };
+    // Interleaved, so that a busy moment of the machine falls on both alike.
+    for (let i = 0; i < RUNS; i++) {
+      times.blank.push((await startOnce(browser, blank.url, BLANK_TEXT, rate)).at);
+      times.app.push((await startOnce(browser, app.url, APP_TEXT, rate)).at);
+    }
+    const a = median(times.app);
+    const b = median(times.blank);
+    start[`${rate}x`] = { app: a, blank: b, ratio: a / b, runs: RUNS };
+    console.log(`start ${rate}x: ${a.toFixed(1)} ms against ${b.toFixed(1)} ms`);
+  }
+  return start;
+}
+
+async function measureJs(browser, app, appDir, blankDir) {
+  const appSizes = scriptSizes(appDir);
+  const blankSizes = scriptSizes(blankDir);
+  const { scripts } = await startOnce(browser, app.url, APP_TEXT, 1);
+  const beforeFirstCard = scripts.reduce((sum, path) => sum + (appSizes.get(path) ?? 0), 0);
+  const blankTotal = [...blankSizes.values()].reduce((a, b) => a + b, 0);
+  const appTotal = [...appSizes.values()].reduce((a, b) => a + b, 0);
+  return {
+    beforeFirstCard,
+    blankTotal,
+    appTotal,
+    chunks: appSizes.size,
+    ratio: beforeFirstCard / blankTotal,
+  };
+}
+
+/** Waits until the top card of the Home deck stands still where the deck deals it. */
+async function settle(page) {
+  const top = page.getByTestId('word-card').last();
+  let last = '';
+  for (let waited = 0; waited < 10000; waited += 50) {
+    const box = await top.boundingBox();
+    const now = box ? [box.x, box.y, box.width, box.height].map(Math.round).join(',') : '';
+    if (box && Math.round(box.x) === 16 && now === last) return;
+    last = now;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the deck did not come to rest');
+}
+
+async function openHome(browser, app, rate) {
+  const session = await phone(browser, rate);
+  await session.page.goto(app.url);
+  await session.page.getByText(APP_TEXT).last().waitFor();
+  await settle(session.page);
+  return session;
+}
+
+async function measureSwipe(browser, app) {
+  const swipe = {};
+  for (const rate of [1, 4]) {
+    const { context, page } = await openHome(browser, app, rate);
+    const intervals = [];
+    for (let i = 0; i < 20; i++) {
+      const box = await page.getByTestId('word-card').last().boundingBox();
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.evaluate(() => {
+        window.__frames = [];
+        window.__sampling = true;
+        let last = performance.now();
+        const tick = (now) => {
+          window.__frames.push(now - last);
+          last = now;
+          if (window.__sampling) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      const dir = i % 2 ? -1 : 1;
+      for (let step = 1; step <= 15; step++) await page.mouse.move(x + dir * step * 18, y + step * 2);
+      await page.mouse.up();
+      await settle(page);
+      const frames = await page.evaluate(() => {
+        window.__sampling = false;
+        return window.__frames.slice(1);
+      });
+      intervals.push(...frames);
+    }
+    swipe[`${rate}x`] = frameStats(intervals);
+    console.log(`swipe ${rate}x: ${JSON.stringify(swipe[`${rate}x`])}`);
+    await context.close();
+  }
+  return swipe;
+}
+
+async function heapAndNodes(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const get = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
+  return { heap: get('JSHeapUsedSize'), nodes: get('Nodes') };
+}
+
+async function measureMemory(browser, app) {
+  const { context, page, cdp } = await openHome(browser, app, 1);
+  await cdp.send('Performance.enable');
+  const front = () => page.getByTestId('card-front').last().innerText();
+  let after10;
+  for (let i = 1; i <= SWIPES; i++) {
+    const before = await front();
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      (word) => {
+        const fronts = document.querySelectorAll('[data-testid="card-front"]');
+        return fronts.length > 0 && fronts[fronts.length - 1].textContent !== word;
+      },
+      before.split('\n').join(''),
+      { timeout: 10000 },
+    );
+    if (i === 10) after10 = await heapAndNodes(cdp);
+    if (i % 100 === 0) console.log(`  ${i} swipes`);
+  }
+  await settle(page);
+  const after = await heapAndNodes(cdp);
+  await context.close();
+  return {
+    swipes: SWIPES,
+    heap10: after10.heap,
+    heap900: after.heap,
+    heapRatio: after.heap / after10.heap,
+    nodes10: after10.nodes,
+    nodes900: after.nodes,
+    nodeRatio: after.nodes / after10.nodes,
+  };
+}
+
+// Seeds the record on the first load only, and times every write of it.
+const seedAndTime = (text) => {
+  if (!sessionStorage.getItem('seeded')) {
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('root', text);
+  }
+  window.__writes = [];
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    const t = performance.now();
+    setItem.call(this, key, value);
+    if (key === 'root') window.__writes.push(performance.now() - t);
+  };
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+async function measureSave(browser, app) {
+  const save = {};
+  for (const count of [0, 1000, 10000]) {
+    const text = JSON.stringify(seededRecord(count));
+    const starts = [];
+    for (let i = 0; i < 3; i++) {
+      starts.push((await startOnce(browser, app.url, APP_TEXT, 1, [[seedAndTime, text]])).at);
+    }
+    const { context, page } = await phone(browser, 1, [[seedAndTime, text]]);
+    await page.goto(app.url);
+    await page.getByText(APP_TEXT).last().waitFor();
+    await settle(page);
+    await page
+      .getByTestId('word-card')
+      .last()
+      .click({ position: { x: 30, y: 30 } });
+    await page.getByRole('button', { name: 'Kaydet' }).waitFor();
+    await page.waitForTimeout(500);
+    const t0 = await page.evaluate(() => {
+      window.__writes = [];
+      return performance.now();
+    });
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    await page.getByText('Kalan Kaydetme Hakkı: 9').first().waitFor();
+    await page.waitForTimeout(1000);
+    const { tasks, writes } = await page.evaluate(() => ({
+      tasks: window.__longTasks,
+      writes: window.__writes,
+    }));
+    const around = tasks.filter((t) => t.start + t.duration >= t0);
+    save[count] = {
+      longestTask: Math.max(0, ...around.map((t) => t.duration)),
+      write: Math.max(0, ...writes),
+      start: median(starts),
+    };
+    console.log(`save with ${count}: ${JSON.stringify(save[count])}`);
+    await context.close();
+  }
+  return save;
+}
+
+async function main() {
+  if (!process.argv.includes('--skip-build')) build();
+  const appDir = join(out, 'app');
+  const blankDir = join(out, 'blank');
+  const app = await serveDist(appDir);
+  const blank = await serveDist(blankDir);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const results = { date: new Date().toISOString() };
+  try {
+    results.start = await measureStart(browser, app, blank);
+    results.js = await measureJs(browser, app, appDir, blankDir);
+    results.swipe = await measureSwipe(browser, app);
+    results.memory = await measureMemory(browser, app);
+    results.save = await measureSave(browser, app);
+  } finally {
+    await browser.close();
+    app.server.close();
+    blank.server.close();
+  }
+  writeFileSync(join(root, 'bench/results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`\n${table(results)}`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,111 @@
+// The arithmetic of the bench, kept apart from the browser so that it can be checked on its own.
+
+export function median(values) {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Frame intervals in ms: the share over the limit and the worst. */
+export function frameStats(intervals, limit = 20) {
+  if (intervals.length === 0) return { frames: 0, overShare: 0, worst: 0 };
+  const over = intervals.filter((ms) => ms > limit).length;
+  return { frames: intervals.length, overShare: over / intervals.length, worst: Math.max(...intervals) };
+}
+
+/**
+ * A saved-cards record of `count` cards whose words no deck deals, so that a save from the deck is never
+ * refused as already saved.
+ */
+export function seededRecord(count) {
+  const cards = [];
+  for (let i = 0; i < count; i++) {
+    cards.push({
+      id: `bench${i}`,
+      word: `benchword${i}`,
+      mean: [{ isim: 'ölçüm kelimesi' }],
+      egg: `This is bench word number ${i}.`,
+      eggtr: `Bu, ${i} numaralı ölçüm kelimesi.`,
+    });
+  }
+  return {
+    themeReducer: {
+      mode: 'dark',
+      cardColor: { top: '#000000', bottom: '#4D8AF0' },
+      selectedCardID: 1,
+      initialShowFront: true,
+      initialShowFrontMyCards: true,
+      initialShowFrontSavedCards: true,
+    },
+    myCardsReducer: [],
+    savedCardsReducer: { adCount: 10, cards },
+  };
+}
+
+/** Each goal of the app, judged on the figures of one run; a missing figure is not a pass. */
+export function judgeGoals(r) {
+  const ok = (v) => Number.isFinite(v);
+  const goals = [
+    ['first card within 1.5x the blank app at 1x', r.start?.['1x']?.ratio, (v) => v <= 1.5],
+    ['first card within 2x the blank app at 4x', r.start?.['4x']?.ratio, (v) => v <= 2],
+    ['JS before the first card within 2.5x the blank app', r.js?.ratio, (v) => v <= 2.5],
+    ['no drag frame over 20 ms at 1x', r.swipe?.['1x']?.overShare, (v) => v === 0],
+    ['at most 0.5 % of drag frames over 20 ms at 4x', r.swipe?.['4x']?.overShare, (v) => v <= 0.005],
+    ['no drag frame over 34 ms at 4x', r.swipe?.['4x']?.worst, (v) => v <= 34],
+    ['heap after 900 swipes within 1.2x of after 10', r.memory?.heapRatio, (v) => v <= 1.2],
+    ['DOM nodes flat after 900 swipes (within 1.05x)', r.memory?.nodeRatio, (v) => v <= 1.05],
+    ['no task over 50 ms on a save with 10,000 saved cards', r.save?.['10000']?.longestTask, (v) => v <= 50],
+  ];
+  return goals.map(([goal, value, pass]) => ({ goal, value, held: ok(value) && pass(value) }));
+}
+
+const fmt = (v, digits = 1) => (Number.isFinite(v) ? v.toFixed(digits) : '-');
+
+/** One plain table of every figure. */
+export function table(r) {
+  const rows = [['figure', 'value']];
+  for (const rate of ['1x', '4x']) {
+    const s = r.start?.[rate];
+    if (s)
+      rows.push([
+        `start ${rate}: first card / blank text (ms, median of ${s.runs})`,
+        `${fmt(s.app)} / ${fmt(s.blank)} = ${fmt(s.ratio, 2)}x`,
+      ]);
+  }
+  if (r.js) {
+    rows.push([
+      'JS gzip before the first card / blank total (KB)',
+      `${fmt(r.js.beforeFirstCard / 1024)} / ${fmt(r.js.blankTotal / 1024)} = ${fmt(r.js.ratio, 2)}x`,
+    ]);
+    rows.push([
+      'JS gzip over all chunks of the app (KB)',
+      `${fmt(r.js.appTotal / 1024)} in ${r.js.chunks} files`,
+    ]);
+  }
+  for (const rate of ['1x', '4x']) {
+    const s = r.swipe?.[rate];
+    if (s)
+      rows.push([
+        `swipe ${rate}: frames over 20 ms, worst (${s.frames} frames)`,
+        `${fmt(s.overShare * 100, 2)} %, ${fmt(s.worst)} ms`,
+      ]);
+  }
+  if (r.memory) {
+    const m = r.memory;
+    rows.push([
+      'JS heap after 10 / 900 swipes (MB)',
+      `${fmt(m.heap10 / 2 ** 20, 2)} / ${fmt(m.heap900 / 2 ** 20, 2)} = ${fmt(m.heapRatio, 2)}x`,
+    ]);
+    rows.push(['DOM nodes after 10 / 900 swipes', `${m.nodes10} / ${m.nodes900} = ${fmt(m.nodeRatio, 2)}x`]);
+  }
+  for (const [count, s] of Object.entries(r.save ?? {})) {
+    rows.push([
+      `save with ${count} saved: longest task, write, start (ms)`,
+      `${fmt(s.longestTask)}, ${fmt(s.write, 2)}, ${fmt(s.start)}`,
+    ]);
+  }
+  for (const g of judgeGoals(r)) rows.push([`goal: ${g.goal}`, g.held ? 'held' : 'NOT held']);
+  const width = Math.max(...rows.map(([a]) => a.length));
+  return rows.map(([a, b]) => `${a.padEnd(width)}  ${b}`).join('\n');
+}
