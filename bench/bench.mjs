@@ -1,5 +1,5 @@
 // The web build against a blank Expo app of the same stack, in headless Chromium at a phone's size.
-// Run with `npm run bench` (options: --runs N, --swipes N, --skip-build). Prints one table and writes
+// Run with `npm run bench` (options: --runs N, --swipes N, --skip-build, --only start,js,swipe,memory,save). Prints one table and writes
 // bench/results.json. It measures; it is never part of `npm test`.
 import { execSync } from 'node:child_process';
 import {
@@ -33,6 +33,11 @@ function option(name, fallback) {
   return i > 0 ? Number(process.argv[i + 1]) : fallback;
 }
 const RUNS = option('runs', 11);
+// --only start,js,swipe,memory,save runs just those parts
+const ONLY = process.argv.includes('--only')
+  ? process.argv[process.argv.indexOf('--only') + 1].split(',')
+  : null;
+const wanted = (part) => !ONLY || ONLY.includes(part);
 const SWIPES = option('swipes', 900);
 
 function exportWeb(cwd, dir) {
@@ -320,11 +325,11 @@ async function main() {
   });
   const results = { date: new Date().toISOString() };
   try {
-    results.start = await measureStart(browser, app, blank);
-    results.js = await measureJs(browser, app, appDir, blankDir);
-    results.swipe = await measureSwipe(browser, app);
-    results.memory = await measureMemory(browser, app);
-    results.save = await measureSave(browser, app);
+    if (wanted('start')) results.start = await measureStart(browser, app, blank);
+    if (wanted('js')) results.js = await measureJs(browser, app, appDir, blankDir);
+    if (wanted('swipe')) results.swipe = await measureSwipe(browser, app);
+    if (wanted('memory')) results.memory = await measureMemory(browser, app);
+    if (wanted('save')) results.save = await measureSave(browser, app);
   } finally {
     await browser.close();
     app.server.close();

@@ -1,7 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
-
 import { MyCardsActions, SavedCardsActions, ThemeActions, type CardMeta } from './actions';
 import { newCardId } from './newCardId';
+import { on, sliceReducer } from './sliceReducer';
 import type { MyCardRecord, SavedCardRecord, SavedCardsState, ThemeState } from './types';
 
 export const defaultTheme: ThemeState = {
@@ -43,44 +42,41 @@ function oneDrawThenMath(draw: number): () => number {
   };
 }
 
-// Reducers return new values and never touch the old one, so no drafts are used here. An action that changes
+// Slices return new values and never touch the old one. An action that changes
 // nothing returns the slice itself: readers are not redrawn and storage is not written for it.
-export const themeReducer = createReducer<ThemeState>(defaultTheme, (builder) =>
-  builder
-    .addCase(ThemeActions.setDarkMode, (s) => (s.mode === 'dark' ? s : { ...s, mode: 'dark' }))
-    .addCase(ThemeActions.setLightMode, (s) => (s.mode === 'light' ? s : { ...s, mode: 'light' }))
-    .addCase(ThemeActions.setNewCardColors, (s, { payload: { top, bottom, id } }) =>
-      s.cardColor.top === top && s.cardColor.bottom === bottom && s.selectedCardID === id
-        ? s
-        : { ...s, cardColor: { top, bottom }, selectedCardID: id },
-    )
-    .addCase(ThemeActions.changeCardFace, (s, { payload }) => {
-      const key = faceFlag.get(payload);
-      return key ? { ...s, [key]: !s[key] } : s;
-    }),
-);
+export const themeReducer = sliceReducer<ThemeState>(defaultTheme, [
+  on(ThemeActions.setDarkMode, (s) => (s.mode === 'dark' ? s : { ...s, mode: 'dark' })),
+  on(ThemeActions.setLightMode, (s) => (s.mode === 'light' ? s : { ...s, mode: 'light' })),
+  on(ThemeActions.setNewCardColors, (s, { payload: { top, bottom, id } }) =>
+    s.cardColor.top === top && s.cardColor.bottom === bottom && s.selectedCardID === id
+      ? s
+      : { ...s, cardColor: { top, bottom }, selectedCardID: id },
+  ),
+  on(ThemeActions.changeCardFace, (s, { payload }) => {
+    const key = faceFlag.get(payload);
+    return key ? { ...s, [key]: !s[key] } : s;
+  }),
+]);
 
-export const myCardsReducer = createReducer<MyCardRecord[]>(defaultMyCards, (builder) =>
-  builder
-    .addCase(MyCardsActions.AddCard, (s, action) => [...s, { ...action.payload, id: idFor(action.meta, s) }])
-    .addCase(MyCardsActions.RemoveCard, (s, { payload }) =>
-      s.some((c) => c.id === payload) ? s.filter((c) => c.id !== payload) : s,
-    ),
-);
+export const myCardsReducer = sliceReducer<MyCardRecord[]>(defaultMyCards, [
+  on(MyCardsActions.AddCard, (s, action) => [...s, { ...action.payload, id: idFor(action.meta, s) }]),
+  on(MyCardsActions.RemoveCard, (s, { payload }) =>
+    s.some((c) => c.id === payload) ? s.filter((c) => c.id !== payload) : s,
+  ),
+]);
 
-export const savedCardsReducer = createReducer<SavedCardsState>(defaultSavedCards, (builder) =>
-  builder
-    .addCase(SavedCardsActions.AddCard, (s, action) => {
-      const cards = s.cards ?? [];
-      const { id: _listNumber, ...entry } = action.payload;
-      const card: SavedCardRecord = { ...entry, id: idFor(action.meta, cards) };
-      return { ...s, adCount: (s.adCount ?? 0) - 1, cards: [...cards, card] };
-    })
-    .addCase(SavedCardsActions.RemoveCard, (s, { payload }) => {
-      const cards = s.cards ?? [];
-      return cards.some((c) => c.id === payload) ? { ...s, cards: cards.filter((c) => c.id !== payload) } : s;
-    })
-    .addCase(SavedCardsActions.RemoveCards, (s) => (s.cards?.length === 0 ? s : { ...s, cards: [] }))
-    .addCase(SavedCardsActions.clearAdCount, (s) => (s.adCount === 10 ? s : { ...s, adCount: 10 }))
-    .addCase(SavedCardsActions.decrementAdCount, (s) => ({ ...s, adCount: (s.adCount ?? 0) - 1 })),
-);
+export const savedCardsReducer = sliceReducer<SavedCardsState>(defaultSavedCards, [
+  on(SavedCardsActions.AddCard, (s, action) => {
+    const cards = s.cards ?? [];
+    const { id: _listNumber, ...entry } = action.payload;
+    const card: SavedCardRecord = { ...entry, id: idFor(action.meta, cards) };
+    return { ...s, adCount: (s.adCount ?? 0) - 1, cards: [...cards, card] };
+  }),
+  on(SavedCardsActions.RemoveCard, (s, { payload }) => {
+    const cards = s.cards ?? [];
+    return cards.some((c) => c.id === payload) ? { ...s, cards: cards.filter((c) => c.id !== payload) } : s;
+  }),
+  on(SavedCardsActions.RemoveCards, (s) => (s.cards?.length === 0 ? s : { ...s, cards: [] })),
+  on(SavedCardsActions.clearAdCount, (s) => (s.adCount === 10 ? s : { ...s, adCount: 10 })),
+  on(SavedCardsActions.decrementAdCount, (s) => ({ ...s, adCount: (s.adCount ?? 0) - 1 })),
+]);
