@@ -31,8 +31,8 @@ module.exports = defineConfig([
       ],
     },
   },
-  // The blank app of the bench is the stack's floor: plain React Native, none of ours.
-  { files: ['bench/blank/**'], rules: { 'no-restricted-imports': 'off' } },
+  // The bench's reference apps are plain React Native, with none of ours.
+  { files: ['bench/blank/**', 'bench/floor/**'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['src/shell/ads/**/*.native.ts', 'src/shell/ads/**/*.native.tsx', 'src/shell/speech/**'],
     rules: { 'no-restricted-imports': 'off' },

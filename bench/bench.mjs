@@ -26,6 +26,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'node_modules/.cache/bench');
 const APP_TEXT = 'Kartı Döndürmek için tıklayın';
 const BLANK_TEXT = 'Boş uygulama';
+const FLOOR_TEXT = 'Boş deste';
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
 
 function option(name, fallback) {
@@ -48,17 +49,22 @@ function exportWeb(cwd, dir) {
   });
 }
 
-/** Ours as `npm test` exports it, and the blank app built from its own folder with our node_modules. */
+/**
+ * Ours as `npm test` exports it, and two reference apps built from their own folders with our node_modules:
+ * the blank app (the stack's floor) and the floor of our first screen's libraries with none of our code.
+ */
 function build() {
-  console.log('building the app and the blank app…');
+  console.log('building the app, the blank app and the libraries floor…');
   exportWeb(root, join(out, 'app'));
-  // Outside the repo, so that neither the app's tools nor Metro's watcher see a second project.
-  const src = join(tmpdir(), 'kelime-destesi-bench-blank');
-  mkdirSync(src, { recursive: true });
-  cpSync(join(root, 'bench/blank'), src, { recursive: true });
-  if (!existsSync(join(src, 'node_modules')))
-    symlinkSync(join(root, 'node_modules'), join(src, 'node_modules'));
-  exportWeb(src, join(out, 'blank'));
+  for (const name of ['blank', 'floor']) {
+    // Outside the repo, so that neither the app's tools nor Metro's watcher see a second project.
+    const src = join(tmpdir(), `kelime-destesi-bench-${name}`);
+    mkdirSync(src, { recursive: true });
+    cpSync(join(root, 'bench', name), src, { recursive: true });
+    if (!existsSync(join(src, 'node_modules')))
+      symlinkSync(join(root, 'node_modules'), join(src, 'node_modules'));
+    exportWeb(src, join(out, name));
+  }
 }
 
 /** The gzip size of every script of a build, by its path on the server. */
@@ -112,36 +118,41 @@ async function startOnce(browser, url, text, rate, initScripts = []) {
   return result;
 }
 
-async function measureStart(browser, app, blank) {
+async function measureStart(browser, sites) {
   const start = {};
   for (const rate of [1, 4]) {
-    const times = { app: [], blank: [] };
-    // Interleaved, so that a busy moment of the machine falls on both alike.
+    const times = { app: [], blank: [], floor: [] };
+    // Interleaved, so that a busy moment of the machine falls on all alike.
     for (let i = 0; i < RUNS; i++) {
-      times.blank.push((await startOnce(browser, blank.url, BLANK_TEXT, rate)).at);
-      times.app.push((await startOnce(browser, app.url, APP_TEXT, rate)).at);
+      times.blank.push((await startOnce(browser, sites.blank.url, BLANK_TEXT, rate)).at);
+      times.floor.push((await startOnce(browser, sites.floor.url, FLOOR_TEXT, rate)).at);
+      times.app.push((await startOnce(browser, sites.app.url, APP_TEXT, rate)).at);
     }
-    const a = median(times.app);
-    const b = median(times.blank);
-    start[`${rate}x`] = { app: a, blank: b, ratio: a / b, runs: RUNS };
-    console.log(`start ${rate}x: ${a.toFixed(1)} ms against ${b.toFixed(1)} ms`);
+    const [a, b, f] = [median(times.app), median(times.blank), median(times.floor)];
+    start[`${rate}x`] = { app: a, blank: b, floor: f, ratio: a / b, floorRatio: f / b, runs: RUNS };
+    console.log(
+      `start ${rate}x: ${a.toFixed(1)} ms against ${b.toFixed(1)} ms (libraries floor ${f.toFixed(1)})`,
+    );
   }
   return start;
 }
 
-async function measureJs(browser, app, appDir, blankDir) {
-  const appSizes = scriptSizes(appDir);
-  const blankSizes = scriptSizes(blankDir);
-  const { scripts } = await startOnce(browser, app.url, APP_TEXT, 1);
+const total = (sizes) => [...sizes.values()].reduce((a, b) => a + b, 0);
+
+async function measureJs(browser, sites) {
+  const appSizes = scriptSizes(sites.app.dir);
+  const { scripts } = await startOnce(browser, sites.app.url, APP_TEXT, 1);
   const beforeFirstCard = scripts.reduce((sum, path) => sum + (appSizes.get(path) ?? 0), 0);
-  const blankTotal = [...blankSizes.values()].reduce((a, b) => a + b, 0);
-  const appTotal = [...appSizes.values()].reduce((a, b) => a + b, 0);
+  const blankTotal = total(scriptSizes(sites.blank.dir));
+  const floorTotal = total(scriptSizes(sites.floor.dir));
   return {
     beforeFirstCard,
     blankTotal,
-    appTotal,
+    floorTotal,
+    appTotal: total(appSizes),
     chunks: appSizes.size,
     ratio: beforeFirstCard / blankTotal,
+    floorRatio: floorTotal / blankTotal,
   };
 }
 
@@ -308,10 +319,12 @@ async function measureSave(browser, app) {
 
 async function main() {
   if (!process.argv.includes('--skip-build')) build();
-  const appDir = join(out, 'app');
-  const blankDir = join(out, 'blank');
-  const app = await serveDist(appDir);
-  const blank = await serveDist(blankDir);
+  const sites = {};
+  for (const name of ['app', 'blank', 'floor']) {
+    const dir = join(out, name);
+    sites[name] = { dir, ...(await serveDist(dir)) };
+  }
+  const { app } = sites;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -325,15 +338,14 @@ async function main() {
   });
   const results = { date: new Date().toISOString() };
   try {
-    if (wanted('start')) results.start = await measureStart(browser, app, blank);
-    if (wanted('js')) results.js = await measureJs(browser, app, appDir, blankDir);
+    if (wanted('start')) results.start = await measureStart(browser, sites);
+    if (wanted('js')) results.js = await measureJs(browser, sites);
     if (wanted('swipe')) results.swipe = await measureSwipe(browser, app);
     if (wanted('memory')) results.memory = await measureMemory(browser, app);
     if (wanted('save')) results.save = await measureSave(browser, app);
   } finally {
     await browser.close();
-    app.server.close();
-    blank.server.close();
+    for (const site of Object.values(sites)) site.server.close();
   }
   writeFileSync(join(root, 'bench/results.json'), `${JSON.stringify(results, null, 2)}\n`);
   console.log(`\n${table(results)}`);

@@ -72,6 +72,11 @@ export function table(r) {
         `start ${rate}: first card / blank text (ms, median of ${s.runs})`,
         `${fmt(s.app)} / ${fmt(s.blank)} = ${fmt(s.ratio, 2)}x`,
       ]);
+    if (s?.floor)
+      rows.push([
+        `start ${rate}: libraries floor / blank text (ms)`,
+        `${fmt(s.floor)} / ${fmt(s.blank)} = ${fmt(s.floorRatio, 2)}x`,
+      ]);
   }
   if (r.js) {
     rows.push([

@@ -23,6 +23,8 @@ function shownRoutes(path: string): string[] {
 describe('web paths', () => {
   it.each([
     ['/', ['Home', 'Home']],
+    ['', ['Home', 'Home']],
+    ['/?adLoadMs=50', ['Home', 'Home']],
     ['/lessons', ['Home', 'Lessons']],
     ['/settings/cards', ['Settings', 'CardTheme']],
     ['/exercises/3', ['Exercises3']],

@@ -7,6 +7,9 @@ import type { RootParamList } from './types';
 // where the user picks the group again. The parsed state is checked, not the path's text, so no spelling of
 // the path gets past it.
 const readPath: NonNullable<LinkingOptions<RootParamList>['getStateFromPath']> = (path, options) => {
+  // The first screen's own path skips the general parser: its first run sets up the locale's collation,
+  // which is a visible part of the start on a slow phone.
+  if (/^\/*(\?.*)?$/.test(path)) return { routes: [{ name: 'Home', state: { routes: [{ name: 'Home' }] } }] };
   const state = getStateFromPath(path, options);
   if (!state) return state;
   return {
