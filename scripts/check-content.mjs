@@ -6,6 +6,7 @@ import en from 'dictionary-en';
 import tr from 'dictionary-tr';
 
 import { checkEntries } from './content/checks.mjs';
+import { checkCoverage } from './content/coverage.mjs';
 
 const require = createRequire(import.meta.url);
 const nspell = require('nspell');
@@ -43,8 +44,10 @@ for (const file of files) {
     allowTr,
     requireId: file.main,
   });
-  if (file.main) problems.push(...checkMainList(entries));
+  const coverage = file.main ? checkCoverage(entries) : { problems: [], lines: [] };
+  if (file.main) problems.push(...checkMainList(entries), ...coverage.problems);
   console.log(`${file.name} (${file.path}): ${figures?.records ?? 0} records`);
+  coverage.lines.forEach((line) => console.log(line));
   if (figures) {
     console.log(
       `  meanings per record: ${Object.entries(figures.perRecord)
