@@ -8,7 +8,7 @@ import en from 'dictionary-en';
 import tr from 'dictionary-tr';
 
 import { checkEntries } from './checks.mjs';
-import { coverage, missingSetMembers, rankLemmas, SETS } from './coverage.mjs';
+import { checkCoverage, coverage, missingSetMembers, rankLemmas, SETS } from './coverage.mjs';
 
 const nspell = createRequire(import.meta.url)('nspell');
 const words = JSON.parse(readFileSync(new URL('../../src/vocabulary/words.json', import.meta.url), 'utf8'));
@@ -65,4 +65,30 @@ test('the share counts the first lemmas that are headwords and names the rest', 
   const lemmas = rankLemmas(list, data);
   assert.deepEqual(coverage([record('go'), record('Car')], lemmas, 3), { share: 2 / 3, missing: ['even'] });
   assert.deepEqual(coverage([record('go')], lemmas, 1), { share: 1, missing: [] });
+});
+
+test('the list falls short of the bar when frequent headwords are swapped out, and says which', () => {
+  const gone = [
+    'talk',
+    'thing',
+    'keep',
+    'believe',
+    'turn',
+    'move',
+    'ready',
+    'soon',
+    'already',
+    'together',
+    'enough',
+    'seem',
+    'wish',
+    'hate',
+    'worry',
+    'trust',
+  ];
+  const { problems, lines } = checkCoverage(words.filter((e) => !gone.includes(e.word)));
+  const short = problems.filter((p) => /of the first 300 frequent lemmas/.test(p));
+  assert.equal(short.length, 1);
+  for (const w of gone) assert.match(short[0], new RegExp(`\\b${w}\\b`));
+  assert.ok(lines.some((l) => /first 1500 frequent lemmas that are headwords: \d+\.\d %/.test(l)));
 });
