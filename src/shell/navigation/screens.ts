@@ -7,7 +7,7 @@ import { lazyScreen } from './lazyScreen';
 
 export const tabScreens = {
   Home: HomePage,
-  Exercises: makePlaceholder('Exercises'),
+  Exercises: lazyScreen(() => import('../../exercises/ExercisesHome').then((m) => m.ExercisesHome)),
   Lessons: makePlaceholder('Lessons'),
   WordsAndCardsHome: makePlaceholder('WordsAndCardsHome'),
 };
