@@ -7,6 +7,7 @@ import tr from 'dictionary-tr';
 
 import { checkEntries } from './content/checks.mjs';
 import { checkCoverage } from './content/coverage.mjs';
+import { reportSentences } from './content/sentences.mjs';
 
 const require = createRequire(import.meta.url);
 const nspell = require('nspell');
@@ -63,6 +64,7 @@ for (const file of files) {
   for (const p of problems) console.log(`  ✗ ${p}`);
   failed += problems.length;
 }
+failed += reportSentences({ spellEn, spellTr, allowEn, allowTr });
 if (failed) {
   console.error(`${failed} problems in the teaching content`);
   process.exit(1);

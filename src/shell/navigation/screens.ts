@@ -7,7 +7,7 @@ import { lazyScreen } from './lazyScreen';
 
 export const tabScreens = {
   Home: HomePage,
-  Exercises: makePlaceholder('Exercises'),
+  Exercises: lazyScreen(() => import('../../exercises/ExercisesHome').then((m) => m.ExercisesHome)),
   Lessons: makePlaceholder('Lessons'),
   WordsAndCardsHome: makePlaceholder('WordsAndCardsHome'),
 };
@@ -25,8 +25,8 @@ export const settingsScreens = {
 const placeholderWithHeader = (name: string) => HeaderWrapper(makePlaceholder(name));
 
 export const rootScreens = {
-  Exercises1: placeholderWithHeader('Exercises1'),
-  Exercises2: placeholderWithHeader('Exercises2'),
+  Exercises1: HeaderWrapper(lazyScreen(() => import('../../exercises/Exercises1').then((m) => m.Exercises1))),
+  Exercises2: HeaderWrapper(lazyScreen(() => import('../../exercises/Exercises2').then((m) => m.Exercises2))),
   Exercises3: placeholderWithHeader('Exercises3'),
   Exercises4: placeholderWithHeader('Exercises4'),
   Lesson0: makePlaceholder('Lesson0'),
