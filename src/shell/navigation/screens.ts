@@ -9,7 +9,9 @@ export const tabScreens = {
   Home: HomePage,
   Exercises: makePlaceholder('Exercises'),
   Lessons: makePlaceholder('Lessons'),
-  WordsAndCardsHome: makePlaceholder('WordsAndCardsHome'),
+  WordsAndCardsHome: lazyScreen(() =>
+    import('../../cards/WordsAndCardsHome').then((m) => m.WordsAndCardsHome),
+  ),
 };
 
 export const settingsScreens = {
