@@ -64,6 +64,12 @@ async function atRest(page: Page) {
   throw new Error(`the deck did not come to rest (${last || 'no card'})`);
 }
 
+/** A screenshot once a dialog or notice has finished moving in. */
+async function stillShot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
 const frontWord = async (page: Page) =>
   (await page.getByTestId('list-card-front').last().innerText()).split('\n')[0];
 
@@ -222,7 +228,7 @@ describe.each(['dark', 'light'] as const)('every new screen and dialog, %s', (mo
     await screenshot(page, `cards-mine-list-${mode}`);
     await button(page, 'extraordinarily long word indeed: kartı aç').click();
     await page.getByTestId('card-dialog').waitFor();
-    await screenshot(page, `cards-mine-dialog-${mode}`);
+    await stillShot(page, `cards-mine-dialog-${mode}`);
     await button(page, 'Tamam').click();
     await page.getByTestId('card-dialog').waitFor({ state: 'detached' });
 
@@ -233,12 +239,12 @@ describe.each(['dark', 'light'] as const)('every new screen and dialog, %s', (mo
     await screenshot(page, `cards-new-${mode}`);
     await button(page, 'Kart Ekle').click();
     await page.getByTestId('result-dialog').waitFor();
-    await screenshot(page, `cards-new-warning-${mode}`);
+    await stillShot(page, `cards-new-warning-${mode}`);
     await button(page, 'Tamam').click();
     await page.getByLabel('Kelimenin Anlamı').fill('yüzmek');
     await button(page, 'Kart Ekle').click();
     await page.getByText('Kartınız Başarıyla Eklendi').waitFor();
-    await screenshot(page, `cards-new-success-${mode}`);
+    await stillShot(page, `cards-new-success-${mode}`);
     await button(page, 'Tamam').click();
     await button(page, 'Geri').click();
 
@@ -262,10 +268,10 @@ describe.each(['dark', 'light'] as const)('every new screen and dialog, %s', (mo
     await screenshot(page, `cards-saved-list-${mode}`);
     await button(page, 'Turkey: kartı aç').click();
     await page.getByTestId('card-dialog').getByText('Turkey lies between Europe and Asia.').waitFor();
-    await screenshot(page, `cards-saved-dialog-${mode}`);
+    await stillShot(page, `cards-saved-dialog-${mode}`);
     await button(page, 'Sil').click();
     await page.getByText('Kart silindi').waitFor();
-    await screenshot(page, `cards-undo-notice-${mode}`);
+    await stillShot(page, `cards-undo-notice-${mode}`);
     await button(page, 'Geri al').click();
 
     await button(page, 'Karıştır').click();

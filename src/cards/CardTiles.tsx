@@ -48,6 +48,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     paddingHorizontal: 8,
+    // the light tile is nearly white: its raised look sets it apart from the screen
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
   },
   word: { textAlign: 'center', fontWeight: '600' },
 });
