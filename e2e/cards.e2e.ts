@@ -210,6 +210,40 @@ describe('saved cards', () => {
   });
 });
 
+describe('keyboard', () => {
+  /** The accessible names that Tab reaches, in order, up to the given number of presses. */
+  async function tabNames(page: Page, presses: number) {
+    const names: string[] = [];
+    for (let i = 0; i < presses; i++) {
+      await page.keyboard.press('Tab');
+      names.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+    }
+    return names;
+  }
+
+  it('reaches the tiles and the dialog buttons by Tab, with Turkish names, and opens a tile by Enter', async () => {
+    const page = await phone(rootWith({ saved: { cards: SAVED as Root['savedCardsReducer']['cards'] } }));
+    await openApp(page, '/saved-cards');
+    await page.getByRole('heading', { name: 'Kaydettiğim Kartlar' }).waitFor();
+    const names = await tabNames(page, 5);
+    expect(names).toEqual(['Geri', 'Temizle', 'apple: kartı aç', 'Turkey: kartı aç', 'Karıştır']);
+
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('card-dialog').waitFor();
+    // the dialog takes the focus on its "Tamam"; once it has faded in, Tab goes round its own controls only
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Tamam');
+    await page.waitForTimeout(600);
+    const inDialog = (await tabNames(page, 6)).filter(Boolean);
+    expect(new Set(inDialog)).toEqual(new Set(['Kapat', 'Sil', 'Tamam']));
+    while ((await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) !== 'Tamam') {
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    await page.getByTestId('card-dialog').waitFor({ state: 'detached' });
+  });
+});
+
 describe.each(['dark', 'light'] as const)('every new screen and dialog, %s', (mode) => {
   const state = rootWith({
     theme: { mode },

@@ -1,11 +1,25 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { PlainText } from '../shell/controls/Text';
 
+type Props = { text: string; onPress: () => void; autoFocus?: boolean };
+
 /** The yellow button that closes a dialog or sends a form. */
-export function YellowButton({ text, onPress }: { text: string; onPress: () => void }) {
+export function YellowButton({ text, onPress, autoFocus = false }: Props) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    // On the web a dialog that opens does not take the keyboard focus by itself: its button takes it.
+    if (autoFocus && Platform.OS === 'web') ref.current?.focus();
+  }, [autoFocus]);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.button}>
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={styles.button}
+    >
       <PlainText style={styles.text}>{text}</PlainText>
     </Pressable>
   );

@@ -57,7 +57,7 @@ export function MyCardsHome() {
                 {shown.mean}
               </Text>
             </View>
-            <YellowButton text="Tamam" onPress={() => setShown(null)} />
+            <YellowButton text="Tamam" onPress={() => setShown(null)} autoFocus />
           </View>
         )}
       </Modal>

@@ -36,7 +36,7 @@ export function ResultDialog({ show, title, text, onClose }: Props) {
           <Text regular style={styles.text}>
             {text}
           </Text>
-          <YellowButton text="Tamam" onPress={onClose} />
+          <YellowButton text="Tamam" onPress={onClose} autoFocus={show} />
         </View>
       </View>
     </Modal>

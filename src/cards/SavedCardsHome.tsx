@@ -70,7 +70,7 @@ export function SavedCardsHome() {
             <ScrollView style={styles.details} contentContainerStyle={styles.detailsContent}>
               <SavedCardDetails item={shown} colors={DIALOG_COLORS[mode]} />
             </ScrollView>
-            <YellowButton text="Tamam" onPress={() => setShown(null)} />
+            <YellowButton text="Tamam" onPress={() => setShown(null)} autoFocus />
           </View>
         )}
       </Modal>
