@@ -83,6 +83,30 @@ async function addCard(page: Page, word: string, mean: string, type: string) {
   await page.getByTestId('result-dialog').waitFor({ state: 'detached' });
 }
 
+describe('words-and-cards menu', () => {
+  it('opens each entry, returns by Geri, and scrolls on a short screen', async () => {
+    const page = await phone();
+    await openApp(page, '/words');
+    for (const [name, path] of [
+      ['Kartlarım', '/my-cards'],
+      ['Kelime Grupları', '/word-groups'],
+      ['Kaydedilmiş Kelimeler', '/saved-cards'],
+    ]) {
+      await button(page, name).click();
+      await page.waitForURL((url) => url.pathname === path);
+      await button(page, 'Geri').click();
+      await page.waitForURL((url) => url.pathname === '/words');
+    }
+    await page.setViewportSize({ width: 390, height: 420 });
+    const share = button(page, 'Arkadaşlarınızla Paylaşın');
+    await share.scrollIntoViewIfNeeded();
+    const scrolled = await page.getByTestId('words-and-cards-home').evaluate((el) => el.scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
+    const box = await share.boundingBox();
+    expect(box && box.y + box.height).toBeLessThanOrEqual(420);
+  });
+});
+
 describe('own cards', () => {
   it('adds two cards, shows them as the last tiles, flips them in the deck, deletes one and undoes', async () => {
     const page = await phone(rootWith({ myCards: [MINE[0]] }));
