@@ -14,6 +14,7 @@ import { CardTiles } from './CardTiles';
 import { YellowButton } from './DialogParts';
 import { MyCardsButtons } from './MyCardsButtons';
 import { RemoveButton } from './RemoveButton';
+import { listStyles } from './listStyles';
 import { useUndo } from './useUndo';
 
 export function MyCardsHome() {
@@ -65,21 +66,6 @@ export function MyCardsHome() {
     </SafeAreaView>
   );
 }
-
-export const listStyles = StyleSheet.create({
-  screen: { flex: 1 },
-  title: { fontSize: 22, fontWeight: 'bold', marginHorizontal: 16, marginBottom: 4 },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  dialog: { flex: 1, padding: 20 },
-  dialogTop: { flexDirection: 'row', justifyContent: 'flex-end' },
-  word: { fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
-});
 
 const styles = StyleSheet.create({
   ...listStyles,

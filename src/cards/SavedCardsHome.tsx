@@ -12,7 +12,7 @@ import { useTheme } from '../shell/theme/ThemeProvider';
 import { titleCase } from '../vocabulary/saveDecision';
 import { CardTiles } from './CardTiles';
 import { YellowButton } from './DialogParts';
-import { listStyles } from './MyCardsHome';
+import { listStyles } from './listStyles';
 import { MyCardsButtons } from './MyCardsButtons';
 import { RemoveButton } from './RemoveButton';
 import { SavedCardDetails } from './SwipeMyCards';
