@@ -9,7 +9,9 @@ export const tabScreens = {
   Home: HomePage,
   Exercises: lazyScreen(() => import('../../exercises/ExercisesHome').then((m) => m.ExercisesHome)),
   Lessons: makePlaceholder('Lessons'),
-  WordsAndCardsHome: makePlaceholder('WordsAndCardsHome'),
+  WordsAndCardsHome: lazyScreen(() =>
+    import('../../cards/WordsAndCardsHome').then((m) => m.WordsAndCardsHome),
+  ),
 };
 
 export const settingsScreens = {
@@ -33,11 +35,17 @@ export const rootScreens = {
   Lesson1: makePlaceholder('Lesson1'),
   Lesson2: makePlaceholder('Lesson2'),
   Lesson3: makePlaceholder('Lesson3'),
-  MyCardsHome: placeholderWithHeader('MyCardsHome'),
-  MyCardsShuffle: placeholderWithHeader('MyCardsShuffle'),
-  MyCardsNew: placeholderWithHeader('MyCardsNew'),
+  MyCardsHome: HeaderWrapper(lazyScreen(() => import('../../cards/MyCardsHome').then((m) => m.MyCardsHome))),
+  MyCardsShuffle: HeaderWrapper(
+    lazyScreen(() => import('../../cards/MyCardsShuffle').then((m) => m.MyCardsShuffle)),
+  ),
+  MyCardsNew: HeaderWrapper(lazyScreen(() => import('../../cards/MyCardsNew').then((m) => m.MyCardsNew))),
   WodsHome: placeholderWithHeader('WodsHome'),
   WordsDetail: placeholderWithHeader('WordsDetail'),
-  savedCardsHome: placeholderWithHeader('savedCardsHome'),
-  savedCardsShuffle: placeholderWithHeader('savedCardsShuffle'),
+  savedCardsHome: HeaderWrapper(
+    lazyScreen(() => import('../../cards/SavedCardsHome').then((m) => m.SavedCardsHome)),
+  ),
+  savedCardsShuffle: HeaderWrapper(
+    lazyScreen(() => import('../../cards/SavedCardsShuffle').then((m) => m.SavedCardsShuffle)),
+  ),
 };
