@@ -1,5 +1,6 @@
 import { MyCardsActions, SavedCardsActions, ThemeActions, type CardMeta } from './actions';
 import { newCardId } from './newCardId';
+import { putBack } from './restore';
 import { on, sliceReducer } from './sliceReducer';
 import type { MyCardRecord, SavedCardRecord, SavedCardsState, ThemeState } from './types';
 
@@ -63,6 +64,10 @@ export const myCardsReducer = sliceReducer<MyCardRecord[]>(defaultMyCards, [
   on(MyCardsActions.RemoveCard, (s, { payload }) =>
     s.some((c) => c.id === payload) ? s.filter((c) => c.id !== payload) : s,
   ),
+  on(MyCardsActions.RestoreCards, (s, { payload, meta }) => {
+    const next = putBack(s, payload, oneDrawThenMath(meta.draw));
+    return next === s ? s : [...next];
+  }),
 ]);
 
 export const savedCardsReducer = sliceReducer<SavedCardsState>(defaultSavedCards, [
@@ -77,6 +82,12 @@ export const savedCardsReducer = sliceReducer<SavedCardsState>(defaultSavedCards
     return cards.some((c) => c.id === payload) ? { ...s, cards: cards.filter((c) => c.id !== payload) } : s;
   }),
   on(SavedCardsActions.RemoveCards, (s) => (s.cards?.length === 0 ? s : { ...s, cards: [] })),
+  // The counter stays as it is: an undone deletion gives no use back, nor takes one.
+  on(SavedCardsActions.RestoreCards, (s, { payload, meta }) => {
+    const cards = s.cards ?? [];
+    const next = putBack(cards, payload, oneDrawThenMath(meta.draw));
+    return next === cards ? s : { ...s, cards: [...next] };
+  }),
   on(SavedCardsActions.clearAdCount, (s) => (s.adCount === 10 ? s : { ...s, adCount: 10 })),
   on(SavedCardsActions.decrementAdCount, (s) => ({ ...s, adCount: (s.adCount ?? 0) - 1 })),
 ]);
