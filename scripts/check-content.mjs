@@ -6,6 +6,7 @@ import en from 'dictionary-en';
 import tr from 'dictionary-tr';
 
 import { checkEntries } from './content/checks.mjs';
+import { checkQuestionFiles } from './content/questions.mjs';
 
 const require = createRequire(import.meta.url);
 const nspell = require('nspell');
@@ -60,6 +61,10 @@ for (const file of files) {
   for (const p of problems) console.log(`  ✗ ${p}`);
   failed += problems.length;
 }
+const questions = checkQuestionFiles({ spellEn, allowEn });
+console.log(`timed-game questions: ${questions.counts}`);
+for (const p of questions.problems) console.log(`  ✗ ${p}`);
+failed += questions.problems.length;
 if (failed) {
   console.error(`${failed} problems in the teaching content`);
   process.exit(1);
