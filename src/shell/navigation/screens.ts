@@ -27,8 +27,12 @@ const placeholderWithHeader = (name: string) => HeaderWrapper(makePlaceholder(na
 export const rootScreens = {
   Exercises1: placeholderWithHeader('Exercises1'),
   Exercises2: placeholderWithHeader('Exercises2'),
-  Exercises3: HeaderWrapper(lazyScreen(() => import('../../exercises/Exercises3').then((m) => m.Exercises3))),
-  Exercises4: HeaderWrapper(lazyScreen(() => import('../../exercises/Exercises4').then((m) => m.Exercises4))),
+  Exercises3: HeaderWrapper(
+    lazyScreen(() => import('../../exercises/timedGameScreens').then((m) => m.Exercises3)),
+  ),
+  Exercises4: HeaderWrapper(
+    lazyScreen(() => import('../../exercises/timedGameScreens').then((m) => m.Exercises4)),
+  ),
   Lesson0: makePlaceholder('Lesson0'),
   Lesson1: makePlaceholder('Lesson1'),
   Lesson2: makePlaceholder('Lesson2'),
