@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
+import { simulatedAdOnScreen } from '../shell/ads';
 import { GameNextButton } from '../shell/controls/ExerciseButtons';
 import { RadioCard } from '../shell/controls/RadioCard';
 import { PlainText, Text } from '../shell/controls/Text';
@@ -131,7 +132,8 @@ export function TimedGame({ load, wordLanguage, onLeave, active }: Props) {
   useEffect(() => {
     if (Platform.OS !== 'web' || !active || typeof document === 'undefined') return;
     const onKey = (e: KeyboardEvent) => {
-      if (e.repeat || e.altKey || e.ctrlKey || e.metaKey) return;
+      // Keys belong to the advertisement while it covers the game that the menu has just opened.
+      if (e.repeat || e.altKey || e.ctrlKey || e.metaKey || simulatedAdOnScreen()) return;
       const { state: now, start: s, answer: a, replay: r } = keys.current;
       if (now.page === PageStates.Game && (e.key === '1' || e.key === '2')) a(e.key === '1' ? 1 : 2);
       else if (e.key === 'Enter' && now.page === PageStates.Request) s();
