@@ -76,6 +76,12 @@ const near = (colour: string | null, [r, g, b]: number[]) => {
 
 const rightOption = (q: Question): 1 | 2 => (q.choose1.isAnswer ? 1 : 2);
 
+/** From here on the page's time moves only when the test runs it. */
+async function holdClock() {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 50);
+}
+
 /** Lets the page's clock run, in steps, so that the ring's frames keep up. */
 async function run(ms: number) {
   for (let left = ms; left > 0; left -= 5000) await page.clock.runFor(Math.min(5000, left));
@@ -88,6 +94,7 @@ describe.each(GAMES)('the $kind game', (game) => {
       await phone(mode);
       await openApp(page, game.path);
       await chooser().waitFor();
+      await holdClock();
       expect(await page.getByRole('radio', { name: '30 Saniye' }).getAttribute('aria-checked')).toBe('true');
       await screenshot(page, `timed-${game.kind}-chooser-${mode}`);
 
@@ -119,7 +126,8 @@ describe.each(GAMES)('the $kind game', (game) => {
       const third = await shown(game);
       expect([first.id, second.id]).not.toContain(third.id);
 
-      await run(28_000);
+      // the ring counts from its first frame, a moment after the page shows
+      await run(28_100);
       await page.getByRole('heading', { name: 'Sonuçlar' }).waitFor();
       expect(await page.getByTestId('result-right').innerText()).toMatch(/1 Doğru\s+%50/);
       expect(await page.getByTestId('result-wrong').innerText()).toMatch(/1 Yanlış\s+%50/);
@@ -143,7 +151,7 @@ describe.each(GAMES)('the $kind game', (game) => {
       expect(near(await ring(), [247, 184, 1])).toBe(true);
       await run(18_000);
       expect(near(await ring(), [255, 9, 9])).toBe(true);
-      await run(9000);
+      await run(9100);
       expect(await page.getByTestId('result-right').innerText()).toMatch(/0 Doğru\s+%0/);
       expect(await page.getByTestId('result-wrong').innerText()).toMatch(/0 Yanlış\s+%0/);
 
@@ -176,6 +184,7 @@ describe('loading and reloading', () => {
 
     await page.goto(new URL(GAMES[0].path, page.url()).href);
     await chooser().waitFor();
+    await holdClock();
     await page.getByRole('radio', { name: '60 Saniye' }).click();
     await page.getByRole('button', { name: 'Başlat' }).click();
     await run(1200);
@@ -183,6 +192,7 @@ describe('loading and reloading', () => {
     expect(fetched).toContain('meaningQuestions');
     expect(fetched).not.toContain('spellingQuestions');
 
+    await page.clock.resume(); // the app's start needs its timers
     await page.reload();
     await chooser().waitFor();
     expect(await page.getByRole('radio', { name: '30 Saniye' }).getAttribute('aria-checked')).toBe('true');
