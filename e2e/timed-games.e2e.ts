@@ -8,9 +8,22 @@ import { rootWith, seedRoot } from './support/state';
 type Question = (typeof meaningFile.data)[number];
 
 const GAMES = [
-  { kind: 'meaning', path: '/exercises/3', list: meaningFile.data, language: 'en' },
-  { kind: 'spelling', path: '/exercises/4', list: spellingFile.data, language: 'tr' },
+  {
+    kind: 'meaning',
+    label: 'Doğru Kelime Oyunu',
+    path: '/exercises/3',
+    list: meaningFile.data,
+    language: 'en',
+  },
+  {
+    kind: 'spelling',
+    label: 'Doğru Yazılış Oyunu',
+    path: '/exercises/4',
+    list: spellingFile.data,
+    language: 'tr',
+  },
 ] as const;
+type Game = (typeof GAMES)[number];
 
 const RIGHT = 'rgb(55, 209, 17)';
 const WRONG = 'rgb(255, 9, 9)';
@@ -50,7 +63,7 @@ const option = (n: 1 | 2) => page.getByTestId(`option-${n}`);
 const fill = (n: 1 | 2) => option(n).evaluate((el) => getComputedStyle(el).backgroundColor);
 
 /** The question on show, found in the game's file by its word as shown and its two options. */
-async function shown(game: (typeof GAMES)[number]): Promise<Question> {
+async function shown(game: Game): Promise<Question> {
   const word = await page.getByTestId('question-word').innerText();
   const [one, two] = [await option(1).innerText(), await option(2).innerText()];
   const found = game.list.find(
@@ -76,6 +89,20 @@ const near = (colour: string | null, [r, g, b]: number[]) => {
 
 const rightOption = (q: Question): 1 | 2 => (q.choose1.isAnswer ? 1 : 2);
 
+/** From the exercise menu: the card's advertisement covers the game until it is closed. */
+async function enter(game: Game) {
+  const card = page.getByRole('button', { name: game.label, exact: true });
+  await page.waitForFunction(
+    (name) => document.querySelector(`[aria-label="${name}"]:not([aria-disabled="true"])`) !== null,
+    game.label,
+    { timeout: 5000 },
+  );
+  await card.click();
+  await page.getByRole('button', { name: 'Reklamı kapat' }).click();
+  await chooser().waitFor();
+  expect(new URL(page.url()).pathname).toBe(game.path);
+}
+
 /** From here on the page's time moves only when the test runs it. */
 async function holdClock() {
   const now = await page.evaluate(() => Date.now());
@@ -92,8 +119,8 @@ describe.each(GAMES)('the $kind game', (game) => {
     'a 30-second game by mouse and by key, its results, a replay and the way back (%s)',
     async (mode) => {
       await phone(mode);
-      await openApp(page, game.path);
-      await chooser().waitFor();
+      await openApp(page, '/exercises');
+      await enter(game);
       await holdClock();
       expect(await page.getByRole('radio', { name: '30 Saniye' }).getAttribute('aria-checked')).toBe('true');
       await screenshot(page, `timed-${game.kind}-chooser-${mode}`);
@@ -155,9 +182,10 @@ describe.each(GAMES)('the $kind game', (game) => {
       expect(await page.getByTestId('result-right').innerText()).toMatch(/0 Doğru\s+%0/);
       expect(await page.getByTestId('result-wrong').innerText()).toMatch(/0 Yanlış\s+%0/);
 
-      // "Geri Git" shows the exercises tab, and going back does not return to the game
+      // "Geri Git" shows the exercise menu, and going back does not return to the game
       await page.getByRole('button', { name: 'Geri Git' }).click();
       await page.waitForURL((url) => url.pathname === '/exercises');
+      await page.getByRole('heading', { name: 'Alıştırmalar' }).waitFor();
       await page.getByRole('tab', { name: 'Alıştırmalar', selected: true }).waitFor();
       expect(await page.getByRole('button', { name: 'Geri Git' }).count()).toBe(0);
       await page.goBack();
@@ -166,6 +194,37 @@ describe.each(GAMES)('the $kind game', (game) => {
       expect(await chooser().isVisible()).toBe(false);
     },
   );
+});
+
+describe('the two games side by side', () => {
+  it('each keeps its own order and position; a reopened game asks its first questions again', async () => {
+    await phone();
+    await openApp(page, '/exercises');
+    const [meaning, spelling] = GAMES;
+    /** Opens the game from the menu, answers three questions rightly by key, and goes back to the menu. */
+    const playThree = async (game: Game) => {
+      await enter(game);
+      await page.getByRole('button', { name: 'Başlat' }).click();
+      await run(1200);
+      const ids: number[] = [];
+      for (let i = 0; i < 3; i++) {
+        const q = await shown(game);
+        ids.push(q.id);
+        await page.keyboard.press(String(rightOption(q)));
+        await run(1000);
+      }
+      await page.getByRole('button', { name: 'Geri' }).click();
+      await page.getByRole('heading', { name: 'Alıştırmalar' }).waitFor();
+      return ids;
+    };
+
+    const spellingFirst = await playThree(spelling);
+    const meaningFirst = await playThree(meaning);
+    // shuffled on their own: the same word list, asked in another order
+    expect(meaningFirst).not.toEqual(spellingFirst);
+    expect(await playThree(spelling)).toEqual(spellingFirst);
+    expect(await playThree(meaning)).toEqual(meaningFirst);
+  });
 });
 
 describe('loading and reloading', () => {
