@@ -31,7 +31,7 @@ export const groupPath = (g) => `src/cards/groups/${g.file}.json`;
 // beyond the list's end pass only where the upper bound is open.
 export const LEVEL_BANDS = {
   A1: [1, 3000],
-  A2: [1, 6000],
+  A2: [1, 8000],
   B1: [150, 12000],
   B2: [400, 20000],
   C1: [1500, null],
