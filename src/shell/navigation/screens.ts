@@ -36,8 +36,8 @@ export const rootScreens = {
   MyCardsHome: placeholderWithHeader('MyCardsHome'),
   MyCardsShuffle: placeholderWithHeader('MyCardsShuffle'),
   MyCardsNew: placeholderWithHeader('MyCardsNew'),
-  WodsHome: placeholderWithHeader('WodsHome'),
-  WordsDetail: placeholderWithHeader('WordsDetail'),
+  WodsHome: HeaderWrapper(lazyScreen(() => import('../../cards/WordsHome').then((m) => m.WordsHome))),
+  WordsDetail: HeaderWrapper(lazyScreen(() => import('../../cards/WordsDetail').then((m) => m.WordsDetail))),
   savedCardsHome: placeholderWithHeader('savedCardsHome'),
   savedCardsShuffle: placeholderWithHeader('savedCardsShuffle'),
 };
