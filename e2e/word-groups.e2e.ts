@@ -17,6 +17,17 @@ const TILES = [
   'Duygular',
 ].concat(['A1', 'A2', 'B1', 'B2', 'C1', 'C2']);
 
+const FILES = [
+  'fruits',
+  'vegetables',
+  'family',
+  'countries',
+  'animals',
+  'colours',
+  'occupations',
+  'feelings',
+].concat(['a1', 'a2', 'b1', 'b2', 'c1', 'c2']);
+
 type Entry = { word: string; egg?: string; about?: string; abouttr?: string };
 const lists = Object.fromEntries(
   readdirSync('src/cards/groups').map((f) => [
@@ -88,6 +99,17 @@ describe('Word groups', () => {
     const after = scripts.join('\n');
     expect(after).toContain(sentences('countries')[0]);
     expect(after).not.toContain(sentences('c2')[0]);
+  });
+
+  it('opens every tile on the first record of its own list', async () => {
+    const { page } = await phone();
+    await openApp(page, '/word-groups');
+    for (const [i, name] of TILES.entries()) {
+      await openGroup(page, name);
+      expect([name, await frontWord(page)]).toEqual([name, lists[FILES[i]][0].word]);
+      await page.getByRole('button', { name: 'Geri' }).click();
+      await tile(page, name).waitFor();
+    }
   });
 
   it('deals the countries in order with the next card behind; the back face tells about the country', async () => {
