@@ -11,7 +11,9 @@ const ICON = 56;
 
 /** The fourteen word groups, three tiles to a row; a tap fetches the group's list and opens its deck. */
 export function WordsHome() {
-  const { palette } = useTheme();
+  const { mode, palette } = useTheme();
+  // The light tile fill is near white: an edge keeps the tiles apart from the page.
+  const edge = mode === 'light' ? '#E4E6EA' : palette.cards_card_bg;
   const navigation = useNavigation();
   const [opening, setOpening] = useState<number | null>(null);
   const [failed, setFailed] = useState(false);
@@ -55,7 +57,7 @@ export function WordsHome() {
             accessibilityLabel={text}
             accessibilityState={{ busy: opening === index }}
             onPress={() => open(index)}
-            style={[styles.tile, { backgroundColor: palette.cards_card_bg }]}
+            style={[styles.tile, { backgroundColor: palette.cards_card_bg, borderColor: edge }]}
           >
             <View style={styles.icon}>
               {opening === index ? (
@@ -95,6 +97,7 @@ const styles = StyleSheet.create({
     aspectRatio: 1,
     margin: '2%',
     borderRadius: 14,
+    borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
