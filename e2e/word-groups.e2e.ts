@@ -161,6 +161,18 @@ describe('Word groups', () => {
     await page.getByRole('button', { name: 'Geri' }).click();
     await openGroup(page, 'A1');
     expect(await frontWord(page)).toBe(first.word);
+
+    // A reload cannot carry the list: it comes back on the menu, with the saved card kept.
+    await page.reload();
+    await tile(page, 'A1').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/word-groups');
+    await openGroup(page, 'A1');
+    await cards(page)
+      .first()
+      .click({ position: { x: 30, y: 30 } });
+    await page.getByRole('button', { name: 'Kaydet' }).first().click();
+    await page.getByText('Daha Önce Kaydedilmiş.').waitFor();
+    expect(((await stored(page)) as Root).savedCardsReducer.adCount).toBe(9);
   });
 
   it('ends a group calmly and deals it again from its first card', async () => {
