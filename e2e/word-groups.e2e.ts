@@ -53,9 +53,11 @@ async function phone(colorScheme: 'dark' | 'light' = 'dark') {
 }
 
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const cards = (page: Page) => page.getByTestId('word-card');
+// Scoped to the group deck: the Home deck stays alive, hidden, under it.
+const deck = (page: Page) => page.getByTestId('group-deck');
+const cards = (page: Page) => deck(page).getByTestId('word-card');
 const frontWord = async (page: Page) =>
-  (await page.getByTestId('card-front').first().innerText()).split('\n')[0];
+  (await deck(page).getByTestId('card-front').first().innerText()).split('\n')[0];
 
 /** The deck draws the top card first; waits until it stands where the deck deals it. */
 async function settle(page: Page): Promise<void> {
@@ -72,7 +74,7 @@ async function settle(page: Page): Promise<void> {
 
 async function openGroup(page: Page, name: string) {
   await tile(page, name).click();
-  await page.getByTestId('group-deck').waitFor();
+  await deck(page).waitFor();
   await cards(page).first().waitFor();
   await settle(page);
 }
@@ -80,8 +82,12 @@ async function openGroup(page: Page, name: string) {
 describe('Word groups', () => {
   it('lists the fourteen groups in order, and the code loaded for the menu holds no group words', async () => {
     const { page, scripts } = await phone();
-    await openApp(page, '/word-groups');
+    // the way in: the fourth tab, then its "Kelime Grupları" card
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Kelimeler ve Kartlar' }).click();
+    await page.getByRole('button', { name: 'Kelime Grupları' }).click();
     await tile(page, 'C2').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/word-groups');
     const names = await page
       .getByTestId('WodsHome')
       .getByRole('button')
@@ -99,6 +105,12 @@ describe('Word groups', () => {
     const after = scripts.join('\n');
     expect(after).toContain(sentences('countries')[0]);
     expect(after).not.toContain(sentences('c2')[0]);
+
+    // back to the group menu, and from there to the tab
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await tile(page, 'Ülkeler').waitFor();
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.waitForURL((url) => url.pathname === '/words');
   });
 
   it('opens every tile on the first record of its own list', async () => {
@@ -128,14 +140,14 @@ describe('Word groups', () => {
     await cards(page)
       .first()
       .click({ position: { x: 30, y: 30 } });
-    await page.getByText(first.about!).waitFor();
-    await expect(page.getByText(first.abouttr!).isVisible()).resolves.toBe(true);
+    await deck(page).getByText(first.about!).waitFor();
+    await expect(deck(page).getByText(first.abouttr!).isVisible()).resolves.toBe(true);
     await screenshot(page, 'word-groups-deck-back-dark');
 
     // the banner sits below the deck
-    const deck = await page.getByTestId('group-deck').boundingBox();
+    const deckBox = await deck(page).boundingBox();
     const banner = await page.getByTestId('ad-banner').boundingBox();
-    expect(banner!.y).toBeGreaterThanOrEqual(deck!.y + deck!.height - 1);
+    expect(banner!.y).toBeGreaterThanOrEqual(deckBox!.y + deckBox!.height - 1);
     expect(banner!.y + banner!.height).toBeLessThanOrEqual(844);
   });
 
@@ -150,7 +162,7 @@ describe('Word groups', () => {
     await cards(page)
       .first()
       .click({ position: { x: 30, y: 30 } });
-    await page.getByRole('button', { name: 'Kaydet' }).first().click();
+    await deck(page).getByRole('button', { name: 'Kaydet' }).first().click();
     await page.getByText('Kalan Kaydetme Hakkı: 9').waitFor();
     const root = (await stored(page)) as Root;
     expect(root.savedCardsReducer.cards.map((c) => c.word)).toEqual([first.word]);
@@ -170,7 +182,7 @@ describe('Word groups', () => {
     await cards(page)
       .first()
       .click({ position: { x: 30, y: 30 } });
-    await page.getByRole('button', { name: 'Kaydet' }).first().click();
+    await deck(page).getByRole('button', { name: 'Kaydet' }).first().click();
     await page.getByText('Daha Önce Kaydedilmiş.').waitFor();
     expect(((await stored(page)) as Root).savedCardsReducer.adCount).toBe(9);
   });
