@@ -20,12 +20,12 @@ export function WordsHome() {
   // A second tap while a list is on its way must not open a second deck.
   const busy = useRef(false);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const open = (index: number) => {
     if (busy.current) return;
