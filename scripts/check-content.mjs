@@ -6,6 +6,7 @@ import en from 'dictionary-en';
 import tr from 'dictionary-tr';
 
 import { checkEntries } from './content/checks.mjs';
+import { reportLessons } from './content/lessons.mjs';
 
 const require = createRequire(import.meta.url);
 const nspell = require('nspell');
@@ -60,6 +61,7 @@ for (const file of files) {
   for (const p of problems) console.log(`  ✗ ${p}`);
   failed += problems.length;
 }
+failed += reportLessons({ spellEn, spellTr, allowEn, allowTr });
 if (failed) {
   console.error(`${failed} problems in the teaching content`);
   process.exit(1);
