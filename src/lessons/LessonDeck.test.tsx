@@ -176,12 +176,20 @@ describe('slides', () => {
     render('Lesson0', 'dark');
     expect(StyleSheet.flatten(screen.getByTestId('deck-Lesson0').props.style).backgroundColor).toBe('#fff');
     expect(colorOf(screen.getByText('İstisnalar'))).toBe('#DE0064');
-    expect(colorOf(screen.getByText(/^Hangisinin kullanılacağını/))).toBe('#000');
+    // a paragraph without marks is drawn as one text
+    const plain = decks.Lesson0.flatMap((s) => s.blocks).find(
+      (b) => b.kind === 'paragraph' && !/[_*]/.test(b.text),
+    );
+    expect(colorOf(screen.getByText(plain && 'text' in plain ? plain.text : '(no plain paragraph)'))).toBe(
+      '#000',
+    );
   });
 
   it('highlight the taught form of a rule line in the title colour', () => {
     render('Lesson2');
-    expect(colorOf(screen.getByText('am reading'))).toBe('#DE0064');
+    const rule = decks.Lesson2[0].blocks.find((b) => b.kind === 'rule');
+    const taught = textRuns(rule && 'text' in rule ? rule.text : '').find((r) => r.highlight);
+    expect(colorOf(screen.getByText(taught?.text ?? '(no highlight)'))).toBe('#DE0064');
     expect(textRuns('I *went* _to_')).toEqual([
       { text: 'I ' },
       { text: 'went', highlight: true },

@@ -121,7 +121,6 @@ export function LessonDeck({ name }: { name: DeckName }) {
         scrollEventThrottle={16}
         showNextButton={false}
         showDoneButton={false}
-        extraData={index}
       />
     </View>
   );
