@@ -198,6 +198,21 @@ describe('slides', () => {
     ]);
   });
 
+  it('draw each article in green before its phrase in black', () => {
+    render('Lesson0');
+    const slide = within(screen.getByTestId('slide-2'));
+    const articles = [
+      ...slide.getAllByText('a', { exact: true }),
+      ...slide.getAllByText('an', { exact: true }),
+    ];
+    expect(articles).toHaveLength(8);
+    expect(new Set(articles.map(colorOf))).toEqual(new Set(['#4bb802']));
+    const list = decks.Lesson0[1].blocks.find((b) => b.kind === 'articles');
+    const lines = list?.kind === 'articles' ? list.items.map((i) => `${i.article} ${i.phrase}`) : [];
+    expect(lines).toHaveLength(8);
+    expect(lines.map((line) => colorOf(slide.getByText(line)))).toEqual(lines.map(() => '#000'));
+  });
+
   it('the back arrow goes back', () => {
     render('Lesson3');
     fireEvent.press(screen.getByRole('button', { name: 'Geri' }));

@@ -281,7 +281,7 @@ function BlockView({ block }: { block: Block }) {
           {block.items.map(({ article, phrase }) => (
             <View key={`${article} ${phrase}`} style={styles.item}>
               <Dot />
-              <PlainText style={styles.itemText}>
+              <PlainText style={[styles.itemText, styles.phrase]}>
                 <PlainText style={styles.article}>{article}</PlainText> {phrase}
               </PlainText>
             </View>
@@ -318,6 +318,7 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   redDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: RED_DOT },
   itemText: { flex: 1, color: '#222', fontSize: 16, lineHeight: 22 },
+  phrase: { color: '#000' },
   article: { color: ARTICLE, fontWeight: 'bold' },
   pagination: {
     position: 'absolute',
