@@ -9,6 +9,7 @@ import { checkEntries } from './content/checks.mjs';
 import { checkCoverage } from './content/coverage.mjs';
 import { reportGroups } from './content/groups.mjs';
 import { reportSentences } from './content/sentences.mjs';
+import { reportLessons } from './content/lessons.mjs';
 
 const require = createRequire(import.meta.url);
 const nspell = require('nspell');
@@ -67,6 +68,7 @@ for (const file of files) {
 }
 failed += reportSentences({ spellEn, spellTr, allowEn, allowTr });
 failed += reportGroups({ spellEn, spellTr, allowEn, allowTr });
+failed += reportLessons({ spellEn, spellTr, allowEn, allowTr });
 if (failed) {
   console.error(`${failed} problems in the teaching content`);
   process.exit(1);
