@@ -26,6 +26,10 @@ module.exports = defineConfig([
               message: 'Use the advertising module in src/shell/ads.',
             },
             { name: 'expo-speech', message: 'Use the speech module in src/shell/speech.' },
+            {
+              name: '@react-native-community/netinfo',
+              message: 'Use the network module in src/shell/network.',
+            },
           ],
         },
       ],
@@ -34,7 +38,12 @@ module.exports = defineConfig([
   // The bench's reference apps are plain React Native, with none of ours.
   { files: ['bench/blank/**', 'bench/floor/**'], rules: { 'no-restricted-imports': 'off' } },
   {
-    files: ['src/shell/ads/**/*.native.ts', 'src/shell/ads/**/*.native.tsx', 'src/shell/speech/**'],
+    files: [
+      'src/shell/ads/**/*.native.ts',
+      'src/shell/ads/**/*.native.tsx',
+      'src/shell/speech/**',
+      'src/shell/network/platform.ts',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

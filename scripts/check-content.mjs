@@ -7,7 +7,10 @@ import tr from 'dictionary-tr';
 
 import { checkEntries } from './content/checks.mjs';
 import { checkCoverage } from './content/coverage.mjs';
+import { checkQuestionFiles } from './content/questions.mjs';
+import { reportGroups } from './content/groups.mjs';
 import { reportSentences } from './content/sentences.mjs';
+import { reportLessons } from './content/lessons.mjs';
 
 const require = createRequire(import.meta.url);
 const nspell = require('nspell');
@@ -65,6 +68,12 @@ for (const file of files) {
   failed += problems.length;
 }
 failed += reportSentences({ spellEn, spellTr, allowEn, allowTr });
+failed += reportGroups({ spellEn, spellTr, allowEn, allowTr });
+failed += reportLessons({ spellEn, spellTr, allowEn, allowTr });
+const questions = checkQuestionFiles({ spellEn, allowEn });
+console.log(`timed-game questions: ${questions.counts}`);
+for (const p of questions.problems) console.log(`  ✗ ${p}`);
+failed += questions.problems.length;
 if (failed) {
   console.error(`${failed} problems in the teaching content`);
   process.exit(1);
