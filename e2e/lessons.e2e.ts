@@ -75,7 +75,7 @@ describe('lessons menu', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     // The menu's code arrives while online, once the first screen is up; then the connection goes.
-    const code = page.waitForResponse((r) => /LessonsHome-.*\.js$/.test(r.url()));
+    const code = page.waitForResponse((r) => /lazyScreens-.*\.js$/.test(r.url()));
     const glyphs = page.waitForResponse((r) => /Feather.*\.ttf$/.test(r.url()));
     await openApp(page, '/', 'adLoadMs=1500');
     await Promise.all([code, glyphs]);

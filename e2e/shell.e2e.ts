@@ -159,3 +159,29 @@ describe('app shell in Chromium', () => {
     expect(await stored(page)).toEqual(c.restored ?? DEFAULT_ROOT);
   });
 });
+
+describe('code on demand', () => {
+  /** The scripts a page asks for, by name without their content hash. */
+  function scriptsOf(page: Page): string[] {
+    const names: string[] = [];
+    page.on('request', (r) => {
+      const name = new URL(r.url()).pathname.split('/').pop() ?? '';
+      if (name.endsWith('.js')) names.push(name.replace(/-[0-9a-f]+\.js$/, ''));
+    });
+    return names;
+  }
+
+  it('deals the first card from the main script alone; a screen opened by its path fetches its code', async () => {
+    const home = await phone();
+    const atStart = scriptsOf(home);
+    await openApp(home);
+    await home.getByText('Kartı Döndürmek için tıklayın').last().waitFor();
+    expect(atStart).toEqual(['index']);
+
+    const exercise = await phone();
+    const opened = scriptsOf(exercise);
+    await openApp(exercise, '/exercises/1');
+    await exercise.getByRole('button', { name: 'Temizle' }).waitFor();
+    expect(opened).toEqual(['index', 'lazyScreens']);
+  });
+});

@@ -3,13 +3,15 @@ import { HeaderWrapper } from '../controls/Header';
 import { HomePage } from '../../home/HomePage';
 import { lazyScreen } from './lazyScreen';
 
+// All of them come in one chunk. The web export moves whatever two chunks share into a chunk that loads with
+// the first screen, so screens split apart would bring their shared controls back to the start.
+const screens = () => import('./lazyScreens');
+
 export const tabScreens = {
   Home: HomePage,
-  Exercises: lazyScreen(() => import('../../exercises/ExercisesHome').then((m) => m.ExercisesHome)),
-  Lessons: lazyScreen(() => import('../../lessons/LessonsHome').then((m) => m.LessonsHome)),
-  WordsAndCardsHome: lazyScreen(() =>
-    import('../../cards/WordsAndCardsHome').then((m) => m.WordsAndCardsHome),
-  ),
+  Exercises: lazyScreen(() => screens().then((m) => m.ExercisesHome)),
+  Lessons: lazyScreen(() => screens().then((m) => m.LessonsHome)),
+  WordsAndCardsHome: lazyScreen(() => screens().then((m) => m.WordsAndCardsHome)),
 };
 
 /** Fetches the code of the other tabs once the first screen is up, so that they open offline too. */
@@ -18,39 +20,25 @@ export function preloadTabScreens(): void {
 }
 
 export const settingsScreens = {
-  SettingsHome: HeaderWrapper(
-    lazyScreen(() => import('../../settings/SettingsHome').then((m) => m.SettingsHome)),
-  ),
-  SettingsTheme: HeaderWrapper(
-    lazyScreen(() => import('../../settings/GeneralTheme').then((m) => m.GeneralTheme)),
-  ),
-  CardTheme: HeaderWrapper(lazyScreen(() => import('../../settings/CardTheme').then((m) => m.CardTheme))),
+  SettingsHome: HeaderWrapper(lazyScreen(() => screens().then((m) => m.SettingsHome))),
+  SettingsTheme: HeaderWrapper(lazyScreen(() => screens().then((m) => m.GeneralTheme))),
+  CardTheme: HeaderWrapper(lazyScreen(() => screens().then((m) => m.CardTheme))),
 };
 
 export const rootScreens = {
-  Exercises1: HeaderWrapper(lazyScreen(() => import('../../exercises/Exercises1').then((m) => m.Exercises1))),
-  Exercises2: HeaderWrapper(lazyScreen(() => import('../../exercises/Exercises2').then((m) => m.Exercises2))),
-  Exercises3: HeaderWrapper(
-    lazyScreen(() => import('../../exercises/timedGameScreens').then((m) => m.Exercises3)),
-  ),
-  Exercises4: HeaderWrapper(
-    lazyScreen(() => import('../../exercises/timedGameScreens').then((m) => m.Exercises4)),
-  ),
-  Lesson0: lazyScreen(() => import('../../lessons/LessonDeck').then((m) => m.Lesson0)),
-  Lesson1: lazyScreen(() => import('../../lessons/LessonDeck').then((m) => m.Lesson1)),
-  Lesson2: lazyScreen(() => import('../../lessons/LessonDeck').then((m) => m.Lesson2)),
-  Lesson3: lazyScreen(() => import('../../lessons/LessonDeck').then((m) => m.Lesson3)),
-  MyCardsHome: HeaderWrapper(lazyScreen(() => import('../../cards/MyCardsHome').then((m) => m.MyCardsHome))),
-  MyCardsShuffle: HeaderWrapper(
-    lazyScreen(() => import('../../cards/MyCardsShuffle').then((m) => m.MyCardsShuffle)),
-  ),
-  MyCardsNew: HeaderWrapper(lazyScreen(() => import('../../cards/MyCardsNew').then((m) => m.MyCardsNew))),
-  WodsHome: HeaderWrapper(lazyScreen(() => import('../../cards/WordsHome').then((m) => m.WordsHome))),
-  WordsDetail: HeaderWrapper(lazyScreen(() => import('../../cards/WordsDetail').then((m) => m.WordsDetail))),
-  savedCardsHome: HeaderWrapper(
-    lazyScreen(() => import('../../cards/SavedCardsHome').then((m) => m.SavedCardsHome)),
-  ),
-  savedCardsShuffle: HeaderWrapper(
-    lazyScreen(() => import('../../cards/SavedCardsShuffle').then((m) => m.SavedCardsShuffle)),
-  ),
+  Exercises1: HeaderWrapper(lazyScreen(() => screens().then((m) => m.Exercises1))),
+  Exercises2: HeaderWrapper(lazyScreen(() => screens().then((m) => m.Exercises2))),
+  Exercises3: HeaderWrapper(lazyScreen(() => screens().then((m) => m.Exercises3))),
+  Exercises4: HeaderWrapper(lazyScreen(() => screens().then((m) => m.Exercises4))),
+  Lesson0: lazyScreen(() => screens().then((m) => m.Lesson0)),
+  Lesson1: lazyScreen(() => screens().then((m) => m.Lesson1)),
+  Lesson2: lazyScreen(() => screens().then((m) => m.Lesson2)),
+  Lesson3: lazyScreen(() => screens().then((m) => m.Lesson3)),
+  MyCardsHome: HeaderWrapper(lazyScreen(() => screens().then((m) => m.MyCardsHome))),
+  MyCardsShuffle: HeaderWrapper(lazyScreen(() => screens().then((m) => m.MyCardsShuffle))),
+  MyCardsNew: HeaderWrapper(lazyScreen(() => screens().then((m) => m.MyCardsNew))),
+  WodsHome: HeaderWrapper(lazyScreen(() => screens().then((m) => m.WordsHome))),
+  WordsDetail: HeaderWrapper(lazyScreen(() => screens().then((m) => m.WordsDetail))),
+  savedCardsHome: HeaderWrapper(lazyScreen(() => screens().then((m) => m.SavedCardsHome))),
+  savedCardsShuffle: HeaderWrapper(lazyScreen(() => screens().then((m) => m.SavedCardsShuffle))),
 };
