@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useAppSelector } from '../shell/state/hooks';
 import type { MyCardRecord } from '../shell/state/types';
-import type { RegisterFlip } from './CardDeck';
+import type { RegisterFlip } from '../shell/controls/deck';
 import { FlipCard, FRONT_COLORS, LabelledLine } from './CardFaces';
 
 type Props = { item: MyCardRecord; registerFlip?: RegisterFlip };

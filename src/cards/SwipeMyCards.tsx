@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAppSelector } from '../shell/state/hooks';
 import type { SavedCardRecord } from '../shell/state/types';
 import { exampleOf, meaningLabel, meaningText, translationOf } from '../vocabulary/partOfSpeech';
-import type { RegisterFlip } from './CardDeck';
+import type { RegisterFlip } from '../shell/controls/deck';
 import { FlipCard, LabelledLine } from './CardFaces';
 import { PlainText } from '../shell/controls/Text';
 import { StyleSheet } from 'react-native';

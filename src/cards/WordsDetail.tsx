@@ -1,10 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Banner, simulatedAdOnScreen } from '../shell/ads';
+import { Banner } from '../shell/ads';
+import {
+  deckSwiperProps,
+  deckWeb,
+  useDeckKeys,
+  useDeckLayout,
+  type RegisterFlip,
+} from '../shell/controls/deck';
 import { Notice } from '../shell/controls/Notice';
 import { PlainText, Text } from '../shell/controls/Text';
 import { Repeat } from '../shell/drawings/general';
@@ -14,12 +21,7 @@ import { useTheme } from '../shell/theme/ThemeProvider';
 import { SwipeCard } from '../vocabulary/SwipeCard';
 import type { WordEntry } from '../vocabulary/types';
 
-// A horizontal touch drag must not become the browser's back gesture.
-const deckWeb = (Platform.OS === 'web' ? { touchAction: 'none', userSelect: 'none' } : {}) as ViewStyle;
-
 const STACK_ROOM = 24;
-
-type Register = (flip: () => void) => () => void;
 
 /** A word group dealt as a deck in its stored order, the next card showing behind the top one. */
 export function WordsDetail() {
@@ -31,8 +33,7 @@ export function WordsDetail() {
   const [showToast1, setShowToast1] = useState(false);
   const [showToast2, setShowToast2] = useState(false);
   const swiper = useRef<Swiper<WordEntry>>(null);
-  const [deckHeight, setDeckHeight] = useState(0);
-  const { height: windowHeight } = useWindowDimensions();
+  const deck = useDeckLayout();
   // A new round deals a new deck from the first card.
   const [round, setRound] = useState(0);
   const [finished, setFinished] = useState(false);
@@ -40,8 +41,8 @@ export function WordsDetail() {
   // The cards stacked under the top one are drawn too: the keyboard flips the one on top.
   const top = useRef(0);
   const flips = useRef(new Map<number, () => void>());
-  const registers = useRef(new Map<number, Register>());
-  const registerFor = useCallback((index: number): Register => {
+  const registers = useRef(new Map<number, RegisterFlip>());
+  const registerFor = useCallback((index: number): RegisterFlip => {
     let register = registers.current.get(index);
     if (!register) {
       register = (flip) => {
@@ -61,21 +62,8 @@ export function WordsDetail() {
     setRound((r) => r + 1);
   }, []);
 
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const onKey = (e: KeyboardEvent) => {
-      // Keys belong to the advertisement while it covers the deck.
-      if (simulatedAdOnScreen() || finished) return;
-      if (e.key === 'ArrowLeft') swiper.current?.swipeLeft();
-      else if (e.key === 'ArrowRight') swiper.current?.swipeRight();
-      else if (e.key === ' ') {
-        e.preventDefault();
-        flips.current.get(top.current)?.();
-      }
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [finished]);
+  const flipTop = useCallback(() => flips.current.get(top.current)?.(), []);
+  useDeckKeys(swiper, flipTop, !finished);
 
   const renderCard = useCallback(
     (card: WordEntry | undefined, index: number) =>
@@ -90,43 +78,26 @@ export function WordsDetail() {
     [registerFor],
   );
 
-  const ready = deckHeight > 0;
   return (
     <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: colors.deck }]}>
-      <View
-        style={[styles.deck, deckWeb]}
-        testID="group-deck"
-        onLayout={(e) => {
-          const height = Math.round(e.nativeEvent.layout.height);
-          if (height > 0) setDeckHeight(height);
-        }}
-      >
+      <View style={[styles.deck, deckWeb]} testID="group-deck" onLayout={deck.onLayout}>
         {finished || data.length === 0 ? (
           <DeckEnd empty={data.length === 0} onAgain={dealAgain} />
         ) : (
-          ready && (
+          deck.ready && (
             <Swiper
+              {...deckSwiperProps}
               key={round}
               ref={swiper}
               cards={data}
               renderCard={renderCard}
-              cardIndex={0}
-              stackSize={3}
               showSecondCard
               // the cards behind stand out below the top one by more than their smaller scale takes back
               stackSeparation={18}
               stackScale={2}
               backgroundColor={colors.deck}
-              // The deck sizes its cards from the window: leave out what lies outside the deck, and room below
-              // for the stacked cards.
-              cardVerticalMargin={16}
-              cardHorizontalMargin={16}
-              marginTop={0}
-              marginBottom={Math.max(0, windowHeight - deckHeight) + STACK_ROOM}
-              verticalSwipe={false}
-              disableTopSwipe
-              disableBottomSwipe
-              animateCardOpacity
+              // room below the deck for the stacked cards
+              marginBottom={deck.marginBottom + STACK_ROOM}
               onSwiped={(index) => {
                 top.current = index + 1;
               }}
