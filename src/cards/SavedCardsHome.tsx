@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { WordDetails } from '../shell/controls/CardParts';
 import { Modal } from '../shell/controls/Modal';
 import { Text } from '../shell/controls/Text';
 import { SavedCardsActions } from '../shell/state/actions';
@@ -15,7 +16,6 @@ import { YellowButton } from './DialogParts';
 import { listStyles } from './listStyles';
 import { MyCardsButtons } from './MyCardsButtons';
 import { RemoveButton } from './RemoveButton';
-import { SavedCardDetails } from './SwipeMyCards';
 import { useUndo } from './useUndo';
 
 const NO_CARDS: SavedCardRecord[] = [];
@@ -68,7 +68,7 @@ export function SavedCardsHome() {
               {titleCase(shown.word)}
             </Text>
             <ScrollView style={styles.details} contentContainerStyle={styles.detailsContent}>
-              <SavedCardDetails item={shown} colors={DIALOG_COLORS[mode]} />
+              <WordDetails item={shown} colors={DIALOG_COLORS[mode]} />
             </ScrollView>
             <YellowButton text="Tamam" onPress={() => setShown(null)} autoFocus />
           </View>
