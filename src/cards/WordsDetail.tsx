@@ -12,11 +12,10 @@ import {
   useDeckLayout,
   type RegisterFlip,
 } from '../shell/controls/deck';
-import { Notice } from '../shell/controls/Notice';
 import { PlainText, Text } from '../shell/controls/Text';
+import { useSaveNotices } from '../shell/controls/useSaveNotices';
 import { Repeat } from '../shell/drawings/general';
 import type { RootParamList } from '../shell/navigation/types';
-import { useAppSelector } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { SwipeCard } from '../vocabulary/SwipeCard';
 import type { WordEntry } from '../vocabulary/types';
@@ -29,9 +28,7 @@ export function WordsDetail() {
   // The list comes whole with the route; anything else deals an empty deck rather than failing.
   const data: WordEntry[] = Array.isArray(params?.data) ? params.data : [];
   const { colors } = useTheme();
-  const adCount = useAppSelector((s) => s.savedCardsReducer.adCount);
-  const [showToast1, setShowToast1] = useState(false);
-  const [showToast2, setShowToast2] = useState(false);
+  const { setShowToast1, setShowToast2, notices } = useSaveNotices();
   const swiper = useRef<Swiper<WordEntry>>(null);
   const deck = useDeckLayout();
   // A new round deals a new deck from the first card.
@@ -75,7 +72,7 @@ export function WordsDetail() {
           registerFlip={registerFor(index)}
         />
       ) : null,
-    [registerFor],
+    [registerFor, setShowToast1, setShowToast2],
   );
 
   return (
@@ -109,20 +106,7 @@ export function WordsDetail() {
       <View style={styles.banner}>
         <Banner />
       </View>
-      <Notice
-        show={showToast1}
-        onHide={setShowToast1}
-        kind="Success"
-        title="Başarılı"
-        text={`Bu Kart, Kaydedilmiş Kelimelere Başarıyla Kaydedildi.\nKalan Kaydetme Hakkı: ${adCount}`}
-      />
-      <Notice
-        show={showToast2}
-        onHide={setShowToast2}
-        kind="Warning"
-        title="Başarısız"
-        text="Daha Önce Kaydedilmiş."
-      />
+      {notices}
     </SafeAreaView>
   );
 }

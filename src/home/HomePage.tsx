@@ -1,13 +1,13 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { deckSwiperProps, deckWeb, useDeckKeys, useDeckLayout, useFlipStack } from '../shell/controls/deck';
-import { Notice } from '../shell/controls/Notice';
 import { Text } from '../shell/controls/Text';
+import { useSaveNotices } from '../shell/controls/useSaveNotices';
 import { Settings } from '../shell/drawings/general';
 import { clearAdCount } from '../shell/state/actions';
 import { useAppDispatch, useAppSelector } from '../shell/state/hooks';
@@ -26,8 +26,7 @@ export function HomePage() {
   const adCount = useAppSelector((s) => s.savedCardsReducer.adCount);
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const [showToast1, setShowToast1] = useState(false);
-  const [showToast2, setShowToast2] = useState(false);
+  const { setShowToast1, setShowToast2, notices } = useSaveNotices();
   const swiper = useRef<Swiper<WordEntry>>(null);
   const deck = useDeckLayout();
   const { registerFlip, flipTop } = useFlipStack();
@@ -56,7 +55,7 @@ export function HomePage() {
           registerFlip={registerFlip}
         />
       ) : null,
-    [registerFlip],
+    [registerFlip, setShowToast1, setShowToast2],
   );
 
   return (
@@ -99,20 +98,7 @@ export function HomePage() {
           <Settings color={colors.icon} width={26} height={26} />
         </Pressable>
       </View>
-      <Notice
-        show={showToast1}
-        onHide={setShowToast1}
-        kind="Success"
-        title="Başarılı"
-        text={`Bu Kart, Kaydedilmiş Kelimelere Başarıyla Kaydedildi.\nKalan Kaydetme Hakkı: ${adCount}`}
-      />
-      <Notice
-        show={showToast2}
-        onHide={setShowToast2}
-        kind="Warning"
-        title="Başarısız"
-        text="Daha Önce Kaydedilmiş."
-      />
+      {notices}
     </SafeAreaView>
   );
 }
