@@ -1,0 +1,79 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { openApp, settle, stored } from './browser';
+import type { Root } from './state';
+
+/** Page errors (uncaught exceptions, unhandled rejections) and console errors of one page. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console error: ${m.text()}`);
+  });
+  return errors;
+}
+
+/** Opens a page in the context, with its errors watched from the first line of the app on. */
+export async function watchedPage(
+  context: BrowserContext,
+  path = '/',
+  query = '',
+): Promise<{ page: Page; errors: string[] }> {
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  // A browser alert would block the page; the suite answers each one and keeps its text.
+  page.on('dialog', (d) => void d.accept());
+  await openApp(page, path, query);
+  return { page, errors };
+}
+
+export const counter = (page: Page) => page.getByTestId('ad-counter').getAttribute('aria-label');
+
+export const storedRoot = async (page: Page) => (await stored(page)) as Root;
+
+/** Waits until the stored record satisfies `check`, and returns it. */
+export async function storedWhen(page: Page, check: (root: Root) => boolean, ms = 4000): Promise<Root> {
+  let last: Root | null = null;
+  for (let waited = 0; waited <= ms; waited += 100) {
+    last = await storedRoot(page);
+    if (last && check(last)) return last;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the stored record never reached the expected form: ${JSON.stringify(last)}`);
+}
+
+/** Turns the Home deck's top card to its back face, once the deck is at rest. */
+export async function flipTop(page: Page): Promise<void> {
+  await settle(page);
+  await page
+    .getByTestId('word-card')
+    .last()
+    .click({ position: { x: 30, y: 30 } });
+  await page.getByTestId('card-back').last().waitFor();
+}
+
+const counterValue = async (page: Page) => Number((await counter(page))?.replace('Kalan hak: ', ''));
+
+/**
+ * The app still works: on the Home deck a new card is saved, the counter falls by one, and the record
+ * written holds the card. Returns the record written.
+ */
+export async function stillSaves(page: Page): Promise<Root> {
+  if (!(await page.getByTestId('home-deck').isVisible())) {
+    await page.getByRole('tab', { name: 'Ana Sayfa' }).click();
+  }
+  await page.getByTestId('word-card').last().waitFor();
+  // a card already saved would only warn: move on until one is new
+  await page.keyboard.press('ArrowRight');
+  await flipTop(page);
+  const before = await counterValue(page);
+  const word = (await page.getByTestId('card-back').last().innerText()).split('\n')[0];
+  await page.getByRole('button', { name: 'Kaydet' }).click();
+  await page.getByLabel(`Kalan hak: ${before - 1}`, { exact: true }).waitFor();
+  return storedWhen(
+    page,
+    (r) =>
+      r.savedCardsReducer.adCount === before - 1 &&
+      r.savedCardsReducer.cards.some((c) => c.word.toLowerCase() === word.toLowerCase()),
+  );
+}
