@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { PlainText } from '../controls/Text';
@@ -7,11 +7,28 @@ import { useTheme } from '../theme/ThemeProvider';
 import { adStage } from './simulated';
 import type { AdStage, Presentation } from './stage';
 
+// Long enough for the second click of a double click, or a second tap, on the close button.
+export const CLOSE_SHIELD_MS = 500;
+
 /** Draws the simulated advertisement that is on screen, over everything else. */
 export function AdHost({ stage = adStage }: { stage?: AdStage }) {
   useEffect(() => stage.attachHost(), [stage]);
   const shown = useSyncExternalStore(stage.subscribe, stage.current, stage.current);
   const onScreen = shown !== null;
+
+  // The render that takes the page away already puts the shield in its place: a second click of the same
+  // gesture must not reach the control that lies beneath the close button.
+  const [wasOnScreen, setWasOnScreen] = useState(onScreen);
+  const [shielded, setShielded] = useState(false);
+  if (wasOnScreen !== onScreen) {
+    setWasOnScreen(onScreen);
+    setShielded(!onScreen);
+  }
+  useEffect(() => {
+    if (!shielded) return;
+    const timer = setTimeout(() => setShielded(false), CLOSE_SHIELD_MS);
+    return () => clearTimeout(timer);
+  }, [shielded]);
 
   // A real advertisement holds the back button too; the screen beneath must not move.
   useEffect(() => {
@@ -20,8 +37,18 @@ export function AdHost({ stage = adStage }: { stage?: AdStage }) {
     return () => sub.remove();
   }, [onScreen]);
 
-  if (!shown) return null;
-  return <AdPage shown={shown} onClose={stage.close} />;
+  if (shown) return <AdPage shown={shown} onClose={stage.close} />;
+  if (!shielded) return null;
+  return (
+    <View
+      testID="ad-close-shield"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      // takes every touch, and on the web every click, that lands on it
+      onStartShouldSetResponder={() => true}
+      style={[StyleSheet.absoluteFill, styles.shield]}
+    />
+  );
 }
 
 function AdPage({ shown, onClose }: { shown: Presentation; onClose: () => void }) {
@@ -83,6 +110,7 @@ function Countdown({ shown, color }: { shown: Presentation; color: string }) {
 
 const styles = StyleSheet.create({
   page: { zIndex: 1000, elevation: 20, paddingTop: 48, paddingHorizontal: 20 },
+  shield: { zIndex: 1000, elevation: 20, backgroundColor: 'transparent' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   badge: { backgroundColor: '#FAC300', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { color: '#111', fontSize: 12, fontWeight: 'bold' },

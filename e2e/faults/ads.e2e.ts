@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+
+import { phonesForFile, settle } from '../support/browser';
+import { counter, flipTop, stillSaves, storedRoot, watchedPage } from '../support/faults';
+import { rootWith, seedRoot } from '../support/state';
+
+const openPhone = phonesForFile();
+
+const SPENT = rootWith({ saved: { adCount: 0 } });
+
+/** The Home deck with the counter spent and the top card on its back face. */
+async function spentPhone(query: string) {
+  const context = await openPhone();
+  await seedRoot(context, SPENT);
+  const { page, errors } = await watchedPage(context, '/', query);
+  const alerts: string[] = [];
+  page.on('dialog', (d) => alerts.push(d.message()));
+  await flipTop(page);
+  return { page, errors, alerts };
+}
+
+const adPage = (page: Page) => page.getByRole('dialog', { name: 'Reklam' });
+const closeAd = (page: Page) => page.getByRole('button', { name: 'Reklamı kapat' });
+const speak = (page: Page) => page.getByRole('button', { name: 'Kelimeyi seslendir' });
+const spoken = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken.length);
+
+/** The deck still deals and turns its cards. */
+async function stillTurns(page: Page) {
+  await page.keyboard.press('ArrowRight');
+  await flipTop(page);
+  await settle(page);
+}
+
+describe('advertisement faults', () => {
+  it.each([
+    { name: 'no advertisement ever loads', query: 'adFill=none&adLoadMs=0', alert: [] },
+    {
+      name: 'every show is refused',
+      query: 'adShow=fail&adLoadMs=0',
+      alert: ['Reklam şu anda gösterilemiyor.'],
+    },
+  ])('$name: the spent controls give nothing away and the record stays', async (c) => {
+    const { page, errors, alerts } = await spentPhone(c.query);
+    await page.waitForTimeout(300);
+    await speak(page).click({ force: true });
+    await page.getByRole('button', { name: 'Kaydet' }).click({ force: true });
+    await page.waitForTimeout(500);
+    expect(alerts).toEqual([...c.alert, ...c.alert]);
+    expect(await adPage(page).count()).toBe(0);
+    expect(await counter(page)).toBe('Kalan hak: 0');
+    expect(await spoken(page)).toBe(0);
+    await stillTurns(page);
+    expect(await storedRoot(page)).toEqual(SPENT);
+    expect(errors).toEqual([]);
+  });
+
+  it('closed before its end: no reward, the counter and the record stay spent', async () => {
+    const { page, errors } = await spentPhone('adLoadMs=50&adRewardMs=1500');
+    await speak(page).click();
+    await adPage(page).waitFor();
+    await closeAd(page).click();
+    await adPage(page).waitFor({ state: 'detached' });
+    await page.waitForTimeout(2000);
+    expect(await counter(page)).toBe('Kalan hak: 0');
+    expect(await spoken(page)).toBe(0);
+    await stillTurns(page);
+    expect(await storedRoot(page)).toEqual(SPENT);
+    expect(errors).toEqual([]);
+  });
+
+  it('closed by a double click: the second click reaches nothing beneath it', async () => {
+    const { page, errors } = await spentPhone('adLoadMs=50&adRewardMs=500');
+    await speak(page).click();
+    await page.getByText('Ödül kazanıldı. Reklamı kapatabilirsiniz.').waitFor();
+    await closeAd(page).dblclick();
+    await adPage(page).waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    // the speak control under the close button was not pressed: the reward is whole, nothing spoken
+    expect(await counter(page)).toBe('Kalan hak: 10');
+    expect(await spoken(page)).toBe(0);
+    expect((await storedRoot(page)).savedCardsReducer).toEqual({ adCount: 10, cards: [] });
+    await stillSaves(page);
+    expect(errors).toEqual([]);
+  });
+
+  it('a reward is counted once: spending after it is not undone by a late second reward', async () => {
+    const { page, errors } = await spentPhone('adLoadMs=50&adRewardMs=500');
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    await page.getByText('Ödül kazanıldı. Reklamı kapatabilirsiniz.').waitFor();
+    await page.waitForTimeout(800);
+    await closeAd(page).click();
+    await adPage(page).waitFor({ state: 'detached' });
+    const after = await stillSaves(page);
+    await page.waitForTimeout(1000);
+    expect(await counter(page)).toBe('Kalan hak: 9');
+    expect(await storedRoot(page)).toEqual(after);
+    expect(after.savedCardsReducer.cards).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+});
