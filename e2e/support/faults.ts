@@ -77,3 +77,15 @@ export async function stillSaves(page: Page): Promise<Root> {
       r.savedCardsReducer.cards.some((c) => c.word.toLowerCase() === word.toLowerCase()),
   );
 }
+
+/**
+ * Stores `text` under "root" before the context's first page loads, once for the whole context: later pages
+ * and reloads read what the app itself wrote.
+ */
+export async function seedText(context: BrowserContext, text: string): Promise<void> {
+  await context.addInitScript((t: string) => {
+    if (localStorage.getItem('e2e.seeded')) return;
+    localStorage.setItem('e2e.seeded', '1');
+    localStorage.setItem('root', t);
+  }, text);
+}

@@ -17,7 +17,13 @@ const TYPES: Record<string, string> = {
 export function serveDist(dir: string, port = 0): Promise<{ server: Server; url: string }> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let path: string;
+    try {
+      path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    } catch {
+      // a malformed escape names no file: the app gets the path, as from any static host
+      path = '/';
+    }
     const file = normalize(join(root, path));
     const inside = file.startsWith(root);
     const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
