@@ -1,24 +1,10 @@
-import type { Page } from 'playwright-core';
-
 import { phonesForFile } from '../support/browser';
-import { stillSaves, storedRoot, watchedPage, seedText } from '../support/faults';
+import { backToTabs, seedText, stillSaves, storedRoot, watchedPage } from '../support/faults';
 import { rootWith } from '../support/state';
 
 const openPhone = phonesForFile();
 
 const OLD = rootWith({ theme: { mode: 'light' }, saved: { adCount: 6 } });
-
-/** Back to the tab bar from wherever the path led: the screen's own back button, or the Home tab. */
-async function backToTabs(page: Page) {
-  const back = page.getByRole('button', { name: 'Geri' });
-  for (
-    let i = 0;
-    i < 3 && (await back.count()) > 0 && !(await page.getByTestId('home-deck').isVisible());
-    i++
-  ) {
-    await back.first().click();
-  }
-}
 
 describe('hostile web paths and query values', () => {
   it.each([

@@ -42,6 +42,15 @@ export async function storedWhen(page: Page, check: (root: Root) => boolean, ms 
   throw new Error(`the stored record never reached the expected form: ${JSON.stringify(last)}`);
 }
 
+/** Back to the tab bar from wherever the page is: the screens' own back buttons, or the Home tab. */
+export async function backToTabs(page: Page): Promise<void> {
+  const back = page.getByRole('button', { name: 'Geri' });
+  for (let i = 0; i < 3 && !(await page.getByTestId('home-deck').isVisible()); i++) {
+    if ((await back.count()) === 0) break;
+    await back.first().click();
+  }
+}
+
 /** Turns the Home deck's top card to its back face, once the deck is at rest. */
 export async function flipTop(page: Page): Promise<void> {
   await settle(page);
