@@ -6,6 +6,8 @@ import en from 'dictionary-en';
 import tr from 'dictionary-tr';
 
 import { checkEntries } from './content/checks.mjs';
+import { checkCoverage } from './content/coverage.mjs';
+import { reportSentences } from './content/sentences.mjs';
 
 const require = createRequire(import.meta.url);
 const nspell = require('nspell');
@@ -43,8 +45,10 @@ for (const file of files) {
     allowTr,
     requireId: file.main,
   });
-  if (file.main) problems.push(...checkMainList(entries));
+  const coverage = file.main ? checkCoverage(entries) : { problems: [], lines: [] };
+  if (file.main) problems.push(...checkMainList(entries), ...coverage.problems);
   console.log(`${file.name} (${file.path}): ${figures?.records ?? 0} records`);
+  coverage.lines.forEach((line) => console.log(line));
   if (figures) {
     console.log(
       `  meanings per record: ${Object.entries(figures.perRecord)
@@ -60,6 +64,7 @@ for (const file of files) {
   for (const p of problems) console.log(`  ✗ ${p}`);
   failed += problems.length;
 }
+failed += reportSentences({ spellEn, spellTr, allowEn, allowTr });
 if (failed) {
   console.error(`${failed} problems in the teaching content`);
   process.exit(1);

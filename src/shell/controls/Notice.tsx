@@ -13,13 +13,17 @@ type Props = {
   kind: 'Success' | 'Warning';
   title: string;
   text: string;
+  /** How long the notice stays, in milliseconds. */
+  duration?: number;
+  /** A button on the notice, such as an undo; a tap runs it and hides the notice. */
+  action?: { label: string; onPress: () => void };
 };
 
 const FILL = { Success: '#03A65A', Warning: '#FC8621' } as const;
 const TOP = Platform.OS === 'ios' ? 50 : 10;
 
 /** A notice that slides in from the top when `show` turns true and hides itself after two seconds. */
-export function Notice({ show, onHide, kind, title, text }: Props) {
+export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW_MS, action }: Props) {
   const { width } = useWindowDimensions();
   const offset = useRef(new Animated.Value(-200)).current;
   const hideRef = useRef(onHide);
@@ -32,7 +36,7 @@ export function Notice({ show, onHide, kind, title, text }: Props) {
     leaving.current = false;
     offset.setValue(-200);
     Animated.spring(offset, { toValue: TOP, useNativeDriver: Platform.OS !== 'web' }).start();
-    timer.current = setTimeout(hide, NOTICE_SHOW_MS);
+    timer.current = setTimeout(hide, duration);
     return () => {
       if (timer.current) clearTimeout(timer.current);
     };
@@ -71,6 +75,20 @@ export function Notice({ show, onHide, kind, title, text }: Props) {
           <PlainText style={styles.title}>{title}</PlainText>
           <PlainText style={styles.text}>{text}</PlainText>
         </View>
+        {action && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            hitSlop={8}
+            onPress={() => {
+              action.onPress();
+              hide();
+            }}
+            style={styles.action}
+          >
+            <PlainText style={styles.actionText}>{action.label}</PlainText>
+          </Pressable>
+        )}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Bildirimi kapat"
@@ -108,4 +126,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   title: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
   text: { color: '#fff', fontSize: 14, fontWeight: '300', marginTop: 2 },
+  action: { borderWidth: 1, borderColor: '#fff', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
+  actionText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
 });

@@ -7,9 +7,11 @@ import { lazyScreen } from './lazyScreen';
 
 export const tabScreens = {
   Home: HomePage,
-  Exercises: makePlaceholder('Exercises'),
+  Exercises: lazyScreen(() => import('../../exercises/ExercisesHome').then((m) => m.ExercisesHome)),
   Lessons: makePlaceholder('Lessons'),
-  WordsAndCardsHome: makePlaceholder('WordsAndCardsHome'),
+  WordsAndCardsHome: lazyScreen(() =>
+    import('../../cards/WordsAndCardsHome').then((m) => m.WordsAndCardsHome),
+  ),
 };
 
 export const settingsScreens = {
@@ -25,19 +27,25 @@ export const settingsScreens = {
 const placeholderWithHeader = (name: string) => HeaderWrapper(makePlaceholder(name));
 
 export const rootScreens = {
-  Exercises1: placeholderWithHeader('Exercises1'),
-  Exercises2: placeholderWithHeader('Exercises2'),
+  Exercises1: HeaderWrapper(lazyScreen(() => import('../../exercises/Exercises1').then((m) => m.Exercises1))),
+  Exercises2: HeaderWrapper(lazyScreen(() => import('../../exercises/Exercises2').then((m) => m.Exercises2))),
   Exercises3: placeholderWithHeader('Exercises3'),
   Exercises4: placeholderWithHeader('Exercises4'),
   Lesson0: makePlaceholder('Lesson0'),
   Lesson1: makePlaceholder('Lesson1'),
   Lesson2: makePlaceholder('Lesson2'),
   Lesson3: makePlaceholder('Lesson3'),
-  MyCardsHome: placeholderWithHeader('MyCardsHome'),
-  MyCardsShuffle: placeholderWithHeader('MyCardsShuffle'),
-  MyCardsNew: placeholderWithHeader('MyCardsNew'),
+  MyCardsHome: HeaderWrapper(lazyScreen(() => import('../../cards/MyCardsHome').then((m) => m.MyCardsHome))),
+  MyCardsShuffle: HeaderWrapper(
+    lazyScreen(() => import('../../cards/MyCardsShuffle').then((m) => m.MyCardsShuffle)),
+  ),
+  MyCardsNew: HeaderWrapper(lazyScreen(() => import('../../cards/MyCardsNew').then((m) => m.MyCardsNew))),
   WodsHome: placeholderWithHeader('WodsHome'),
   WordsDetail: placeholderWithHeader('WordsDetail'),
-  savedCardsHome: placeholderWithHeader('savedCardsHome'),
-  savedCardsShuffle: placeholderWithHeader('savedCardsShuffle'),
+  savedCardsHome: HeaderWrapper(
+    lazyScreen(() => import('../../cards/SavedCardsHome').then((m) => m.SavedCardsHome)),
+  ),
+  savedCardsShuffle: HeaderWrapper(
+    lazyScreen(() => import('../../cards/SavedCardsShuffle').then((m) => m.SavedCardsShuffle)),
+  ),
 };

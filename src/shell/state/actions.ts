@@ -1,7 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { WordEntry } from '../../vocabulary/types';
-import type { NewMyCard } from './types';
+import type { RemovedCard } from './restore';
+import type { MyCardRecord, NewMyCard, SavedCardRecord } from './types';
 
 // Each card action carries a random draw in `meta` so that the slice functions stay pure; the slice turns
 // it into an identifier that the list does not already use.
@@ -23,12 +24,17 @@ export const MyCardsActions = {
     withDraw({ word: card.word, mean: card.mean, type: card.type }),
   ),
   RemoveCard: createAction<string>('REMOVE_CARD'),
+  // Undo of a removal: the cards come back in their old places with their old ids.
+  RestoreCards: createAction('RESTORE_CARDS', (removed: RemovedCard<MyCardRecord>[]) => withDraw(removed)),
 };
 
 export const SavedCardsActions = {
   AddCard: createAction('SAVEDCARDS_ADD_CARD', (entry: WordEntry) => withDraw(entry)),
   RemoveCard: createAction<string>('SAVEDCARDS_REMOVE_CARD'),
   RemoveCards: createAction('SAVEDCARDS_REMOVE_CARDS'),
+  RestoreCards: createAction('SAVEDCARDS_RESTORE_CARDS', (removed: RemovedCard<SavedCardRecord>[]) =>
+    withDraw(removed),
+  ),
   clearAdCount: createAction('CLEAR_AD_COUNT'),
   decrementAdCount: createAction('DECREMENT_AD_COUNT'),
 };

@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { MyCardsActions, SavedCardsActions, ThemeActions, type CardMeta } from './actions';
 import { newCardId } from './newCardId';
+import { putBack } from './restore';
 import type { MyCardRecord, SavedCardRecord, SavedCardsState, ThemeState } from './types';
 
 export const defaultTheme: ThemeState = {
@@ -65,7 +66,11 @@ export const myCardsReducer = createReducer<MyCardRecord[]>(defaultMyCards, (bui
     .addCase(MyCardsActions.AddCard, (s, action) => [...s, { ...action.payload, id: idFor(action.meta, s) }])
     .addCase(MyCardsActions.RemoveCard, (s, { payload }) =>
       s.some((c) => c.id === payload) ? s.filter((c) => c.id !== payload) : s,
-    ),
+    )
+    .addCase(MyCardsActions.RestoreCards, (s, { payload, meta }) => {
+      const next = putBack(s, payload, oneDrawThenMath(meta.draw));
+      return next === s ? s : [...next];
+    }),
 );
 
 export const savedCardsReducer = createReducer<SavedCardsState>(defaultSavedCards, (builder) =>
@@ -81,6 +86,12 @@ export const savedCardsReducer = createReducer<SavedCardsState>(defaultSavedCard
       return cards.some((c) => c.id === payload) ? { ...s, cards: cards.filter((c) => c.id !== payload) } : s;
     })
     .addCase(SavedCardsActions.RemoveCards, (s) => (s.cards?.length === 0 ? s : { ...s, cards: [] }))
+    // The counter stays as it is: an undone deletion gives no use back, nor takes one.
+    .addCase(SavedCardsActions.RestoreCards, (s, { payload, meta }) => {
+      const cards = s.cards ?? [];
+      const next = putBack(cards, payload, oneDrawThenMath(meta.draw));
+      return next === cards ? s : { ...s, cards: [...next] };
+    })
     .addCase(SavedCardsActions.clearAdCount, (s) => (s.adCount === 10 ? s : { ...s, adCount: 10 }))
     .addCase(SavedCardsActions.decrementAdCount, (s) => ({ ...s, adCount: (s.adCount ?? 0) - 1 })),
 );

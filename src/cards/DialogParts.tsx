@@ -1,0 +1,37 @@
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { PlainText } from '../shell/controls/Text';
+
+type Props = { text: string; onPress: () => void; autoFocus?: boolean };
+
+/** The yellow button that closes a dialog or sends a form. */
+export function YellowButton({ text, onPress, autoFocus = false }: Props) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    // On the web a dialog that opens does not take the keyboard focus by itself: its button takes it.
+    if (autoFocus && Platform.OS === 'web') ref.current?.focus();
+  }, [autoFocus]);
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <PlainText style={styles.text}>{text}</PlainText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: '#FAC300',
+    borderRadius: 10,
+    paddingVertical: 14,
+  },
+  text: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
+});

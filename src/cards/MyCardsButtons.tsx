@@ -1,0 +1,53 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { PlainText } from '../shell/controls/Text';
+import { Substract } from '../shell/drawings/general';
+import { useTheme } from '../shell/theme/ThemeProvider';
+
+type Props = { text: string; iconType: 'Shuffle' | 'NewCard'; page?: 'MyCards' | 'SavedCards' };
+
+const LOOK = {
+  Shuffle: { color: '#4D8AF0', light: '#DBE8FC', dark: '#293B54' },
+  NewCard: { color: '#37D111', light: '#D7F6CF', dark: '#254927' },
+} as const;
+
+/** The pill buttons under a card list: to the deck, or to the new-card form. */
+export function MyCardsButtons({ text, iconType, page = 'MyCards' }: Props) {
+  const navigation = useNavigation();
+  const { mode } = useTheme();
+  const look = LOOK[iconType];
+  const open = () => {
+    if (iconType === 'NewCard') navigation.navigate('MyCardsNew');
+    else navigation.navigate(page === 'MyCards' ? 'MyCardsShuffle' : 'savedCardsShuffle');
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={open}
+      style={[styles.pill, { backgroundColor: look[mode] }]}
+    >
+      {iconType === 'Shuffle' ? (
+        <Substract color={look.color} width={20} height={20} />
+      ) : (
+        // The font's old outlined plus-in-circle glyph is gone; this is its successor.
+        <AntDesign name="plus-circle" size={20} color={look.color} />
+      )}
+      <PlainText style={[styles.text, { color: look.color }]}>{text}</PlainText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 999,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+  },
+  text: { fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,31 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { PlainText } from '../shell/controls/Text';
+
+type Props = { text: string; onPress: () => void };
+
+const RED = '#FF0909';
+
+/** A small grey pill that deletes: a bin and its text, both red. */
+export function RemoveButton({ text, onPress }: Props) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.pill}>
+      <FontAwesome name="trash" size={15} color={RED} />
+      <PlainText style={styles.text}>{text}</PlainText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#f5f5f5',
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  text: { color: RED, fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { rateApp, shareApp } from '../settings/rateShare';
+import { Notice } from '../shell/controls/Notice';
+import { Image1, Image2 } from '../shell/drawings/menu';
+import { useTheme } from '../shell/theme/ThemeProvider';
+import { FeatureCard } from './FeatureCard';
+import { MainCard } from './MainCard';
+
+export function WordsAndCardsHome() {
+  const { palette } = useTheme();
+  const [copied, setCopied] = useState(false);
+
+  async function share() {
+    // Without a share sheet the web copies the link; the user is told so, as on the settings screen.
+    if ((await shareApp()) === 'copied') setCopied(true);
+  }
+
+  return (
+    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: palette.background }]}>
+      <ScrollView contentContainerStyle={styles.content} testID="words-and-cards-home">
+        <MainCard
+          tagText="Kart"
+          text="Kartlarım"
+          tagColor="#D4F3CC"
+          image={Image1}
+          navigationRoute="MyCardsHome"
+        />
+        <MainCard
+          tagText="Kelime"
+          text="Kelime Grupları"
+          tagColor="#FDEDB1"
+          image={Image2}
+          navigationRoute="WodsHome"
+        />
+        <MainCard
+          tagText="Kelime"
+          text="Kaydedilmiş Kelimeler"
+          tagColor="#21e6aa"
+          image={Image1}
+          navigationRoute="savedCardsHome"
+        />
+        <View style={styles.features}>
+          <FeatureCard text="Uygulamayı oylayın" iconType="Star" onPress={() => rateApp()} />
+          <FeatureCard text="Arkadaşlarınızla Paylaşın" iconType="Share" onPress={share} />
+        </View>
+      </ScrollView>
+      <Notice show={copied} onHide={setCopied} kind="Success" title="Paylaş" text="Bağlantı kopyalandı." />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingTop: 12, paddingBottom: 24 },
+  features: { marginTop: 28 },
+});

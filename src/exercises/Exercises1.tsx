@@ -1,0 +1,128 @@
+import { useCallback, useMemo, useReducer } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CleanButton, NextButton } from '../shell/controls/ExerciseButtons';
+import { PlainText, Text } from '../shell/controls/Text';
+import { AlignRight } from '../shell/drawings/general';
+import { useTheme } from '../shell/theme/ThemeProvider';
+import { faint } from './look';
+import { data } from '../vocabulary/data';
+import { meaningText } from '../vocabulary/partOfSpeech';
+import { AnswerDialog } from './AnswerDialog';
+import { buildPad, findWordStep, initialFindWord, padKeyFor } from './findWord';
+import { useExerciseKeys } from './useExerciseKeys';
+
+// The main list, in the order that the Home page gave it at start: every opening starts on the same word.
+const step = findWordStep(data);
+
+const SPACE_MARK = '␣';
+const shownAs = (ch: string) => (ch === ' ' ? SPACE_MARK : ch);
+const nameOf = (ch: string) => (ch === ' ' ? 'Boşluk' : ch);
+
+export function Exercises1() {
+  const { palette } = useTheme();
+  const [state, dispatch] = useReducer(step, initialFindWord);
+  const { position, answer, dialogShown, dialogKind } = state;
+  const entry = data[position];
+  // A new pad for each word, also when the same headword comes twice.
+  const pad = useMemo(() => buildPad(data[position].word), [position]);
+
+  const closeDialog = useCallback(() => dispatch({ type: 'closeDialog' }), []);
+  const clear = useCallback(() => dispatch({ type: 'clear' }), []);
+  const next = useCallback(() => dispatch({ type: 'next' }), []);
+  const pressKey = useCallback(
+    (key: string) => {
+      const letter = padKeyFor(key, pad);
+      if (letter !== null) dispatch({ type: 'press', letter });
+      return letter !== null;
+    },
+    [pad],
+  );
+  useExerciseKeys({ dialogShown, closeDialog, clear, next, press: pressKey });
+
+  return (
+    <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: palette.background }]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <AlignRight width={28} height={28} />
+        <View style={styles.question} testID="question">
+          {entry.mean.map((m, i) => (
+            <Text title key={i}>
+              {meaningText(m)}
+            </Text>
+          ))}
+        </View>
+        <View
+          testID="answer-row"
+          accessibilityLabel={`Cevap: ${answer.join('')}`}
+          style={[
+            styles.answer,
+            { backgroundColor: palette.exercise1_alert_success_bg, borderColor: faint(palette.text) },
+          ]}
+        >
+          {answer.map((ch, i) => (
+            <View
+              key={i}
+              style={[styles.chip, { backgroundColor: palette.background, borderColor: faint(palette.text) }]}
+            >
+              <Text normal>{shownAs(ch)}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.spacer} />
+        <View style={styles.pad} testID="letter-pad">
+          {pad.map((ch, i) => (
+            <Pressable
+              key={i}
+              accessibilityRole="button"
+              accessibilityLabel={nameOf(ch)}
+              onPress={() => dispatch({ type: 'press', letter: ch })}
+              style={[styles.key, { backgroundColor: palette.exercise1_box_bg }]}
+            >
+              <PlainText style={[styles.keyText, { color: palette.text }]}>{shownAs(ch)}</PlainText>
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.buttons}>
+          <CleanButton label="Temizle" onPress={clear} />
+          <NextButton label="İleri" onPress={next} />
+        </View>
+      </ScrollView>
+      <AnswerDialog
+        isShow={dialogShown}
+        kind={dialogKind}
+        onClose={closeDialog}
+        overTypeText="Yeterince Kelime Girdiniz!"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16 },
+  question: { marginTop: 12, gap: 6 },
+  answer: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 6,
+    minHeight: 56,
+    marginTop: 20,
+    padding: 8,
+    borderWidth: 1,
+    borderRadius: 12,
+  },
+  chip: {
+    borderWidth: StyleSheet.hairlineWidth,
+    minWidth: 28,
+    alignItems: 'center',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  spacer: { flexGrow: 1, minHeight: 24 },
+  pad: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
+  key: { width: 56, height: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  keyText: { fontSize: 20, fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
+});

@@ -1,0 +1,58 @@
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { simulatedAdOnScreen } from '../shell/ads';
+
+export type ExerciseKeys = {
+  dialogShown: boolean;
+  closeDialog: () => void;
+  clear: () => void;
+  next: () => void;
+  /** A key that the screen takes itself (a pad letter); true when it did. */
+  press?: (key: string) => boolean;
+  /** Enter and Space on a focused button press that button instead (the sentence pieces). */
+  buttonsTakeEnter?: boolean;
+};
+
+const isButton = (target: EventTarget | null) =>
+  target instanceof HTMLElement && target.getAttribute('role') === 'button';
+
+/**
+ * Keys of an exercise on the web: Enter is "İleri", Backspace or Escape "Temizle"; while the dialog is open
+ * Enter or Escape closes it and nothing else; while an advertisement covers the screen keys are its own.
+ */
+export function useExerciseKeys(keys: ExerciseKeys): void {
+  const current = useRef(keys);
+  useEffect(() => {
+    current.current = keys;
+  });
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const onKey = (e: KeyboardEvent) => {
+      if (simulatedAdOnScreen() || e.ctrlKey || e.metaKey || e.altKey) return;
+      const k = current.current;
+      const take = () => {
+        e.preventDefault();
+        e.stopPropagation();
+      };
+      if (k.dialogShown) {
+        if (e.key === 'Enter' || e.key === 'Escape') k.closeDialog();
+        // Nothing beneath the dialog moves while it is open.
+        if (e.key !== 'Tab') take();
+        return;
+      }
+      if (k.buttonsTakeEnter && (e.key === 'Enter' || e.key === ' ') && isButton(e.target)) return;
+      if (e.key === 'Enter') {
+        take();
+        k.next();
+      } else if (e.key === 'Backspace' || e.key === 'Escape') {
+        take();
+        k.clear();
+      } else if (k.press?.(e.key)) take();
+    };
+    // Before the focused control sees the key, so that Enter on a pad button is "İleri", not that button.
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  }, []);
+}
