@@ -98,4 +98,25 @@ describe('advertisement faults', () => {
     expect(after.savedCardsReducer.cards).toHaveLength(1);
     expect(errors).toEqual([]);
   });
+
+  it('an exercise card double clicked opens one exercise under one advertisement', async () => {
+    const context = await openPhone();
+    const { page, errors } = await watchedPage(context, '/exercises', 'adLoadMs=50');
+    const card = page.getByRole('button', { name: 'Kelimeyi Bul', exact: true });
+    await page.waitForFunction(
+      () => !document.querySelector('[aria-label="Kelimeyi Bul"][aria-disabled="true"]'),
+    );
+    await card.dblclick();
+    await adPage(page).waitFor();
+    await page.waitForURL((url) => url.pathname === '/exercises/1');
+    await closeAd(page).dblclick();
+    await adPage(page).waitFor({ state: 'detached' });
+    await page.waitForTimeout(600);
+    expect(await adPage(page).count()).toBe(0);
+    // one exercise on the stack: back leads to the menu
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.waitForURL((url) => url.pathname === '/exercises');
+    await stillSaves(page);
+    expect(errors).toEqual([]);
+  });
 });

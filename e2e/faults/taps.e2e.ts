@@ -8,9 +8,10 @@ import {
   stillSaves,
   storedRoot,
   storedWhen,
+  seedText,
   watchedPage,
 } from '../support/faults';
-import type { Root } from '../support/state';
+import { rootWith, type Root } from '../support/state';
 
 const openPhone = phonesForFile();
 
@@ -77,6 +78,97 @@ describe('double taps on controls that change the stored state', () => {
     await page.waitForTimeout(300);
     await storedWhen(page, c.stored);
     expect(await c.shows(page)).toBe(true);
+    await backToTabs(page);
+    await stillSaves(page);
+    expect(errors).toEqual([]);
+  });
+});
+
+const MINE = [
+  { word: 'run', mean: 'koşmak', type: 'Fiil', id: '0.m1' },
+  { word: 'swim', mean: 'yüzmek', type: 'Fiil', id: '0.m2' },
+  { word: 'cat', mean: 'kedi', type: 'İsim', id: '0.m3' },
+];
+const SAVED = [
+  { word: 'apple', mean: [{ isim: 'elma' }], egg: 'An apple.', eggtr: 'Bir elma.', id: '0.s1' },
+  { word: 'pear', mean: [{ isim: 'armut' }], egg: 'A pear.', eggtr: 'Bir armut.', id: '0.s2' },
+  { word: 'plum', mean: [{ isim: 'erik' }], egg: 'A plum.', eggtr: 'Bir erik.', id: '0.s3' },
+];
+const CARDS = rootWith({ myCards: MINE, saved: { adCount: 7, cards: SAVED } });
+
+const tiles = (page: Page) => page.getByTestId('card-tile').allInnerTexts();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** A phone on a card screen with both lists seeded. */
+async function cardsPhone(path: string) {
+  const context = await openPhone();
+  await seedText(context, JSON.stringify(CARDS));
+  const opened = await watchedPage(context, path);
+  await opened.page.getByTestId('card-tiles').or(opened.page.getByLabel('Kelime Adı')).first().waitFor();
+  return opened;
+}
+
+describe('double taps on the card screens', () => {
+  it('"Kart Ekle": one card added, no false warning, and the form ready for the next', async () => {
+    const { page, errors } = await cardsPhone('/my-cards/new');
+    await page.getByLabel('Kelime Adı').fill('jump');
+    await page.getByLabel('Kelimenin Anlamı').fill('zıplamak');
+    await button(page, 'Kart Ekle').dblclick();
+    const root = await storedWhen(page, (r) => r.myCardsReducer.length === 4);
+    expect(root.myCardsReducer.map((c) => (c as { word: string }).word)).toEqual([
+      'run',
+      'swim',
+      'cat',
+      'jump',
+    ]);
+    await page.waitForTimeout(500);
+    expect(await page.getByText('Boş Alan Bırakmayınız.').count()).toBe(0);
+    // (the second tap may close the dialog of the first: it lands on the dialog's backdrop)
+    if (await button(page, 'Tamam').count()) await button(page, 'Tamam').click();
+    await expect(page.getByLabel('Kelime Adı').inputValue()).resolves.toBe('');
+    expect(await storedRoot(page)).toEqual(root);
+    await backToTabs(page);
+    await stillSaves(page);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    { name: 'own cards', path: '/my-cards', list: (r: Root) => r.myCardsReducer as { word: string }[] },
+    { name: 'saved cards', path: '/saved-cards', list: (r: Root) => r.savedCardsReducer.cards },
+  ])(
+    '"Sil" on $name: one card goes, nothing beneath opens, and "Geri al" tapped twice brings it back once',
+    async (c) => {
+      const { page, errors } = await cardsPhone(c.path);
+      await button(page, 'swim: kartı aç').or(button(page, 'pear: kartı aç')).click();
+      await page.getByTestId('card-dialog').waitFor();
+      await button(page, 'Sil').dblclick();
+      await page.getByText('Kart silindi').waitFor();
+      await page.waitForTimeout(300);
+      expect(await page.getByTestId('card-dialog').count()).toBe(0);
+      const afterRemove = await storedWhen(page, (r) => c.list(r).length === 2);
+      expect(await tiles(page)).toEqual(c.list(afterRemove).map((x) => x.word));
+
+      await button(page, 'Geri al').dblclick();
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="card-tile"]').length === 3);
+      await page.waitForTimeout(300);
+      const back = await storedRoot(page);
+      expect(back).toEqual(CARDS);
+      expect(await page.getByTestId('card-dialog').count()).toBe(0);
+      await backToTabs(page);
+      await stillSaves(page);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('"Temizle": the list empties once, one undo brings it all back in order, the counter never moves', async () => {
+    const { page, errors } = await cardsPhone('/saved-cards');
+    await button(page, 'Temizle').dblclick();
+    await page.getByText('3 kart silindi').waitFor();
+    await storedWhen(page, (r) => r.savedCardsReducer.cards.length === 0);
+    await button(page, 'Geri al').click();
+    const back = await storedWhen(page, (r) => r.savedCardsReducer.cards.length === 3);
+    expect(back).toEqual(CARDS);
+    expect(await tiles(page)).toEqual(['apple', 'pear', 'plum']);
     await backToTabs(page);
     await stillSaves(page);
     expect(errors).toEqual([]);

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { MyCardsActions, SavedCardsActions, ThemeActions } from './actions';
 import { ASIDE_KEY, createPersistor, ROOT_KEY } from './persistence';
+import { removedAll, removedById } from './restore';
 import type { KeyValueStorage } from './storage';
 import { makeStore, restoreState } from './store';
 import type { AppState } from './types';
@@ -210,6 +211,25 @@ const anyAction: fc.Arbitrary<UnknownAction> = fc.oneof(
   wordEntry.map((e) => SavedCardsActions.AddCard(e)),
   cardId.map((id) => SavedCardsActions.RemoveCard(id)),
   fc.constant(SavedCardsActions.RemoveCards()),
+  // undo of removals: cards put back at places in and beyond the list, ids that may clash
+  fc
+    .array(
+      fc.record({
+        card: fc.record({ word: text, mean: text, type: cardType, id: cardId }),
+        index: fc.integer({ min: -2, max: 8 }),
+      }),
+      { maxLength: 3 },
+    )
+    .map((removed) => MyCardsActions.RestoreCards(removed)),
+  fc
+    .array(
+      fc.record({
+        card: fc.tuple(wordEntry, cardId).map(([{ id: _n, ...entry }, id]) => ({ ...entry, id })),
+        index: fc.integer({ min: -2, max: 8 }),
+      }),
+      { maxLength: 3 },
+    )
+    .map((removed) => SavedCardsActions.RestoreCards(removed)),
   fc.constant(SavedCardsActions.clearAdCount()),
   fc.constant(SavedCardsActions.decrementAdCount()),
   // types of no slice, with or without a payload
@@ -257,6 +277,25 @@ describe('actions', () => {
           : (store.getState().savedCardsReducer.cards ?? []);
         expect(after).toEqual(list.filter((c) => c.id !== id));
         expect(after).toHaveLength(list.length - 1);
+      }),
+    );
+  });
+
+  it('a removal undone gives back the very list, for one card and for all of them', () => {
+    fc.assert(
+      fc.property(validStateArb, fc.nat(), fc.boolean(), (start, pick, all) => {
+        const list = start.savedCardsReducer.cards ?? [];
+        fc.pre(list.length > 0);
+        const store = makeStore(start);
+        const id = list[pick % list.length].id;
+        const removed = all ? removedAll(list) : removedById(list, id);
+        store.dispatch(all ? SavedCardsActions.RemoveCards() : SavedCardsActions.RemoveCard(id));
+        store.dispatch(SavedCardsActions.RestoreCards(removed));
+        expect(store.getState().savedCardsReducer).toEqual({ ...start.savedCardsReducer, cards: list });
+        // a second undo changes nothing
+        const once = store.getState();
+        store.dispatch(SavedCardsActions.RestoreCards(removed));
+        expect(store.getState()).toBe(once);
       }),
     );
   });
