@@ -232,8 +232,14 @@ const anyAction: fc.Arbitrary<UnknownAction> = fc.oneof(
     .map((removed) => SavedCardsActions.RestoreCards(removed)),
   fc.constant(SavedCardsActions.clearAdCount()),
   fc.constant(SavedCardsActions.decrementAdCount()),
-  // types of no slice, with or without a payload
-  fc.record({ type: fc.string(), payload: fc.jsonValue() }, { requiredKeys: ['type'] }),
+  // types of no slice, with or without a payload, names of Object's own members among them
+  fc.record(
+    {
+      type: fc.oneof(fc.string(), fc.constantFrom('valueOf', 'toString', 'constructor', '__proto__')),
+      payload: fc.jsonValue(),
+    },
+    { requiredKeys: ['type'] },
+  ),
 );
 
 // (the two card groups share the names AddCard and RemoveCard, so they are listed group by group)
