@@ -26,13 +26,22 @@ module.exports = defineConfig([
               message: 'Use the advertising module in src/shell/ads.',
             },
             { name: 'expo-speech', message: 'Use the speech module in src/shell/speech.' },
+            {
+              name: '@react-native-community/netinfo',
+              message: 'Use the network module in src/shell/network.',
+            },
           ],
         },
       ],
     },
   },
   {
-    files: ['src/shell/ads/**/*.native.ts', 'src/shell/ads/**/*.native.tsx', 'src/shell/speech/**'],
+    files: [
+      'src/shell/ads/**/*.native.ts',
+      'src/shell/ads/**/*.native.tsx',
+      'src/shell/speech/**',
+      'src/shell/network/platform.ts',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -7,7 +7,9 @@ import tr from 'dictionary-tr';
 
 import { checkEntries } from './content/checks.mjs';
 import { checkCoverage } from './content/coverage.mjs';
+import { reportGroups } from './content/groups.mjs';
 import { reportSentences } from './content/sentences.mjs';
+import { reportLessons } from './content/lessons.mjs';
 
 const require = createRequire(import.meta.url);
 const nspell = require('nspell');
@@ -65,6 +67,8 @@ for (const file of files) {
   failed += problems.length;
 }
 failed += reportSentences({ spellEn, spellTr, allowEn, allowTr });
+failed += reportGroups({ spellEn, spellTr, allowEn, allowTr });
+failed += reportLessons({ spellEn, spellTr, allowEn, allowTr });
 if (failed) {
   console.error(`${failed} problems in the teaching content`);
   process.exit(1);

@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { NavigationButton } from '../controls/NavigationButton';
 import { Clipboard, Pixels, Substract, Write } from '../drawings/general';
 import type { DrawingProps } from '../drawings/types';
 import { useTheme } from '../theme/ThemeProvider';
 import { HomeNavigationRoutes } from './routes';
-import { tabScreens } from './screens';
+import { preloadTabScreens, tabScreens } from './screens';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -35,8 +35,15 @@ const tabs: {
   },
 ];
 
+// Long enough for the first screen to have drawn and dealt its deck.
+const PRELOAD_AFTER_MS = 2000;
+
 export function TabNavigator() {
   const { colors } = useTheme();
+  useEffect(() => {
+    const timer = setTimeout(preloadTabScreens, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Tab.Navigator
       initialRouteName="Home"

@@ -8,11 +8,16 @@ import { lazyScreen } from './lazyScreen';
 export const tabScreens = {
   Home: HomePage,
   Exercises: lazyScreen(() => import('../../exercises/ExercisesHome').then((m) => m.ExercisesHome)),
-  Lessons: makePlaceholder('Lessons'),
+  Lessons: lazyScreen(() => import('../../lessons/LessonsHome').then((m) => m.LessonsHome)),
   WordsAndCardsHome: lazyScreen(() =>
     import('../../cards/WordsAndCardsHome').then((m) => m.WordsAndCardsHome),
   ),
 };
+
+/** Fetches the code of the other tabs once the first screen is up, so that they open offline too. */
+export function preloadTabScreens(): void {
+  for (const screen of Object.values(tabScreens)) if ('preload' in screen) void screen.preload();
+}
 
 export const settingsScreens = {
   SettingsHome: HeaderWrapper(
@@ -31,17 +36,17 @@ export const rootScreens = {
   Exercises2: HeaderWrapper(lazyScreen(() => import('../../exercises/Exercises2').then((m) => m.Exercises2))),
   Exercises3: placeholderWithHeader('Exercises3'),
   Exercises4: placeholderWithHeader('Exercises4'),
-  Lesson0: makePlaceholder('Lesson0'),
-  Lesson1: makePlaceholder('Lesson1'),
-  Lesson2: makePlaceholder('Lesson2'),
-  Lesson3: makePlaceholder('Lesson3'),
+  Lesson0: lazyScreen(() => import('../../lessons/LessonDeck').then((m) => m.Lesson0)),
+  Lesson1: lazyScreen(() => import('../../lessons/LessonDeck').then((m) => m.Lesson1)),
+  Lesson2: lazyScreen(() => import('../../lessons/LessonDeck').then((m) => m.Lesson2)),
+  Lesson3: lazyScreen(() => import('../../lessons/LessonDeck').then((m) => m.Lesson3)),
   MyCardsHome: HeaderWrapper(lazyScreen(() => import('../../cards/MyCardsHome').then((m) => m.MyCardsHome))),
   MyCardsShuffle: HeaderWrapper(
     lazyScreen(() => import('../../cards/MyCardsShuffle').then((m) => m.MyCardsShuffle)),
   ),
   MyCardsNew: HeaderWrapper(lazyScreen(() => import('../../cards/MyCardsNew').then((m) => m.MyCardsNew))),
-  WodsHome: placeholderWithHeader('WodsHome'),
-  WordsDetail: placeholderWithHeader('WordsDetail'),
+  WodsHome: HeaderWrapper(lazyScreen(() => import('../../cards/WordsHome').then((m) => m.WordsHome))),
+  WordsDetail: HeaderWrapper(lazyScreen(() => import('../../cards/WordsDetail').then((m) => m.WordsDetail))),
   savedCardsHome: HeaderWrapper(
     lazyScreen(() => import('../../cards/SavedCardsHome').then((m) => m.SavedCardsHome)),
   ),

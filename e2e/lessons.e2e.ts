@@ -1,0 +1,241 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { openApp, phonesForFile, screenshot } from './support/browser';
+import { rootWith, seedRoot } from './support/state';
+
+const openPhone = phonesForFile();
+
+const WARNING = 'İnternet Bağlantınızı Kontrol Ediniz.';
+const CARDS = [
+  { title: '`a` ve `an` kullanımı', path: '/lessons/0', slides: 3, first: '“a” ve “an” kullanımı' },
+  { title: 'Geçmiş Zaman', path: '/lessons/1', slides: 4, first: 'Geçmiş Zaman' },
+  { title: 'Şimdiki Zaman', path: '/lessons/2', slides: 4, first: 'Şimdiki Zaman' },
+  { title: 'Gelecek Zaman', path: '/lessons/3', slides: 4, first: 'Gelecek Zaman (Simple Future Tense)' },
+];
+
+async function phone(mode: 'dark' | 'light' = 'dark'): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await openPhone({ colorScheme: mode });
+  if (mode === 'light') await seedRoot(context, rootWith({ theme: { mode: 'light' } }));
+  const page = await context.newPage();
+  return { context, page };
+}
+
+const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const adPage = (page: Page) => page.getByRole('dialog', { name: 'Reklam' });
+const dots = (page: Page) => page.getByTestId('deck-dots');
+const bitti = (page: Page) => page.getByRole('button', { name: 'Bitti' });
+
+/** Opens the lessons tab from Home, the way a user comes to it. */
+async function openLessons(page: Page, query = 'adLoadMs=100') {
+  await openApp(page, '/', query);
+  await page.getByRole('tab', { name: 'Dersler' }).click();
+  await page.waitForURL((url) => url.pathname === '/lessons');
+}
+
+/** Opens a deck from its card, closes the interstitial over it and waits for the first slide. */
+async function openDeck(page: Page, title: string) {
+  await card(page, title).click();
+  await adPage(page).waitFor();
+  await page.getByRole('button', { name: 'Reklamı kapat' }).click();
+  await adPage(page).waitFor({ state: 'detached' });
+  await page.getByLabel(/^Sayfa 1 \/ \d$/).waitFor();
+}
+
+/** Waits until the dots name the given page, and tells whether "Bitti" is there. */
+async function onSlide(page: Page, n: number, of: number): Promise<boolean> {
+  await page.getByLabel(`Sayfa ${n} / ${of}`, { exact: true }).waitFor();
+  // the scroll settles a moment after the dots change
+  await page.waitForTimeout(150);
+  return bitti(page).isVisible();
+}
+
+const drag = async (page: Page, from: number, to: number) => {
+  await page.mouse.move(from, 420);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(from + ((to - from) * i) / 10, 420);
+  await page.mouse.up();
+};
+
+/** A finger drag, through the browser's own touch input, so that the page scrolls as on a phone. */
+async function touchSwipe(context: BrowserContext, page: Page, from: number, to: number) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y: 420 }] });
+  for (let i = 1; i <= 10; i++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + ((to - from) * i) / 10, y: 420 }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+describe('lessons menu', () => {
+  it('offline shows only the heading and the warning; online the four cards come, each after its advertisement', async () => {
+    const { context, page } = await phone();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    // The menu's code arrives while online, once the first screen is up; then the connection goes.
+    const code = page.waitForResponse((r) => /LessonsHome-.*\.js$/.test(r.url()));
+    const glyphs = page.waitForResponse((r) => /Feather.*\.ttf$/.test(r.url()));
+    await openApp(page, '/', 'adLoadMs=1500');
+    await Promise.all([code, glyphs]);
+    await context.setOffline(true);
+    await page.getByRole('tab', { name: 'Dersler' }).click();
+    await page.getByText(WARNING).waitFor();
+    await page.getByRole('heading', { name: 'Dersler' }).waitFor();
+    for (const { title } of CARDS) expect(await page.getByText(title, { exact: true }).count()).toBe(0);
+    await screenshot(page, 'lessons-menu-offline-dark');
+
+    await context.setOffline(false);
+    await page.getByText(WARNING).waitFor({ state: 'detached' });
+    // Waiting faces first: spinners, no buttons.
+    await page.getByLabel('Şimdiki Zaman yükleniyor').waitFor();
+    expect(await card(page, 'Şimdiki Zaman').count()).toBe(0);
+    for (const { title } of CARDS) await card(page, title).waitFor();
+    await expect(page.getByText('8 dk', { exact: true }).isVisible()).resolves.toBe(true);
+    await screenshot(page, 'lessons-menu-dark');
+
+    // Offline again: the cards go; back online they are built anew, waiting for new advertisements.
+    await context.setOffline(true);
+    await page.getByText(WARNING).waitFor();
+    await context.setOffline(false);
+    await page.getByLabel('Geçmiş Zaman yükleniyor').waitFor();
+    await card(page, 'Geçmiş Zaman').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('in the light look, both forms', async () => {
+    const { context, page } = await phone('light');
+    await openLessons(page);
+    for (const { title } of CARDS) await card(page, title).waitFor();
+    await screenshot(page, 'lessons-menu-light');
+    await context.setOffline(true);
+    await page.getByText(WARNING).waitFor();
+    await screenshot(page, 'lessons-menu-offline-light');
+  });
+
+  it('each card opens its own deck under its interstitial; back on the menu it waits for a new one', async () => {
+    const { page } = await phone();
+    await openLessons(page, 'adLoadMs=800');
+    for (const { title, path, first } of CARDS) {
+      await card(page, title).click();
+      await adPage(page).waitFor();
+      await page.waitForURL((url) => url.pathname === path);
+      // the deck is open beneath the advertisement
+      await page.getByRole('heading', { name: first, exact: true }).waitFor({ state: 'attached' });
+      await page.getByRole('button', { name: 'Reklamı kapat' }).click();
+      await page.getByRole('heading', { name: first, exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Geri' }).click();
+      await page.waitForURL((url) => url.pathname === '/lessons');
+      // the used card waits for its next advertisement
+      await page.getByLabel(`${title} yükleniyor`).waitFor();
+      await card(page, title).waitFor();
+    }
+  });
+
+  it('a reload of the menu shows the cards again', async () => {
+    const { page } = await phone();
+    await openLessons(page);
+    await card(page, 'Gelecek Zaman').waitFor();
+    await page.reload();
+    for (const { title } of CARDS) await card(page, title).waitFor();
+  });
+});
+
+describe('lesson decks', () => {
+  it('"Bitti" shows only on the last slide, by keys, and leads back to the lessons tab', async () => {
+    const { page } = await phone();
+    await openLessons(page);
+    await openDeck(page, 'Geçmiş Zaman');
+    expect(await onSlide(page, 1, 4)).toBe(false);
+    for (const n of [2, 3]) {
+      await page.keyboard.press('ArrowRight');
+      expect(await onSlide(page, n, 4)).toBe(false);
+    }
+    await page.keyboard.press('ArrowRight');
+    expect(await onSlide(page, 4, 4)).toBe(true);
+    await page.keyboard.press('ArrowRight');
+    expect(await onSlide(page, 4, 4)).toBe(true);
+    await page.keyboard.press('ArrowLeft');
+    expect(await onSlide(page, 3, 4)).toBe(false);
+    await page.keyboard.press('ArrowRight');
+    expect(await onSlide(page, 4, 4)).toBe(true);
+    await bitti(page).click();
+    await page.waitForURL((url) => url.pathname === '/lessons');
+    await card(page, 'Geçmiş Zaman').or(page.getByLabel('Geçmiş Zaman yükleniyor')).waitFor();
+    expect(await dots(page).count()).toBe(0);
+  });
+
+  it('follows mouse and touch swipes, forwards and back', async () => {
+    const { context, page } = await phone();
+    await openLessons(page);
+    await openDeck(page, '`a` ve `an` kullanımı');
+    await drag(page, 320, 80);
+    expect(await onSlide(page, 2, 3)).toBe(false);
+    await drag(page, 320, 80);
+    expect(await onSlide(page, 3, 3)).toBe(true);
+    await drag(page, 80, 320);
+    expect(await onSlide(page, 2, 3)).toBe(false);
+    // a short drag stays on its slide
+    await drag(page, 200, 170);
+    expect(await onSlide(page, 2, 3)).toBe(false);
+    await touchSwipe(context, page, 330, 60);
+    expect(await onSlide(page, 3, 3)).toBe(true);
+    await touchSwipe(context, page, 60, 330);
+    expect(await onSlide(page, 2, 3)).toBe(false);
+    await touchSwipe(context, page, 330, 60);
+    expect(await onSlide(page, 3, 3)).toBe(true);
+    await bitti(page).click();
+    await page.waitForURL((url) => url.pathname === '/lessons');
+  });
+
+  it('keys pressed under the interstitial leave the deck on its first slide', async () => {
+    const { page } = await phone();
+    await openLessons(page);
+    await card(page, 'Şimdiki Zaman').click();
+    await adPage(page).waitFor();
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('button', { name: 'Reklamı kapat' }).click();
+    expect(await onSlide(page, 1, 4)).toBe(false);
+  });
+
+  it('a reload of a deck starts it at its first slide', async () => {
+    const { page } = await phone();
+    await openLessons(page);
+    await openDeck(page, 'Gelecek Zaman');
+    await page.keyboard.press('ArrowRight');
+    await onSlide(page, 2, 4);
+    await page.reload();
+    expect(await onSlide(page, 1, 4)).toBe(false);
+    await page.getByRole('heading', { name: CARDS[3].first, exact: true }).waitFor();
+  });
+
+  it.each(['dark', 'light'] as const)('every deck is dark text on white in the %s look', async (mode) => {
+    const { page } = await phone(mode);
+    for (const [i, { path, slides, first }] of CARDS.entries()) {
+      await openApp(page, path);
+      await page.getByRole('heading', { name: first, exact: true }).waitFor();
+      const look = await page.getByTestId('slide-1').evaluate((slide) => {
+        const heading = slide.querySelector('[role="heading"]');
+        const body = [...slide.querySelectorAll('div[dir="auto"]')].find((n) => n !== heading);
+        return {
+          page: getComputedStyle(slide).backgroundColor,
+          title: heading && getComputedStyle(heading).color,
+          body: body && getComputedStyle(body).color,
+        };
+      });
+      expect(look.page).toBe('rgb(255, 255, 255)');
+      expect(look.title).toBe('rgb(222, 0, 100)');
+      // dark ink: every channel below a quarter
+      expect(
+        look.body
+          ?.match(/\d+/g)
+          ?.slice(0, 3)
+          .map(Number)
+          .every((c) => c < 64),
+      ).toBe(true);
+      expect(await page.getByTestId(/^deck-dot(-current)?$/).count()).toBe(slides);
+      await screenshot(page, `lessons-deck${i}-${mode}`);
+    }
+  });
+});

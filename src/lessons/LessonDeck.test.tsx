@@ -1,0 +1,221 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { defaultTheme } from '../shell/state/reducers';
+import { renderWithProviders } from '../shell/test-utils';
+import { decks, PATTERN_COLORS, patternColors, textRuns, type DeckName } from './decks';
+import { Lesson0, Lesson1, Lesson2, Lesson3 } from './LessonDeck';
+
+const mockNavigate = jest.fn();
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
+  useIsFocused: () => true,
+}));
+
+const SCREENS = { Lesson0, Lesson1, Lesson2, Lesson3 };
+const { first: BLUE, second: TEAL, thirdOfFour: PURPLE, last: OCHRE } = PATTERN_COLORS;
+
+// The form of every slide: its block kinds, with the length of each list or pattern.
+const FORM: Record<DeckName, string[][]> = {
+  Lesson0: [
+    ['title', 'paragraph', 'paragraph', 'paragraph', 'rule', 'rule'],
+    ['title', 'articles 8'],
+    ['title', 'rule', 'articles 3', 'rule', 'articles 3'],
+  ],
+  Lesson1: [
+    ['title', 'paragraph', 'paragraph', 'rule', 'rule'],
+    ['title', 'pattern 3', 'examples 6'],
+    ['title', 'pattern 4', 'examples 3'],
+    ['title', 'pattern 4', 'examples 3'],
+  ],
+  Lesson2: [
+    ['title', 'paragraph', 'paragraph', 'rule', 'rule'],
+    ['title', 'pattern 4', 'examples 3'],
+    ['title', 'pattern 4', 'examples 3'],
+    ['title', 'pattern 4', 'examples 3'],
+  ],
+  Lesson3: [
+    ['title', 'paragraph', 'paragraph', 'paragraph', 'rule', 'rule'],
+    ['title', 'pattern 4', 'examples 3'],
+    ['title', 'pattern 4', 'examples 3'],
+    ['title', 'pattern 4', 'examples 3'],
+  ],
+};
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
+
+function render(name: DeckName, mode: 'dark' | 'light' = 'dark') {
+  mockNavigate.mockClear();
+  mockGoBack.mockClear();
+  const Screen = SCREENS[name];
+  const base = renderWithProviders(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Screen />
+    </SafeAreaProvider>,
+    { preloadedState: { themeReducer: { ...defaultTheme, mode } } },
+  );
+  const scrollTo = (page: number) =>
+    fireEvent.scroll(screen.getByTestId('deck-slides'), {
+      nativeEvent: {
+        contentOffset: { x: page * 390, y: 0 },
+        layoutMeasurement: { width: 390, height: 700 },
+        contentSize: { width: 390 * FORM[name].length, height: 700 },
+      },
+    });
+  return { ...base, scrollTo };
+}
+
+const colorOf = (el: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(el.props.style)?.color;
+
+describe.each(Object.keys(FORM) as DeckName[])('%s', (name) => {
+  it('has the slides and blocks of its form, each slide on white', () => {
+    const slides = decks[name];
+    expect(slides.map((s) => s.key)).toEqual(FORM[name].map((_, i) => String(i + 1)));
+    expect(slides.every((s) => s.backgroundColor === '#fff')).toBe(true);
+    const form = slides.map((s) =>
+      s.blocks.map((b) =>
+        'items' in b ? `${b.kind} ${b.items.length}` : 'parts' in b ? `${b.kind} ${b.parts.length}` : b.kind,
+      ),
+    );
+    expect(form).toEqual(FORM[name]);
+  });
+
+  it('draws one dot per slide and "Bitti" only on the last slide', () => {
+    const { scrollTo } = render(name);
+    const count = FORM[name].length;
+    const dots = () => within(screen.getByTestId('deck-dots'));
+    expect(dots().getAllByTestId(/^deck-dot(-current)?$/)).toHaveLength(count);
+    expect(screen.getByLabelText(`Sayfa 1 / ${count}`)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Bitti' })).toBeNull();
+    scrollTo(count - 1);
+    expect(screen.getByLabelText(`Sayfa ${count} / ${count}`)).toBeOnTheScreen();
+    expect(StyleSheet.flatten(dots().getByTestId('deck-dot-current').props.style).backgroundColor).toBe(
+      '#111',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Bitti' }));
+    expect(mockNavigate).toHaveBeenCalledWith('Home');
+    scrollTo(count - 2);
+    expect(screen.queryByRole('button', { name: 'Bitti' })).toBeNull();
+  });
+});
+
+describe('pattern colours', () => {
+  it.each([
+    [3, [BLUE, TEAL, OCHRE]],
+    [4, [BLUE, TEAL, PURPLE, OCHRE]],
+  ])('a pattern of %i parts', (count, colours) => {
+    expect(patternColors(count)).toEqual(colours);
+  });
+
+  it.each([
+    [
+      'Lesson1',
+      2,
+      [
+        ['Özne', BLUE],
+        ['Fiilin 2. hali', TEAL],
+        ['Tümleç', OCHRE],
+      ],
+    ],
+    [
+      'Lesson1',
+      4,
+      [
+        ['Did', BLUE],
+        ['Özne', TEAL],
+        ['Fiilin 1. hali', PURPLE],
+        ['Tümleç?', OCHRE],
+      ],
+    ],
+    [
+      'Lesson2',
+      2,
+      [
+        ['Özne', BLUE],
+        ['am / is / are', TEAL],
+        ['Fiilin -ing hali', PURPLE],
+        ['Nesne', OCHRE],
+      ],
+    ],
+    [
+      'Lesson2',
+      4,
+      [
+        ['Am / Is / Are', BLUE],
+        ['Özne', TEAL],
+        ['Fiilin -ing hali', PURPLE],
+        ['Nesne?', OCHRE],
+      ],
+    ],
+    [
+      'Lesson3',
+      4,
+      [
+        ['Will', BLUE],
+        ['Özne', TEAL],
+        ['Fiil', PURPLE],
+        ['Nesne?', OCHRE],
+      ],
+    ],
+  ] as const)('%s slide %i draws its parts in the colours of their places', (name, slide, parts) => {
+    render(name);
+    const box = within(within(screen.getByTestId(`slide-${slide}`)).getByTestId('pattern'));
+    for (const [part, colour] of parts) expect(colorOf(box.getByText(part))).toBe(colour);
+  });
+});
+
+describe('slides', () => {
+  it('stay dark text on white in dark mode', () => {
+    render('Lesson0', 'dark');
+    expect(StyleSheet.flatten(screen.getByTestId('deck-Lesson0').props.style).backgroundColor).toBe('#fff');
+    expect(colorOf(screen.getByText('İstisnalar'))).toBe('#DE0064');
+    // a paragraph without marks is drawn as one text
+    const plain = decks.Lesson0.flatMap((s) => s.blocks).find(
+      (b) => b.kind === 'paragraph' && !/[_*]/.test(b.text),
+    );
+    expect(colorOf(screen.getByText(plain && 'text' in plain ? plain.text : '(no plain paragraph)'))).toBe(
+      '#000',
+    );
+  });
+
+  it('highlight the taught form of a rule line in the title colour', () => {
+    render('Lesson2');
+    const rule = decks.Lesson2[0].blocks.find((b) => b.kind === 'rule');
+    const taught = textRuns(rule && 'text' in rule ? rule.text : '').find((r) => r.highlight);
+    expect(colorOf(screen.getByText(taught?.text ?? '(no highlight)'))).toBe('#DE0064');
+    expect(textRuns('I *went* _to_')).toEqual([
+      { text: 'I ' },
+      { text: 'went', highlight: true },
+      { text: ' ' },
+      { text: 'to', english: true },
+    ]);
+  });
+
+  it('draw each article in green before its phrase in black', () => {
+    render('Lesson0');
+    const slide = within(screen.getByTestId('slide-2'));
+    const articles = [
+      ...slide.getAllByText('a', { exact: true }),
+      ...slide.getAllByText('an', { exact: true }),
+    ];
+    expect(articles).toHaveLength(8);
+    expect(new Set(articles.map(colorOf))).toEqual(new Set(['#4bb802']));
+    const list = decks.Lesson0[1].blocks.find((b) => b.kind === 'articles');
+    const lines = list?.kind === 'articles' ? list.items.map((i) => `${i.article} ${i.phrase}`) : [];
+    expect(lines).toHaveLength(8);
+    expect(lines.map((line) => colorOf(slide.getByText(line)))).toEqual(lines.map(() => '#000'));
+  });
+
+  it('the back arrow goes back', () => {
+    render('Lesson3');
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+});

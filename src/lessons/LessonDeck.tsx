@@ -1,0 +1,361 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+import AppIntroSlider from 'react-native-app-intro-slider';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { simulatedAdOnScreen } from '../shell/ads';
+import { PlainText } from '../shell/controls/Text';
+import { Info, LeftArrow } from '../shell/drawings/general';
+import { decks, patternColors, textRuns, type Block, type DeckName, type Slide } from './decks';
+
+const TITLE = '#DE0064';
+const INK = '#111';
+const RED_DOT = '#E0263A';
+const ARTICLE = '#4bb802';
+
+// Slides are paged with the mouse by our own drag; the browser must not select text or go back meanwhile.
+const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
+
+/** A deck of lesson slides, always dark text on white, whatever the appearance. */
+export function LessonDeck({ name }: { name: DeckName }) {
+  const slides = decks[name];
+  const last = slides.length - 1;
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const slider = useRef<AppIntroSlider<Slide>>(null);
+  const [index, setIndex] = useState(0);
+  const indexRef = useRef(0);
+  useEffect(() => {
+    indexRef.current = index;
+  }, [index]);
+  const width = useRef(0);
+
+  const clamp = useCallback((i: number) => Math.max(0, Math.min(last, i)), [last]);
+  const goTo = useCallback(
+    (i: number) => {
+      const target = clamp(i);
+      slider.current?.goToSlide(target);
+      setIndex(target);
+    },
+    [clamp],
+  );
+
+  // The dots and "Bitti" follow the scroll position itself: the web never reports the end of a fling.
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = e.nativeEvent;
+      if (layoutMeasurement.width <= 0) return;
+      width.current = layoutMeasurement.width;
+      setIndex(clamp(Math.round(contentOffset.x / layoutMeasurement.width)));
+    },
+    [clamp],
+  );
+
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !focused) return;
+    const onKey = (e: KeyboardEvent) => {
+      // An advertisement over the deck takes the keys.
+      if (simulatedAdOnScreen()) return;
+      if (e.key === 'ArrowRight') goTo(indexRef.current + 1);
+      else if (e.key === 'ArrowLeft') goTo(indexRef.current - 1);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [focused, goTo]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = slider.current?.getListRef()?.getScrollableNode() as HTMLElement | undefined;
+    if (!node?.addEventListener) return;
+    return mouseDrag(node, () => width.current || node.clientWidth, goTo);
+  }, [goTo]);
+
+  return (
+    <View style={styles.screen} testID={`deck-${name}`}>
+      {/* The app draws under the status bar: a dark strip behind its light content. */}
+      <StatusBar style="light" />
+      <View style={[styles.statusStrip, { height: insets.top }]} />
+      <View style={styles.top}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Geri"
+          hitSlop={12}
+          onPress={() => navigation.goBack()}
+        >
+          <LeftArrow color={INK} width={26} height={26} />
+        </Pressable>
+      </View>
+      <AppIntroSlider<Slide>
+        ref={slider}
+        data={slides}
+        keyExtractor={(s) => s.key}
+        // The slider passes its own size so that each page can fill it; its typing also admits a plain list item.
+        renderItem={(info) => (
+          <SlidePage
+            slide={info.item}
+            {...('dimensions' in info ? info.dimensions : { width: 0, height: 0 })}
+          />
+        )}
+        renderPagination={() => (
+          <Pagination
+            count={slides.length}
+            index={index}
+            bottom={insets.bottom}
+            onDone={() => navigation.navigate('Home')}
+          />
+        )}
+        testID="deck-slides"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showNextButton={false}
+        showDoneButton={false}
+      />
+    </View>
+  );
+}
+
+/**
+ * Pages the list by mouse: the slides follow the pointer, and on release the deck moves on a page when the
+ * drag went far enough. Snapping is held off during the drag, or the browser would pull the page back.
+ */
+function mouseDrag(node: HTMLElement, pageWidth: () => number, goTo: (i: number) => void): () => void {
+  let drag: { x: number; left: number } | null = null;
+  let restore: ReturnType<typeof setTimeout> | undefined;
+  node.style.overscrollBehaviorX = 'contain';
+  const down = (e: PointerEvent) => {
+    if (e.pointerType !== 'mouse' || e.button !== 0) return;
+    clearTimeout(restore);
+    drag = { x: e.clientX, left: node.scrollLeft };
+    node.style.scrollSnapType = 'none';
+    node.setPointerCapture?.(e.pointerId);
+  };
+  const move = (e: PointerEvent) => {
+    if (drag) node.scrollLeft = drag.left - (e.clientX - drag.x);
+  };
+  const up = (e: PointerEvent) => {
+    if (!drag) return;
+    const dx = e.clientX - drag.x;
+    const w = pageWidth();
+    const from = Math.round(drag.left / w);
+    drag = null;
+    goTo(Math.abs(dx) > w * 0.15 ? from + (dx < 0 ? 1 : -1) : from);
+    restore = setTimeout(() => (node.style.scrollSnapType = ''), 450);
+  };
+  node.addEventListener('pointerdown', down);
+  node.addEventListener('pointermove', move);
+  node.addEventListener('pointerup', up);
+  node.addEventListener('pointercancel', up);
+  return () => {
+    clearTimeout(restore);
+    node.removeEventListener('pointerdown', down);
+    node.removeEventListener('pointermove', move);
+    node.removeEventListener('pointerup', up);
+    node.removeEventListener('pointercancel', up);
+  };
+}
+
+function Pagination(props: { count: number; index: number; bottom: number; onDone: () => void }) {
+  const { count, index, bottom, onDone } = props;
+  const isLast = index === count - 1;
+  return (
+    <View style={[styles.pagination, { paddingBottom: bottom + 16 }]} pointerEvents="box-none">
+      <View
+        style={styles.dots}
+        accessible
+        accessibilityLabel={`Sayfa ${index + 1} / ${count}`}
+        testID="deck-dots"
+      >
+        {Array.from({ length: count }, (_, i) => (
+          <View
+            key={i}
+            testID={i === index ? 'deck-dot-current' : 'deck-dot'}
+            style={[styles.dot, { backgroundColor: i === index ? INK : 'rgba(0, 0, 0, 0.2)' }]}
+          />
+        ))}
+      </View>
+      {isLast && (
+        <Pressable accessibilityRole="button" accessibilityLabel="Bitti" onPress={onDone} style={styles.done}>
+          <PlainText style={styles.doneText}>Bitti</PlainText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function SlidePage({ slide, width, height }: { slide: Slide; width: number; height: number }) {
+  return (
+    <View
+      testID={`slide-${slide.key}`}
+      style={[{ width, height, backgroundColor: slide.backgroundColor }, noSelect]}
+    >
+      <ScrollView contentContainerStyle={styles.slide} showsVerticalScrollIndicator={false}>
+        {slide.blocks.map((block, i) => (
+          <BlockView key={i} block={block} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A marked text: English words in italics, the taught form in the title colour. */
+function Marked({ text, style }: { text: string; style: object }) {
+  const runs = textRuns(text);
+  if (runs.length === 1 && !runs[0].english && !runs[0].highlight)
+    return <PlainText style={style}>{text}</PlainText>;
+  return (
+    <PlainText style={style}>
+      {runs.map((r, i) => (
+        <PlainText key={i} style={r.highlight ? styles.highlight : r.english ? styles.english : undefined}>
+          {r.text}
+        </PlainText>
+      ))}
+    </PlainText>
+  );
+}
+
+function Dot() {
+  return <View style={styles.redDot} />;
+}
+
+function BlockView({ block }: { block: Block }) {
+  switch (block.kind) {
+    case 'title':
+      return (
+        <PlainText style={styles.title} accessibilityRole="header">
+          {block.text}
+        </PlainText>
+      );
+    case 'paragraph':
+      return <Marked text={block.text} style={styles.paragraph} />;
+    case 'rule':
+      return (
+        <View style={styles.rule}>
+          <Info width={18} height={18} />
+          <View style={styles.ruleText}>
+            <Marked text={block.text} style={styles.ruleLine} />
+          </View>
+        </View>
+      );
+    case 'pattern': {
+      const colors = patternColors(block.parts.length);
+      return (
+        <View style={styles.pattern} testID="pattern">
+          <PlainText style={styles.patternLine}>
+            {block.parts.map((part, i) => (
+              <PlainText key={i}>
+                {i > 0 && <PlainText style={styles.plus}> + </PlainText>}
+                <PlainText style={{ color: colors[i] }}>{part}</PlainText>
+              </PlainText>
+            ))}
+          </PlainText>
+        </View>
+      );
+    }
+    case 'examples':
+      return (
+        <View style={styles.list}>
+          <PlainText style={styles.subheading}>Örnekler</PlainText>
+          {block.items.map((item) => (
+            <View key={item} style={styles.item}>
+              <Dot />
+              <PlainText style={styles.itemText}>{item}</PlainText>
+            </View>
+          ))}
+        </View>
+      );
+    case 'articles':
+      return (
+        <View style={styles.list}>
+          {block.items.map(({ article, phrase }) => (
+            <View key={`${article} ${phrase}`} style={styles.item}>
+              <Dot />
+              <PlainText style={[styles.itemText, styles.phrase]}>
+                <PlainText style={styles.article}>{article}</PlainText> {phrase}
+              </PlainText>
+            </View>
+          ))}
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  statusStrip: { backgroundColor: '#111' },
+  top: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#fff' },
+  slide: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 110, gap: 16 },
+  title: { color: TITLE, fontSize: 26, fontWeight: 'bold' },
+  paragraph: { color: '#000', fontSize: 16, lineHeight: 24 },
+  english: { fontStyle: 'italic' },
+  highlight: { color: TITLE, fontWeight: 'bold' },
+  rule: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  ruleText: { flex: 1 },
+  ruleLine: { color: '#222', fontSize: 16, lineHeight: 22 },
+  pattern: {
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: '#9e9e9e',
+    borderRadius: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+  },
+  patternLine: { fontSize: 16, fontWeight: 'bold', lineHeight: 24, textAlign: 'center' },
+  plus: { color: '#555' },
+  list: { gap: 10 },
+  subheading: { color: TITLE, fontSize: 20, fontWeight: 'bold' },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  redDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: RED_DOT },
+  itemText: { flex: 1, color: '#222', fontSize: 16, lineHeight: 22 },
+  phrase: { color: '#000' },
+  article: { color: ARTICLE, fontWeight: 'bold' },
+  pagination: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 60,
+  },
+  dots: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 44 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  done: {
+    position: 'absolute',
+    right: 24,
+    backgroundColor: INK,
+    borderRadius: 22,
+    paddingHorizontal: 22,
+    paddingVertical: 10,
+  },
+  doneText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+});
+
+export function Lesson0() {
+  return <LessonDeck name="Lesson0" />;
+}
+
+export function Lesson1() {
+  return <LessonDeck name="Lesson1" />;
+}
+
+export function Lesson2() {
+  return <LessonDeck name="Lesson2" />;
+}
+
+export function Lesson3() {
+  return <LessonDeck name="Lesson3" />;
+}

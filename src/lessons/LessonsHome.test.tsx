@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AdServiceProvider } from '../shell/ads/context';
+import { createFakeAdService } from '../shell/ads/fakeAdService';
+import { NetworkProvider } from '../shell/network';
+import { createFakeNetwork } from '../shell/network/fakeNetwork';
+import { renderWithProviders } from '../shell/test-utils';
+import { LessonsHome } from './LessonsHome';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+jest.mock('../shell/ads/units', () => ({ lessonInterstitialUnit: 'unit/lesson' }));
+
+const TITLES = ['`a` ve `an` kullanımı', 'Geçmiş Zaman', 'Şimdiki Zaman', 'Gelecek Zaman'];
+const WARNING = 'İnternet Bağlantınızı Kontrol Ediniz.';
+
+function setup() {
+  mockNavigate.mockClear();
+  const network = createFakeNetwork();
+  const ads = createFakeAdService();
+  renderWithProviders(
+    <NetworkProvider service={network}>
+      <AdServiceProvider service={ads}>
+        <LessonsHome />
+      </AdServiceProvider>
+    </NetworkProvider>,
+  );
+  const loadAll = () => act(() => ads.ads.filter((a) => !a.destroyed).forEach((a) => a.emit('loaded')));
+  return { network, ads, loadAll };
+}
+
+const settle = () => act(() => Promise.resolve());
+
+describe('LessonsHome and the network', () => {
+  it('switches form on every report and builds the cards and their advertisements anew', () => {
+    const { network, ads, loadAll } = setup();
+    // Before any report: offline.
+    expect(screen.getByText('Dersler')).toBeOnTheScreen();
+    expect(screen.getByText(WARNING)).toBeOnTheScreen();
+    expect(ads.ads).toHaveLength(0);
+
+    act(() => network.report(true));
+    expect(screen.queryByText(WARNING)).toBeNull();
+    expect(ads.ads.map((a) => [a.kind, a.unit, a.loads])).toEqual(
+      TITLES.map(() => ['interstitial', 'unit/lesson', 1]),
+    );
+    // Waiting faces: no buttons until the advertisements have loaded.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    loadAll();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(TITLES);
+
+    act(() => network.report(false));
+    expect(screen.getByText(WARNING)).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(ads.ads.every((a) => a.destroyed && a.listening('loaded') + a.listening('closed') === 0)).toBe(
+      true,
+    );
+
+    act(() => network.report(null));
+    expect(screen.getByText(WARNING)).toBeOnTheScreen();
+
+    act(() => network.report(true));
+    expect(ads.ads).toHaveLength(8);
+    expect(ads.ads.slice(4).map((a) => [a.loads, a.listening('loaded'), a.listening('closed')])).toEqual(
+      TITLES.map(() => [1, 1, 1]),
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    loadAll();
+    expect(screen.getAllByRole('button')).toHaveLength(4);
+  });
+});
+
+describe('LessonsHomeCard', () => {
+  it('shows level, title and minutes on its ready face', () => {
+    const { network, loadAll } = setup();
+    act(() => network.report(true));
+    loadAll();
+    expect(screen.getAllByText('A1')).toHaveLength(4);
+    for (const t of ['3 dk', '8 dk', '6 dk', '9 dk']) expect(screen.getByText(t)).toBeOnTheScreen();
+  });
+
+  it('a tap on a waiting card does nothing', () => {
+    const { network, ads } = setup();
+    act(() => network.report(true));
+    fireEvent.press(screen.getByTestId('lesson-card-simdikiZaman'));
+    expect(ads.ads.map((a) => a.shows)).toEqual([0, 0, 0, 0]);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [0, 'Lesson0'],
+    [1, 'Lesson1'],
+    [2, 'Lesson2'],
+    [3, 'Lesson3'],
+  ])('card %i shows its own advertisement and opens %s', async (i, route) => {
+    const { network, ads, loadAll } = setup();
+    act(() => network.report(true));
+    loadAll();
+    fireEvent.press(screen.getByRole('button', { name: TITLES[i] }));
+    await settle();
+    expect(ads.ads.map((a) => a.shows)).toEqual([0, 1, 2, 3].map((j) => (j === i ? 1 : 0)));
+    expect(mockNavigate.mock.calls).toEqual([[route]]);
+  });
+
+  it('after its advertisement closes, the used card waits for a new one; the others stay ready', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { network, ads, loadAll } = setup();
+    act(() => network.report(true));
+    loadAll();
+    fireEvent.press(screen.getByRole('button', { name: 'Şimdiki Zaman' }));
+    await settle();
+    act(() => ads.ads[2].emit('closed'));
+    expect(console.log).toHaveBeenCalledWith('ad closed');
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      TITLES[0],
+      TITLES[1],
+      TITLES[3],
+    ]);
+    expect(ads.ads.map((a) => a.loads)).toEqual([1, 1, 2, 1]);
+    act(() => ads.ads[2].emit('loaded'));
+    expect(screen.getAllByRole('button')).toHaveLength(4);
+  });
+});

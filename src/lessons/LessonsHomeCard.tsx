@@ -1,0 +1,74 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { lessonInterstitialUnit, useInterstitialAd } from '../shell/ads';
+import { PlainText } from '../shell/controls/Text';
+import { cardLook, type LessonName } from './menu';
+
+type Props = { title: string; level: string; lessonName: LessonName; time: number };
+
+/** A lesson on the menu: a spinner until its interstitial has loaded, then a button that opens the deck. */
+export function LessonsHomeCard({ title, level, lessonName, time }: Props) {
+  const { route, color, titleColor, Drawing } = cardLook[lessonName];
+  const navigation = useNavigation();
+  const { loaded, open } = useInterstitialAd(lessonInterstitialUnit);
+
+  if (!loaded) {
+    return (
+      <View
+        style={[styles.card, styles.waiting, { backgroundColor: color }]}
+        accessibilityLabel={`${title} yükleniyor`}
+        testID={`lesson-card-${lessonName}`}
+      >
+        <ActivityIndicator color="#fff" size="large" />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={`lesson-card-${lessonName}`}
+      onPress={() => open(() => navigation.navigate(route))}
+      style={[styles.card, { backgroundColor: color }]}
+    >
+      <View style={styles.left}>
+        <View style={styles.tag}>
+          <PlainText style={styles.tagText}>{level}</PlainText>
+        </View>
+        <PlainText style={[styles.title, { color: titleColor }]}>{title}</PlainText>
+        <View style={styles.time}>
+          <MaterialCommunityIcons name="clock-check-outline" size={16} color="#fff" />
+          <PlainText style={styles.timeText}>{`${time} dk`}</PlainText>
+        </View>
+      </View>
+      <Drawing width={88} height={88} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: 130,
+    borderRadius: 16,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    padding: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  waiting: { justifyContent: 'center' },
+  left: { flex: 1, gap: 10, paddingRight: 8 },
+  tag: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  tagText: { color: '#000', fontSize: 12, fontWeight: 'bold' },
+  title: { fontSize: 20, fontWeight: 'bold' },
+  time: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  timeText: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
+});

@@ -1,0 +1,50 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Text } from '../controls/Text';
+import { renderWithProviders } from '../test-utils';
+import { lazyScreen } from './lazyScreen';
+
+function Loaded() {
+  return <Text normal>Dersler</Text>;
+}
+
+const settle = () => act(() => new Promise((ok) => setTimeout(ok, 0)));
+
+describe('lazyScreen', () => {
+  it('shows a calm message when its code cannot be fetched, and fetches again on "Yeniden Dene"', async () => {
+    // React reports the error that its boundary caught.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Loading module LessonsHome.js failed.'))
+      .mockResolvedValueOnce(Loaded);
+    const Screen = lazyScreen(load);
+    renderWithProviders(<Screen />);
+    await settle();
+    expect(screen.getByText('Bu bölüm yüklenemedi.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Yeniden Dene' }));
+    await settle();
+    expect(screen.getByText('Dersler')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches its code once, whether preloaded first or opened', async () => {
+    const load = jest.fn().mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load);
+    await Screen.preload();
+    await Screen.preload();
+    renderWithProviders(<Screen />);
+    await settle();
+    expect(screen.getByText('Dersler')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a preload that fails is forgotten: opening the screen asks again', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Loaded);
+    const Screen = lazyScreen(load);
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    renderWithProviders(<Screen />);
+    await settle();
+    expect(screen.getByText('Dersler')).toBeOnTheScreen();
+  });
+});
