@@ -8,6 +8,8 @@ export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
   page.on('console', (m) => {
+    // The browser's own line for a request made while offline (the connection check): no error of the app.
+    if (m.text().startsWith('Failed to load resource: net::ERR_INTERNET_DISCONNECTED')) return;
     if (m.type() === 'error') errors.push(`console error: ${m.text()}`);
   });
   return errors;
@@ -68,9 +70,9 @@ const counterValue = async (page: Page) => Number((await counter(page))?.replace
  * written holds the card. Returns the record written.
  */
 export async function stillSaves(page: Page): Promise<Root> {
-  if (!(await page.getByTestId('home-deck').isVisible())) {
-    await page.getByRole('tab', { name: 'Ana Sayfa' }).click();
-  }
+  // (another tab's screen may lie over the Home deck, which then still counts as visible)
+  const home = page.getByRole('tab', { name: 'Ana Sayfa' });
+  if ((await home.getAttribute('aria-selected')) !== 'true') await home.click();
   await page.getByTestId('word-card').last().waitFor();
   // a card already saved would only warn: move on until one is new
   await page.keyboard.press('ArrowRight');
