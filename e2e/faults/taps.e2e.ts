@@ -56,17 +56,36 @@ const CASES: Case[] = [
 ];
 
 describe('double taps on controls that change the stored state', () => {
-  it('"Kaydet": one card saved and one use spent; the second tap finds it saved', async () => {
+  it.each([
+    { name: 'the Home deck', path: '/', scope: (page: Page) => page.locator('body'), open: flipTop },
+    {
+      name: 'a word-group deck',
+      path: '/word-groups',
+      // the Home deck lives on, hidden, under the group deck
+      scope: (page: Page) => page.getByTestId('group-deck'),
+      open: async (page: Page) => {
+        await page.getByRole('button', { name: 'A1', exact: true }).click();
+        await page.getByTestId('group-deck').getByTestId('word-card').first().waitFor();
+        await page.waitForTimeout(800);
+        await page
+          .getByTestId('group-deck')
+          .getByTestId('word-card')
+          .first()
+          .click({ position: { x: 30, y: 30 } });
+      },
+    },
+  ])('"Kaydet" on $name: one card saved and one use spent; the second tap finds it saved', async (c) => {
     const context = await openPhone();
-    const { page, errors } = await watchedPage(context);
-    await flipTop(page);
-    await page.getByRole('button', { name: 'Kaydet' }).dblclick();
+    const { page, errors } = await watchedPage(context, c.path);
+    await c.open(page);
+    await c.scope(page).getByRole('button', { name: 'Kaydet' }).first().dblclick();
     await page.getByText('Daha Önce Kaydedilmiş.').waitFor();
     expect(await counter(page)).toBe('Kalan hak: 9');
     const root = await storedWhen(page, (r) => r.savedCardsReducer.adCount === 9);
     expect(root.savedCardsReducer.cards).toHaveLength(1);
     await page.waitForTimeout(300);
     expect(await storedRoot(page)).toEqual(root);
+    await backToTabs(page);
     await stillSaves(page);
     expect(errors).toEqual([]);
   });
