@@ -98,7 +98,7 @@ describe('exercise menu', () => {
 
     // a game card opens its route the same way
     await openExercise(page, 'Doğru Kelime Oyunu');
-    await page.getByTestId('Exercises3').waitFor();
+    await page.getByRole('heading', { name: 'Oyun Süresini Seçiniz' }).waitFor();
   });
 
   it('opens nothing when the advertisement cannot be shown', async () => {

@@ -107,7 +107,7 @@ describe('app shell in Chromium', () => {
   it('opens a root-stack screen from its path over the tab bar; Geri returns to the tabs', async () => {
     const page = await phone();
     await openApp(page, '/exercises/3');
-    await page.getByTestId('Exercises3').waitFor();
+    await page.getByRole('heading', { name: 'Oyun Süresini Seçiniz' }).waitFor();
     await expect(tab(page, 'Ana Sayfa').isVisible()).resolves.toBe(false);
     await page.getByRole('button', { name: 'Geri' }).click();
     await page.waitForURL((url) => url.pathname === '/');

@@ -7,6 +7,7 @@ import tr from 'dictionary-tr';
 
 import { checkEntries } from './content/checks.mjs';
 import { checkCoverage } from './content/coverage.mjs';
+import { checkQuestionFiles } from './content/questions.mjs';
 import { reportGroups } from './content/groups.mjs';
 import { reportSentences } from './content/sentences.mjs';
 import { reportLessons } from './content/lessons.mjs';
@@ -69,6 +70,10 @@ for (const file of files) {
 failed += reportSentences({ spellEn, spellTr, allowEn, allowTr });
 failed += reportGroups({ spellEn, spellTr, allowEn, allowTr });
 failed += reportLessons({ spellEn, spellTr, allowEn, allowTr });
+const questions = checkQuestionFiles({ spellEn, allowEn });
+console.log(`timed-game questions: ${questions.counts}`);
+for (const p of questions.problems) console.log(`  ✗ ${p}`);
+failed += questions.problems.length;
 if (failed) {
   console.error(`${failed} problems in the teaching content`);
   process.exit(1);

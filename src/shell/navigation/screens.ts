@@ -1,7 +1,5 @@
 // Where each route's screen comes from. Every screen but Home loads its code when first opened.
-// Screens that a later piece of work builds stand as placeholders.
 import { HeaderWrapper } from '../controls/Header';
-import { makePlaceholder } from '../Placeholder';
 import { HomePage } from '../../home/HomePage';
 import { lazyScreen } from './lazyScreen';
 
@@ -29,13 +27,15 @@ export const settingsScreens = {
   CardTheme: HeaderWrapper(lazyScreen(() => import('../../settings/CardTheme').then((m) => m.CardTheme))),
 };
 
-const placeholderWithHeader = (name: string) => HeaderWrapper(makePlaceholder(name));
-
 export const rootScreens = {
   Exercises1: HeaderWrapper(lazyScreen(() => import('../../exercises/Exercises1').then((m) => m.Exercises1))),
   Exercises2: HeaderWrapper(lazyScreen(() => import('../../exercises/Exercises2').then((m) => m.Exercises2))),
-  Exercises3: placeholderWithHeader('Exercises3'),
-  Exercises4: placeholderWithHeader('Exercises4'),
+  Exercises3: HeaderWrapper(
+    lazyScreen(() => import('../../exercises/timedGameScreens').then((m) => m.Exercises3)),
+  ),
+  Exercises4: HeaderWrapper(
+    lazyScreen(() => import('../../exercises/timedGameScreens').then((m) => m.Exercises4)),
+  ),
   Lesson0: lazyScreen(() => import('../../lessons/LessonDeck').then((m) => m.Lesson0)),
   Lesson1: lazyScreen(() => import('../../lessons/LessonDeck').then((m) => m.Lesson1)),
   Lesson2: lazyScreen(() => import('../../lessons/LessonDeck').then((m) => m.Lesson2)),

@@ -1,0 +1,192 @@
+// The question lists of the two timed games: where they live, how they are made from the main word list, and
+// the checks that they follow their rules and match what the generator makes of the word list in force.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+
+import en from 'dictionary-en';
+
+import {
+  buildQuestions,
+  knownEnglish,
+  meaningOf,
+  renderQuestionFile,
+  turkishWordsOf,
+} from './makeQuestions.mjs';
+
+const here = (path) => fileURLToPath(new URL(path, import.meta.url));
+
+export const WORDS_PATH = here('../../src/vocabulary/words.json');
+export const QUESTION_FILES = {
+  meaning: here('../../src/exercises/meaningQuestions.json'),
+  spelling: here('../../src/exercises/spellingQuestions.json'),
+};
+
+const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
+
+function dictionary() {
+  const nspell = createRequire(import.meta.url)('nspell');
+  const allow = readJson(here('./allow.json'));
+  return { spell: nspell(en), allow: new Set(allow.en) };
+}
+
+/** What the generator makes of the word list in force: the two files' texts, and the words left out. */
+export function generatedQuestionFiles({ words = readJson(WORDS_PATH), spell, allow } = {}) {
+  const dict = spell ? { spell, allow: allow ?? new Set() } : dictionary();
+  const { meaning, spelling, skipped } = buildQuestions(words, dict);
+  return {
+    files: [
+      {
+        name: 'meaning',
+        path: QUESTION_FILES.meaning,
+        text: renderQuestionFile(meaning),
+        count: meaning.length,
+      },
+      {
+        name: 'spelling',
+        path: QUESTION_FILES.spelling,
+        text: renderQuestionFile(spelling),
+        count: spelling.length,
+      },
+    ],
+    skipped,
+  };
+}
+
+/** Optimal string alignment distance: insertions, deletions, substitutions and swaps of neighbours. */
+export function editDistance(a, b) {
+  const x = [...a];
+  const y = [...b];
+  const d = Array.from({ length: x.length + 1 }, (_, i) => [i, ...Array(y.length).fill(0)]);
+  for (let j = 0; j <= y.length; j++) d[0][j] = j;
+  for (let i = 1; i <= x.length; i++)
+    for (let j = 1; j <= y.length; j++) {
+      const cost = x[i - 1] === y[j - 1] ? 0 : 1;
+      d[i][j] = Math.min(d[i - 1][j] + 1, d[i][j - 1] + 1, d[i - 1][j - 1] + cost);
+      if (i > 1 && j > 1 && x[i - 1] === y[j - 2] && x[i - 2] === y[j - 1])
+        d[i][j] = Math.min(d[i][j], d[i - 2][j - 2] + 1);
+    }
+  return d[x.length][y.length];
+}
+
+function checkForm(list, name) {
+  const problems = [];
+  if (!Array.isArray(list)) return [`${name}: "data" is not a list`];
+  list.forEach((q, i) => {
+    const where = `${name} #${i + 1}`;
+    if (!q || typeof q !== 'object') return problems.push(`${where}: not a record`);
+    const fields = Object.keys(q).join(',');
+    if (fields !== 'id,word,choose1,choose2') problems.push(`${where}: fields ${fields}`);
+    if (q.id !== i + 1) problems.push(`${where}: id ${q.id}, expected ${i + 1}`);
+    if (typeof q.word !== 'string' || !q.word.trim()) problems.push(`${where}: word missing`);
+    const options = [q.choose1, q.choose2];
+    if (options.some((o) => !o || typeof o.text !== 'string' || !o.text || typeof o.isAnswer !== 'boolean'))
+      return problems.push(`${where}: an option is not { text, isAnswer }`);
+    if (options.filter((o) => o.isAnswer).length !== 1)
+      problems.push(`${where}: not exactly one right option`);
+    if (q.choose1.text === q.choose2.text) problems.push(`${where}: both options read the same`);
+  });
+  return problems;
+}
+
+const answer = (q) => (q.choose1.isAnswer ? q.choose1 : q.choose2).text;
+const wrong = (q) => (q.choose1.isAnswer ? q.choose2 : q.choose1).text;
+
+/**
+ * The rules of both lists against the main word list: the meaning game's wrong option is a meaning of another
+ * word under the part of speech of the right one and shares no Turkish word with any meaning of the asked
+ * word; the spelling game's wrong option is one or two edits from the headword and unknown to the dictionary;
+ * the lists run in parallel; the right option comes first in about half of each list.
+ */
+export function checkQuestionLists({ meaning, spelling, words, spell, allow = new Set() }) {
+  const problems = [...checkForm(meaning, 'meaning game'), ...checkForm(spelling, 'spelling game')];
+  if (problems.length) return problems;
+  const byWord = new Map();
+  for (const e of words) {
+    const key = e.word.trim().toLowerCase();
+    byWord.set(key, [...(byWord.get(key) ?? []), ...e.mean.map(meaningOf).filter(Boolean)]);
+  }
+  const meaningsOf = (word) => byWord.get(word.trim().toLowerCase()) ?? [];
+
+  meaning.forEach((q, i) => {
+    const where = `meaning game #${i + 1} ${JSON.stringify(q.word)}`;
+    const own = meaningsOf(q.word);
+    const right = own.find((m) => m.text === answer(q));
+    if (!right) return problems.push(`${where}: the right option is not a meaning of the word`);
+    const ownWords = new Set(own.flatMap((m) => turkishWordsOf(m.text)));
+    const shared = turkishWordsOf(wrong(q)).filter((w) => ownWords.has(w));
+    if (shared.length)
+      problems.push(`${where}: the wrong option shares "${shared.join(', ')}" with the word`);
+    const source = [...byWord.entries()].some(
+      ([w, ms]) =>
+        w !== q.word.trim().toLowerCase() && ms.some((m) => m.key === right.key && m.text === wrong(q)),
+    );
+    if (!source) problems.push(`${where}: the wrong option is no ${right.key} meaning of another word`);
+  });
+
+  spelling.forEach((q, i) => {
+    const where = `spelling game #${i + 1} ${JSON.stringify(answer(q))}`;
+    if (!meaningsOf(answer(q)).some((m) => m.text === q.word))
+      problems.push(`${where}: the Turkish word is not a meaning of the right spelling`);
+    const distance = editDistance(answer(q), wrong(q));
+    if (distance < 1 || distance > 2) problems.push(`${where}: the wrong spelling is ${distance} edits away`);
+    const changed = wrong(q)
+      .split(' ')
+      .filter((w, j) => w !== answer(q).split(' ')[j]);
+    if (changed.some((w) => knownEnglish(w, spell, allow)))
+      problems.push(`${where}: the wrong spelling ${JSON.stringify(wrong(q))} is a real word`);
+  });
+
+  if (meaning.length !== spelling.length) problems.push('the two lists differ in length');
+  meaning.forEach((q, i) => {
+    const s = spelling[i];
+    if (s && (answer(s) !== q.word || s.word !== answer(q)))
+      problems.push(`question ${i + 1}: the lists do not ask about the same word`);
+  });
+  for (const [name, list] of [
+    ['meaning game', meaning],
+    ['spelling game', spelling],
+  ]) {
+    const share = list.filter((q) => q.choose1.isAnswer).length / (list.length || 1);
+    if (list.length >= 100 && (share < 0.4 || share > 0.6))
+      problems.push(
+        `${name}: the right option comes first in ${(share * 100).toFixed(0)} % of the questions`,
+      );
+  }
+  return problems;
+}
+
+/** Checks the two checked-in files: their rules, their size, and that they are what the generator makes now. */
+export function checkQuestionFiles({ spellEn, allowEn }) {
+  const words = readJson(WORDS_PATH);
+  const problems = [];
+  const { files } = generatedQuestionFiles({ words, spell: spellEn, allow: allowEn });
+  const lists = {};
+  for (const file of files) {
+    let text = '';
+    try {
+      text = readFileSync(file.path, 'utf8');
+      lists[file.name] = JSON.parse(text).data;
+    } catch (e) {
+      problems.push(`${file.name} questions: cannot be read (${e.message})`);
+      continue;
+    }
+    if (text !== file.text)
+      problems.push(
+        `${file.name} questions: out of date with the word list; run node scripts/make-questions.mjs`,
+      );
+    if ((lists[file.name]?.length ?? 0) < 0.95 * words.length)
+      problems.push(`${file.name} questions: ${lists[file.name]?.length} for ${words.length} words`);
+  }
+  if (lists.meaning && lists.spelling)
+    problems.push(
+      ...checkQuestionLists({
+        meaning: lists.meaning,
+        spelling: lists.spelling,
+        words,
+        spell: spellEn,
+        allow: allowEn,
+      }),
+    );
+  return { problems, counts: files.map((f) => `${f.name} ${lists[f.name]?.length ?? 0}`).join(', ') };
+}

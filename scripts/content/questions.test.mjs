@@ -1,0 +1,170 @@
+// The question generator and the checks of its files; run with `node --test`.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { test } from 'node:test';
+
+import en from 'dictionary-en';
+
+import { buildQuestions, edits, knownEnglish, misspelling, seededRandom } from './makeQuestions.mjs';
+import { checkQuestionLists, editDistance, generatedQuestionFiles, WORDS_PATH } from './questions.mjs';
+
+const spell = createRequire(import.meta.url)('nspell')(en);
+const mainList = JSON.parse(readFileSync(WORDS_PATH, 'utf8'));
+
+const entry = (id, word, ...mean) => ({ id, word, mean, egg: '', eggtr: '' });
+
+// A small list that leaves each rule one way to go wrong.
+const fixture = [
+  entry(1, 'big', { sıfat: 'büyük, iri' }),
+  entry(2, 'large', { sıfat: 'büyük, geniş' }), // shares "büyük" with big
+  entry(3, 'small', { sıfat: 'küçük' }),
+  entry(4, 'house', { isim: 'ev, konut' }),
+  entry(5, 'home', { isim: 'ev, yuva' }, { zarf: 'evde, eve' }),
+  entry(6, 'garden', { isim: 'bahçe' }),
+  entry(7, 'quickly', { zarf: 'hızla, çabucak' }),
+  entry(8, 'run', { fiil: 'koşmak' }),
+];
+
+const answerOf = (q) => (q.choose1.isAnswer ? q.choose1 : q.choose2).text;
+const wrongOf = (q) => (q.choose1.isAnswer ? q.choose2 : q.choose1).text;
+
+test('the same word list gives the same files, twice over', () => {
+  const first = generatedQuestionFiles({ words: mainList, spell });
+  const second = generatedQuestionFiles({ words: structuredClone(mainList), spell });
+  assert.deepEqual(second, first);
+  assert.equal(first.files.length, 2);
+  assert.ok(first.files.every((f) => f.count > 0.95 * mainList.length));
+});
+
+test('a change to one word leaves the misspellings of the others as they were', () => {
+  const before = buildQuestions(fixture, { spell });
+  const changed = fixture.map((e) => (e.id === 6 ? entry(6, 'window', { isim: 'pencere' }) : e));
+  const after = buildQuestions(changed, { spell });
+  before.spelling.forEach((q, i) => {
+    if (i !== 5) assert.deepEqual(after.spelling[i], q);
+  });
+  assert.notDeepEqual(after.spelling[5], before.spelling[5]);
+});
+
+test('the random source is fixed by its seed', () => {
+  const draw = (seed) => Array.from({ length: 5 }, seededRandom(seed));
+  assert.deepEqual(draw('a'), draw('a'));
+  assert.notDeepEqual(draw('a'), draw('b'));
+  assert.ok(draw('a').every((x) => x >= 0 && x < 1));
+});
+
+test('every meaning distractor keeps the part of speech and shares no Turkish word', () => {
+  const { meaning } = buildQuestions(fixture, { spell });
+  const byText = new Map(fixture.flatMap((e) => e.mean.map((m) => [Object.values(m)[0], Object.keys(m)[0]])));
+  for (const q of meaning) {
+    const own = fixture.find((e) => e.word === q.word);
+    assert.equal(answerOf(q), Object.values(own.mean[0])[0], q.word);
+    assert.equal(byText.get(wrongOf(q)), Object.keys(own.mean[0])[0], `${q.word}: ${wrongOf(q)}`);
+  }
+  // "big" may only be offered "küçük", as "large" shares "büyük"; "house" not "ev, yuva" of home
+  assert.equal(wrongOf(meaning.find((q) => q.word === 'big')), 'küçük');
+  assert.equal(wrongOf(meaning.find((q) => q.word === 'house')), 'bahçe');
+  assert.equal(wrongOf(meaning.find((q) => q.word === 'quickly')), 'evde, eve');
+});
+
+test('a word with no fitting distractor is left out of both lists, and the ids stay parallel', () => {
+  const { meaning, spelling, skipped } = buildQuestions(fixture, { spell });
+  assert.deepEqual(skipped, ['run']); // the only verb: nothing of its part of speech to offer
+  assert.deepEqual(
+    meaning.map((q) => [q.id, q.word]),
+    spelling.map((q) => [q.id, answerOf(q)]),
+  );
+  assert.deepEqual(
+    meaning.map((q) => q.id),
+    [1, 2, 3, 4, 5, 6, 7],
+  );
+});
+
+test('the right option comes first in about half of the questions', () => {
+  const { meaning, spelling } = buildQuestions(mainList, { spell });
+  for (const list of [meaning, spelling]) {
+    const share = list.filter((q) => q.choose1.isAnswer).length / list.length;
+    assert.ok(share > 0.4 && share < 0.6, `right first in ${share}`);
+  }
+});
+
+test('no misspelling of the main list is a word the dictionary knows, and each is one or two edits away', () => {
+  const { spelling } = buildQuestions(mainList, { spell });
+  for (const q of spelling) {
+    const [right, wrong] = [answerOf(q), wrongOf(q)];
+    const changed = wrong.split(' ').filter((w, i) => w !== right.split(' ')[i]);
+    assert.equal(changed.length, 1, wrong);
+    assert.equal(knownEnglish(changed[0], spell), false, `${right} -> ${wrong}`);
+    assert.ok([1, 2].includes(editDistance(right, wrong)), `${right} -> ${wrong}`);
+  }
+});
+
+const slips = [
+  ['dropped', 'address', ['adress', 'addres']],
+  ['doubled', 'paper', ['papper']],
+  ['exchanged', 'busy', ['bosy', 'buzy']],
+  ['swapped', 'friend', ['firend', 'freind', 'frined']],
+  ['added', 'work', ['worke']],
+];
+for (const [kind, word, expected] of slips) {
+  test(`a ${kind} letter: ${word}`, () => {
+    const made = edits(word)
+      .filter((e) => e.kind === kind)
+      .map((e) => e.text);
+    for (const x of expected) assert.ok(made.includes(x), `${x} not among ${made.join(' ')}`);
+  });
+}
+
+test('edits keep the first letter and never give a British spelling', () => {
+  for (const word of ['travel', 'color', 'center', 'gray', 'realize', 'license', 'judgment']) {
+    const made = edits(word).map((e) => e.text);
+    assert.ok(made.every((m) => m[0] === word[0]));
+    for (const british of ['travell', 'colour', 'centre', 'grey', 'realise', 'licence', 'judgement'])
+      assert.ok(!made.includes(british), `${word} -> ${british}`);
+  }
+});
+
+test('a misspelling is never a real word, even where most single edits are', () => {
+  for (const word of ['so', 'go', 'if', 'man', 'by the way', 'o’clock', 'Monday']) {
+    const wrong = misspelling(word, spell, seededRandom(word));
+    assert.ok(wrong && wrong !== word, word);
+    assert.equal(wrong.split(' ').length, word.split(' ').length);
+    const changed = wrong.split(' ').find((w, i) => w !== word.split(' ')[i]);
+    assert.equal(knownEnglish(changed, spell), false, `${word} -> ${wrong}`);
+  }
+});
+
+test('the checker passes what the generator makes and catches each broken rule', () => {
+  const made = buildQuestions(fixture, { spell });
+  const check = (change) => {
+    const lists = structuredClone({ meaning: made.meaning, spelling: made.spelling });
+    change(lists);
+    return checkQuestionLists({ ...lists, words: fixture, spell });
+  };
+  assert.deepEqual(
+    check(() => {}),
+    [],
+  );
+  const wrongOption = (q) => (q.choose1.isAnswer ? q.choose2 : q.choose1);
+  const cases = [
+    ['a shared Turkish word', (l) => (wrongOption(l.meaning[0]).text = 'büyük, geniş'), /shares "büyük"/],
+    ['another part of speech', (l) => (wrongOption(l.meaning[0]).text = 'bahçe'), /no sıfat meaning/],
+    ['a real word as misspelling', (l) => (wrongOption(l.spelling[0]).text = 'bog'), /is a real word/],
+    ['a misspelling too far', (l) => (wrongOption(l.spelling[2]).text = 'smoooolx'), /edits away/],
+    ['two right options', (l) => (wrongOption(l.meaning[1]).isAnswer = true), /exactly one right/],
+    ['a gap in the ids', (l) => (l.spelling[3].id = 9), /id 9, expected 4/],
+    [
+      'lists out of step',
+      (l) => l.spelling.reverse().forEach((q, i) => (q.id = i + 1)),
+      /not ask about the same word/,
+    ],
+  ];
+  for (const [name, change, expected] of cases) {
+    const problems = check(change);
+    assert.ok(
+      problems.some((p) => expected.test(p)),
+      `${name}: ${problems.join(' | ')}`,
+    );
+  }
+});
