@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { phonesForFile } from '../support/browser';
+import { openApp, phonesForFile } from '../support/browser';
 import {
   backToTabs,
   counter,
@@ -9,6 +9,7 @@ import {
   storedRoot,
   storedWhen,
   seedText,
+  watchedErrors,
   watchedPage,
 } from '../support/faults';
 import { rootWith, type Root } from '../support/state';
@@ -189,6 +190,36 @@ describe('double taps on the card screens', () => {
     expect(back).toEqual(CARDS);
     expect(await tiles(page)).toEqual(['apple', 'pear', 'plum']);
     await backToTabs(page);
+    await stillSaves(page);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a double tap in a timed game', () => {
+  it.each([
+    { game: 'the meaning game', path: '/exercises/3' },
+    { game: 'the spelling game', path: '/exercises/4' },
+  ])('on an option of $game: one answer counted, and the results say so', async (c) => {
+    const context = await openPhone();
+    const page = await context.newPage();
+    const errors = watchedErrors(page);
+    await page.clock.install();
+    await openApp(page, c.path);
+    await page.getByRole('heading', { name: 'Oyun Süresini Seçiniz' }).waitFor();
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 50);
+    await page.getByRole('button', { name: 'Başlat' }).click();
+    await page.clock.runFor(1200);
+    await page.getByTestId('question-word').waitFor();
+    await page.getByTestId('option-1').dblclick();
+    // to the end of the 30 seconds, in steps so that the ring keeps up
+    for (let i = 0; i < 7; i++) await page.clock.runFor(5000);
+    await page.getByRole('heading', { name: 'Sonuçlar' }).waitFor();
+    const count = async (id: string) => Number((await page.getByTestId(id).innerText()).match(/(\d+) /)?.[1]);
+    expect((await count('result-right')) + (await count('result-wrong'))).toBe(1);
+    await page.clock.resume();
+    await page.getByRole('button', { name: 'Geri Git' }).click();
+    await page.waitForURL((url) => url.pathname === '/exercises');
     await stillSaves(page);
     expect(errors).toEqual([]);
   });

@@ -4,7 +4,7 @@ import { openApp, settle, stored } from './browser';
 import type { Root } from './state';
 
 /** Page errors (uncaught exceptions, unhandled rejections) and console errors of one page. */
-export function watchErrors(page: Page): string[] {
+export function watchedErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
   page.on('console', (m) => {
@@ -22,7 +22,7 @@ export async function watchedPage(
   query = '',
 ): Promise<{ page: Page; errors: string[] }> {
   const page = await context.newPage();
-  const errors = watchErrors(page);
+  const errors = watchedErrors(page);
   // A browser alert would block the page; the suite answers each one and keeps its text.
   page.on('dialog', (d) => void d.accept());
   await openApp(page, path, query);
