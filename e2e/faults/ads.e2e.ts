@@ -75,11 +75,21 @@ describe('advertisement faults', () => {
     await page.getByText('Ödül kazanıldı. Reklamı kapatabilirsiniz.').waitFor();
     await closeAd(page).dblclick();
     await adPage(page).waitFor({ state: 'detached' });
+    // a tap away from the close button goes through at once: nothing lies over the save control
+    const save = page.getByRole('button', { name: 'Kaydet' });
+    const box = await save.boundingBox();
+    const reached = await page.evaluate(
+      (p) => document.elementFromPoint(p.x, p.y)?.closest('[aria-label="Kaydet"]') !== null,
+      { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 },
+    );
+    expect(reached).toBe(true);
+    await save.click();
+    await page.getByLabel('Kalan hak: 9', { exact: true }).waitFor();
     await page.waitForTimeout(500);
-    // the speak control under the close button was not pressed: the reward is whole, nothing spoken
-    expect(await counter(page)).toBe('Kalan hak: 10');
+    // the speak control under the close button was not pressed: nothing spoken, no use spent by it
+    expect(await counter(page)).toBe('Kalan hak: 9');
     expect(await spoken(page)).toBe(0);
-    expect((await storedRoot(page)).savedCardsReducer).toEqual({ adCount: 10, cards: [] });
+    expect((await storedRoot(page)).savedCardsReducer).toMatchObject({ adCount: 9 });
     await stillSaves(page);
     expect(errors).toEqual([]);
   });

@@ -18,9 +18,8 @@ export function AdHost({ stage = adStage }: { stage?: AdStage }) {
   const shown = useSyncExternalStore(stage.subscribe, stage.current, stage.current);
   const onScreen = shown !== null;
 
-  // The render that takes the page away already puts the shield in its place: a second click of the same
-  // gesture must not reach the control that lies beneath the close button.
-  // Only where the close button was: a tap elsewhere right after the close (a back button, a swipe) goes
+  // The render that takes the page away already puts a shield where the close button was: a second click
+  // of the same gesture must not reach the control beneath it. A tap elsewhere (a back button, a swipe) goes
   // through at once.
   const [area, setCloseArea] = useState<LayoutRectangle | null>(null);
   const [wasOnScreen, setWasOnScreen] = useState(onScreen);
