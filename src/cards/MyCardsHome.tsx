@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Modal } from '../shell/controls/Modal';
 import { Text } from '../shell/controls/Text';
 import { MyCardsActions } from '../shell/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../shell/state/hooks';
@@ -10,10 +9,9 @@ import { removedById } from '../shell/state/restore';
 import type { MyCardRecord } from '../shell/state/types';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { titleCase } from '../vocabulary/saveDecision';
+import { CardDialog } from './CardDialog';
 import { CardTiles } from './CardTiles';
-import { YellowButton } from './DialogParts';
 import { MyCardsButtons } from './MyCardsButtons';
-import { RemoveButton } from './RemoveButton';
 import { listStyles } from './listStyles';
 import { useUndo } from './useUndo';
 
@@ -41,27 +39,21 @@ export function MyCardsHome() {
         <MyCardsButtons text="Karıştır" iconType="Shuffle" />
         <MyCardsButtons text="Kart Ekle" iconType="NewCard" />
       </View>
-      <Modal isShow={shown !== null} setIsShow={() => setShown(null)}>
-        {shown && (
-          <View style={styles.dialog} testID="card-dialog">
-            <View style={styles.dialogTop}>
-              <RemoveButton text="Sil" onPress={() => remove(shown)} />
-            </View>
-            <View style={styles.dialogBody}>
-              <Text title style={styles.word}>
-                {titleCase(shown.word)}
-              </Text>
-              <Text small style={styles.type}>
-                {shown.type}
-              </Text>
-              <Text title style={styles.mean}>
-                {shown.mean}
-              </Text>
-            </View>
-            <YellowButton text="Tamam" onPress={() => setShown(null)} autoFocus />
+      <CardDialog card={shown} onClose={() => setShown(null)} onRemove={remove}>
+        {(card) => (
+          <View style={styles.dialogBody}>
+            <Text title style={styles.word}>
+              {titleCase(card.word)}
+            </Text>
+            <Text small style={styles.type}>
+              {card.type}
+            </Text>
+            <Text title style={styles.mean}>
+              {card.mean}
+            </Text>
           </View>
         )}
-      </Modal>
+      </CardDialog>
       {notice}
     </SafeAreaView>
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Modal } from '../shell/controls/Modal';
+import { WordDetails } from '../shell/controls/CardParts';
 import { Text } from '../shell/controls/Text';
 import { SavedCardsActions } from '../shell/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../shell/state/hooks';
@@ -10,12 +10,11 @@ import { removedAll, removedById } from '../shell/state/restore';
 import type { SavedCardRecord } from '../shell/state/types';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { titleCase } from '../vocabulary/saveDecision';
+import { CardDialog } from './CardDialog';
 import { CardTiles } from './CardTiles';
-import { YellowButton } from './DialogParts';
 import { listStyles } from './listStyles';
 import { MyCardsButtons } from './MyCardsButtons';
 import { RemoveButton } from './RemoveButton';
-import { SavedCardDetails } from './SwipeMyCards';
 import { useUndo } from './useUndo';
 
 const NO_CARDS: SavedCardRecord[] = [];
@@ -58,22 +57,18 @@ export function SavedCardsHome() {
       <View style={listStyles.buttons}>
         <MyCardsButtons text="Karıştır" iconType="Shuffle" page="SavedCards" />
       </View>
-      <Modal isShow={shown !== null} setIsShow={() => setShown(null)}>
-        {shown && (
-          <View style={listStyles.dialog} testID="card-dialog">
-            <View style={listStyles.dialogTop}>
-              <RemoveButton text="Sil" onPress={() => remove(shown)} />
-            </View>
+      <CardDialog card={shown} onClose={() => setShown(null)} onRemove={remove}>
+        {(card) => (
+          <>
             <Text title style={listStyles.word}>
-              {titleCase(shown.word)}
+              {titleCase(card.word)}
             </Text>
             <ScrollView style={styles.details} contentContainerStyle={styles.detailsContent}>
-              <SavedCardDetails item={shown} colors={DIALOG_COLORS[mode]} />
+              <WordDetails item={card} colors={DIALOG_COLORS[mode]} />
             </ScrollView>
-            <YellowButton text="Tamam" onPress={() => setShown(null)} autoFocus />
-          </View>
+          </>
         )}
-      </Modal>
+      </CardDialog>
       {notice}
     </SafeAreaView>
   );

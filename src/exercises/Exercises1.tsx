@@ -2,16 +2,15 @@ import { useCallback, useMemo, useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CleanButton, NextButton } from '../shell/controls/ExerciseButtons';
 import { PlainText, Text } from '../shell/controls/Text';
 import { AlignRight } from '../shell/drawings/general';
 import { useTheme } from '../shell/theme/ThemeProvider';
-import { faint } from './look';
 import { data } from '../vocabulary/data';
 import { meaningText } from '../vocabulary/partOfSpeech';
 import { AnswerDialog } from './AnswerDialog';
+import { AnswerRow, ClearAndNext } from './ExerciseParts';
 import { buildPad, findWordStep, initialFindWord, padKeyFor } from './findWord';
-import { useExerciseKeys } from './useExerciseKeys';
+import { useExerciseControls } from './useExerciseKeys';
 
 // The main list, in the order that the Home page gave it at start: every opening starts on the same word.
 const step = findWordStep(data);
@@ -28,9 +27,6 @@ export function Exercises1() {
   // A new pad for each word, also when the same headword comes twice.
   const pad = useMemo(() => buildPad(data[position].word), [position]);
 
-  const closeDialog = useCallback(() => dispatch({ type: 'closeDialog' }), []);
-  const clear = useCallback(() => dispatch({ type: 'clear' }), []);
-  const next = useCallback(() => dispatch({ type: 'next' }), []);
   const pressKey = useCallback(
     (key: string) => {
       const letter = padKeyFor(key, pad);
@@ -39,7 +35,7 @@ export function Exercises1() {
     },
     [pad],
   );
-  useExerciseKeys({ dialogShown, closeDialog, clear, next, press: pressKey });
+  const { closeDialog, clear, next } = useExerciseControls(dispatch, { dialogShown, press: pressKey });
 
   return (
     <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: palette.background }]}>
@@ -52,23 +48,12 @@ export function Exercises1() {
             </Text>
           ))}
         </View>
-        <View
-          testID="answer-row"
-          accessibilityLabel={`Cevap: ${answer.join('')}`}
-          style={[
-            styles.answer,
-            { backgroundColor: palette.exercise1_alert_success_bg, borderColor: faint(palette.text) },
-          ]}
-        >
-          {answer.map((ch, i) => (
-            <View
-              key={i}
-              style={[styles.chip, { backgroundColor: palette.background, borderColor: faint(palette.text) }]}
-            >
-              <Text normal>{shownAs(ch)}</Text>
-            </View>
-          ))}
-        </View>
+        <AnswerRow
+          label={`Cevap: ${answer.join('')}`}
+          texts={answer.map(shownAs)}
+          style={styles.answer}
+          chipStyle={styles.chip}
+        />
         <View style={styles.spacer} />
         <View style={styles.pad} testID="letter-pad">
           {pad.map((ch, i) => (
@@ -83,10 +68,7 @@ export function Exercises1() {
             </Pressable>
           ))}
         </View>
-        <View style={styles.buttons}>
-          <CleanButton label="Temizle" onPress={clear} />
-          <NextButton label="İleri" onPress={next} />
-        </View>
+        <ClearAndNext clear={clear} next={next} />
       </ScrollView>
       <AnswerDialog
         isShow={dialogShown}
@@ -102,27 +84,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16 },
   question: { marginTop: 12, gap: 6 },
-  answer: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 6,
-    minHeight: 56,
-    marginTop: 20,
-    padding: 8,
-    borderWidth: 1,
-    borderRadius: 12,
-  },
-  chip: {
-    borderWidth: StyleSheet.hairlineWidth,
-    minWidth: 28,
-    alignItems: 'center',
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-  },
+  answer: { gap: 6, minHeight: 56 },
+  chip: { minWidth: 28, alignItems: 'center', borderRadius: 6, paddingHorizontal: 8 },
   spacer: { flexGrow: 1, minHeight: 24 },
   pad: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
   key: { width: 56, height: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   keyText: { fontSize: 20, fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
 });

@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CleanButton, NextButton } from '../shell/controls/ExerciseButtons';
 import { PlainText, Text } from '../shell/controls/Text';
 import { AlignRight } from '../shell/drawings/general';
 import { useTheme } from '../shell/theme/ThemeProvider';
-import { faint } from './look';
 import { AnswerDialog } from './AnswerDialog';
+import { AnswerRow, ClearAndNext } from './ExerciseParts';
 import { initialSentence, loadSentences, sentenceStep, type SentenceItem } from './sentences';
-import { useExerciseKeys } from './useExerciseKeys';
+import { useExerciseControls } from './useExerciseKeys';
 
 type Loading = { items: SentenceItem[] } | 'loading' | 'failed';
 
@@ -54,10 +53,7 @@ function SentenceBuilder({ items }: { items: SentenceItem[] }) {
   const [state, dispatch] = useReducer(step, items, initialSentence);
   const { position, placed, pool, dialogShown, dialogKind } = state;
 
-  const closeDialog = useCallback(() => dispatch({ type: 'closeDialog' }), []);
-  const clear = useCallback(() => dispatch({ type: 'clear' }), []);
-  const next = useCallback(() => dispatch({ type: 'next' }), []);
-  useExerciseKeys({ dialogShown, closeDialog, clear, next, buttonsTakeEnter: true });
+  const { closeDialog, clear, next } = useExerciseControls(dispatch, { dialogShown, buttonsTakeEnter: true });
 
   return (
     <>
@@ -66,23 +62,12 @@ function SentenceBuilder({ items }: { items: SentenceItem[] }) {
         <Text title style={styles.question} testID="question">
           {items[position].sentence}
         </Text>
-        <View
-          testID="answer-row"
-          accessibilityLabel={`Cevap: ${placed.map((p) => p.word).join(' ')}`}
-          style={[
-            styles.answer,
-            { backgroundColor: palette.exercise1_alert_success_bg, borderColor: faint(palette.text) },
-          ]}
-        >
-          {placed.map((piece, i) => (
-            <View
-              key={i}
-              style={[styles.chip, { backgroundColor: palette.background, borderColor: faint(palette.text) }]}
-            >
-              <Text normal>{piece.word}</Text>
-            </View>
-          ))}
-        </View>
+        <AnswerRow
+          label={`Cevap: ${placed.map((p) => p.word).join(' ')}`}
+          texts={placed.map((p) => p.word)}
+          style={styles.answer}
+          chipStyle={styles.chip}
+        />
         <View style={styles.pool} testID="piece-pool">
           {pool.map((piece) => (
             <Pressable
@@ -97,10 +82,7 @@ function SentenceBuilder({ items }: { items: SentenceItem[] }) {
           ))}
         </View>
         <View style={styles.spacer} />
-        <View style={styles.buttons}>
-          <CleanButton label="Temizle" onPress={clear} />
-          <NextButton label="İleri" onPress={next} />
-        </View>
+        <ClearAndNext clear={clear} next={next} />
       </ScrollView>
       <AnswerDialog
         isShow={dialogShown}
@@ -117,25 +99,10 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16 },
   question: { marginTop: 12 },
-  answer: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 8,
-    minHeight: 96,
-    marginTop: 20,
-    padding: 8,
-    borderWidth: 1,
-    borderRadius: 12,
-  },
-  chip: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
+  answer: { gap: 8, minHeight: 96 },
+  chip: { borderRadius: 8, paddingHorizontal: 10 },
   pool: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10, marginTop: 28 },
   piece: { borderRadius: 10, paddingHorizontal: 14, paddingVertical: 10 },
   pieceText: { fontSize: 16 },
   spacer: { flexGrow: 1, minHeight: 24 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
 });

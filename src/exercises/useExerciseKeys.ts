@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { simulatedAdOnScreen } from '../shell/ads';
@@ -55,4 +55,18 @@ export function useExerciseKeys(keys: ExerciseKeys): void {
     document.addEventListener('keydown', onKey, true);
     return () => document.removeEventListener('keydown', onKey, true);
   }, []);
+}
+
+type StepAction = { type: 'closeDialog' } | { type: 'clear' } | { type: 'next' };
+
+/** The dialog, "Temizle" and "İleri" of an exercise as callbacks, with the keys of the web wired to them. */
+export function useExerciseControls(
+  dispatch: (action: StepAction) => void,
+  keys: Pick<ExerciseKeys, 'dialogShown' | 'press' | 'buttonsTakeEnter'>,
+) {
+  const closeDialog = useCallback(() => dispatch({ type: 'closeDialog' }), [dispatch]);
+  const clear = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
+  const next = useCallback(() => dispatch({ type: 'next' }), [dispatch]);
+  useExerciseKeys({ ...keys, closeDialog, clear, next });
+  return { closeDialog, clear, next };
 }

@@ -1,26 +1,16 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type PressableProps,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { useRewardedAd } from '../shell/ads/useRewardedAd';
+import { CardBackTitle, CardFront, FlippableCard, WordDetails } from '../shell/controls/CardParts';
 import { PlainText } from '../shell/controls/Text';
-import { Tik1 } from '../shell/drawings/card';
-import { Repeat, Warning } from '../shell/drawings/general';
 import { LinearGradientBg } from '../shell/controls/LinearGradientBg';
 import { speech } from '../shell/speech';
 import { SavedCardsActions } from '../shell/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../shell/state/hooks';
-import { exampleOf, meaningLabel, meaningText, translationOf } from './partOfSpeech';
-import { decideSave, titleCase } from './saveDecision';
+import { decideSave } from './saveDecision';
 import { speakWord } from './speakWord';
 import type { WordEntry } from './types';
 
@@ -32,9 +22,6 @@ type Props = {
   registerFlip?: (flip: () => void) => () => void;
 };
 
-// Text on a card must not be selected by a mouse drag on the web, or the drag ends.
-const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
-
 export function SwipeCard({ item, setShowToast1, setShowToast2, registerFlip }: Props) {
   const initialShowFront = useAppSelector((s) => s.themeReducer.initialShowFront);
   const { top, bottom } = useAppSelector((s) => s.themeReducer.cardColor);
@@ -44,44 +31,15 @@ export function SwipeCard({ item, setShowToast1, setShowToast2, registerFlip }: 
   useEffect(() => registerFlip?.(flip), [registerFlip, flip]);
 
   return (
-    <Pressable
-      onPress={flip}
-      // The front is one button. On the back the card must not be one element, or screen readers could not
-      // reach its text and its two controls; there the title turns the card back.
-      accessible={front}
-      focusable={front}
-      accessibilityRole={front ? 'button' : undefined}
-      accessibilityLabel={front ? `${item.word}: kartı çevir` : undefined}
-      style={[styles.card, noSelect]}
-      testID="word-card"
-    >
+    <FlippableCard word={item.word} front={front} flip={flip} style={styles.card} testID="word-card">
       <LinearGradientBg colors={[top, bottom]} style={styles.fill}>
         {front ? (
-          <FrontFace word={item.word} />
+          <CardFront word={item.word} testID="card-front" />
         ) : (
           <BackFace item={item} flip={flip} setShowToast1={setShowToast1} setShowToast2={setShowToast2} />
         )}
       </LinearGradientBg>
-    </Pressable>
-  );
-}
-
-function FrontFace({ word }: { word: string }) {
-  return (
-    <View style={styles.front} testID="card-front">
-      <View style={styles.frontMiddle}>
-        <Repeat color="#fff" width={48} height={48} />
-        <PlainText selectable={false} style={styles.frontWord}>
-          {word}
-        </PlainText>
-      </View>
-      <View style={styles.hint}>
-        <Warning color="#FAC300" width={18} height={18} />
-        <PlainText selectable={false} style={styles.hintText}>
-          Kartı Döndürmek için tıklayın
-        </PlainText>
-      </View>
-    </View>
+    </FlippableCard>
   );
 }
 
@@ -95,44 +53,11 @@ function BackFace({
     <View style={styles.back} testID="card-back">
       <View style={styles.titleRow}>
         <View style={styles.speakSlot} />
-        <PlainText
-          selectable={false}
-          style={styles.backTitle}
-          numberOfLines={2}
-          accessibilityRole="button"
-          accessibilityLabel={`${item.word}: kartın ön yüzüne dön`}
-          onPress={flip}
-        >
-          {titleCase(item.word)}
-        </PlainText>
+        <CardBackTitle word={item.word} flip={flip} style={styles.backTitle} />
         <SpeakButton word={item.word} />
       </View>
       <View style={styles.meanings}>
-        {item.mean.map((m, i) => (
-          <View key={i} style={styles.meaning}>
-            <View style={styles.labelRow}>
-              <Tik1 color="#00F0FF" />
-              <PlainText selectable={false} style={styles.label}>
-                {meaningLabel(m)}
-              </PlainText>
-            </View>
-            <PlainText selectable={false} style={styles.meaningText}>
-              {meaningText(m)}
-            </PlainText>
-          </View>
-        ))}
-        <View style={styles.labelRow}>
-          <Tik1 color="#FF304F" />
-          <PlainText selectable={false} style={[styles.label, styles.exampleLabel]}>
-            Örnek
-          </PlainText>
-        </View>
-        <PlainText selectable={false} style={styles.example}>
-          {exampleOf(item)}
-        </PlainText>
-        <PlainText selectable={false} style={styles.translation}>
-          {translationOf(item)}
-        </PlainText>
+        <WordDetails item={item} />
       </View>
       <SaveButton item={item} setShowToast1={setShowToast1} setShowToast2={setShowToast2} />
     </View>
@@ -226,11 +151,6 @@ const SPEAK = 44;
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 16, overflow: 'hidden' },
   fill: { flex: 1, borderRadius: 16 },
-  front: { flex: 1, alignItems: 'center', justifyContent: 'space-between', padding: 20 },
-  frontMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  frontWord: { color: '#fff', fontSize: 34, fontWeight: 'bold', textAlign: 'center' },
-  hint: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  hintText: { color: '#FAC300', fontSize: 13 },
   back: { flex: 1, padding: 18, justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   speakSlot: { width: SPEAK },
@@ -244,13 +164,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   meanings: { flex: 1, justifyContent: 'center', gap: 10 },
-  meaning: { gap: 2 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { color: '#fff', fontSize: 15, fontWeight: '600' },
-  meaningText: { color: '#00F0FF', fontSize: 17, marginLeft: 22 },
-  exampleLabel: { color: '#FF304F' },
-  example: { color: '#FAC300', fontSize: 16, marginLeft: 22 },
-  translation: { color: '#fff', fontSize: 15, marginLeft: 22 },
   save: {
     alignSelf: 'center',
     flexDirection: 'row',

@@ -1,0 +1,177 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { exampleOf, meaningLabel, meaningText, translationOf } from '../../vocabulary/partOfSpeech';
+import { titleCase } from '../../vocabulary/saveDecision';
+import type { WordEntry } from '../../vocabulary/types';
+import { Tik1 } from '../drawings/card';
+import { Repeat, Warning } from '../drawings/general';
+import { PlainText } from './Text';
+
+// Text on a card must not be selected by a mouse drag on the web, or the drag ends.
+const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
+
+type FlippableProps = {
+  word: string;
+  front: boolean;
+  flip: () => void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+};
+
+/** The tap target of a flippable card. */
+export function FlippableCard({ word, front, flip, style, testID, children }: FlippableProps) {
+  return (
+    <Pressable
+      onPress={flip}
+      // The front is one button. On the back the card must not be one element, or screen readers could not
+      // reach its text and its controls; there the title turns the card back.
+      accessible={front}
+      focusable={front}
+      accessibilityRole={front ? 'button' : undefined}
+      accessibilityLabel={front ? `${word}: kartı çevir` : undefined}
+      style={[style, noSelect]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** A card's front: the word alone, and how to turn the card. */
+export function CardFront({ word, testID }: { word: string; testID: string }) {
+  return (
+    <View style={styles.front} testID={testID}>
+      <View style={styles.frontMiddle}>
+        <Repeat color="#fff" width={48} height={48} />
+        <PlainText selectable={false} style={styles.frontWord}>
+          {word}
+        </PlainText>
+      </View>
+      <View style={styles.hint}>
+        <Warning color="#FAC300" width={18} height={18} />
+        <PlainText selectable={false} style={styles.hintText}>
+          Kartı Döndürmek için tıklayın
+        </PlainText>
+      </View>
+    </View>
+  );
+}
+
+/** The word at the top of a card's back; a tap on it turns the card back. */
+export function CardBackTitle({
+  word,
+  flip,
+  style,
+}: {
+  word: string;
+  flip: () => void;
+  style: StyleProp<TextStyle>;
+}) {
+  return (
+    <PlainText
+      selectable={false}
+      style={style}
+      numberOfLines={2}
+      accessibilityRole="button"
+      accessibilityLabel={`${word}: kartın ön yüzüne dön`}
+      onPress={flip}
+    >
+      {titleCase(word)}
+    </PlainText>
+  );
+}
+
+/** A tick, a label beside it, and the text beneath, as the word card shows a meaning. */
+export function LabelledLine({
+  tick,
+  label,
+  labelColor = '#fff',
+  text,
+  textColor,
+}: {
+  tick: string;
+  label: string;
+  labelColor?: string;
+  text?: string;
+  textColor: string;
+}) {
+  return (
+    <View style={styles.meaning}>
+      <View style={styles.labelRow}>
+        <Tik1 color={tick} />
+        <PlainText selectable={false} style={[styles.label, { color: labelColor }]}>
+          {label}
+        </PlainText>
+      </View>
+      {text !== undefined && (
+        <PlainText selectable={false} style={[styles.meaningText, { color: textColor }]}>
+          {text}
+        </PlainText>
+      )}
+    </View>
+  );
+}
+
+export type WordDetailColors = { label: string; meaning: string; example: string; translation: string };
+
+const ON_CARD: WordDetailColors = {
+  label: '#fff',
+  meaning: '#00F0FF',
+  example: '#FAC300',
+  translation: '#fff',
+};
+
+/** The meanings, the "Örnek" row, the example and its translation of a word. */
+export function WordDetails({
+  item,
+  colors = ON_CARD,
+}: {
+  item: Omit<WordEntry, 'id'>;
+  colors?: WordDetailColors;
+}) {
+  return (
+    <>
+      {item.mean.map((m, i) => (
+        <LabelledLine
+          key={i}
+          tick="#00F0FF"
+          label={meaningLabel(m)}
+          labelColor={colors.label}
+          text={meaningText(m)}
+          textColor={colors.meaning}
+        />
+      ))}
+      <LabelledLine tick="#FF304F" label="Örnek" labelColor="#FF304F" textColor={colors.example} />
+      <PlainText selectable={false} style={[styles.example, { color: colors.example }]}>
+        {exampleOf(item)}
+      </PlainText>
+      <PlainText selectable={false} style={[styles.translation, { color: colors.translation }]}>
+        {translationOf(item)}
+      </PlainText>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  front: { flex: 1, alignItems: 'center', justifyContent: 'space-between', padding: 20 },
+  frontMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  frontWord: { color: '#fff', fontSize: 34, fontWeight: 'bold', textAlign: 'center' },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  hintText: { color: '#FAC300', fontSize: 13 },
+  meaning: { gap: 2 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { fontSize: 15, fontWeight: '600' },
+  meaningText: { fontSize: 17, marginLeft: 22 },
+  example: { fontSize: 16, marginLeft: 22 },
+  translation: { fontSize: 15, marginLeft: 22 },
+});

@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Platform, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+
+import { simulatedAdOnScreen } from '../ads';
+
+/** Lets the deck flip its top card from the keyboard; returns the function that ends it. */
+export type RegisterFlip = (flip: () => void) => () => void;
+
+// A horizontal touch drag must not become the browser's back gesture, nor a mouse drag select text.
+export const deckWeb = (
+  Platform.OS === 'web' ? { touchAction: 'none', userSelect: 'none' } : {}
+) as ViewStyle;
+
+/** What every swiping deck of the app sets alike: three cards drawn, sideways swipes only. */
+export const deckSwiperProps = {
+  cardIndex: 0,
+  stackSize: 3,
+  // The deck sizes its cards from the window: marginBottom leaves out what lies below the deck.
+  cardVerticalMargin: 16,
+  cardHorizontalMargin: 16,
+  marginTop: 0,
+  verticalSwipe: false,
+  disableTopSwipe: true,
+  disableBottomSwipe: true,
+  animateCardOpacity: true,
+} as const;
+
+/**
+ * The deck's measured height. The deck is drawn once it is known (`ready`); `marginBottom` is the part of the
+ * window below it.
+ */
+export function useDeckLayout() {
+  const [deckHeight, setDeckHeight] = useState(0);
+  const { height: windowHeight } = useWindowDimensions();
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    // A hidden screen measures 0 on the web; keeping the last height keeps the deck and its place.
+    const height = Math.round(e.nativeEvent.layout.height);
+    if (height > 0) setDeckHeight(height);
+  }, []);
+  return { ready: deckHeight > 0, onLayout, marginBottom: Math.max(0, windowHeight - deckHeight) };
+}
+
+/** The flips of the drawn cards, newest last: with one card drawn at a time the newest is the one on top. */
+export function useFlipStack() {
+  const flips = useRef<(() => void)[]>([]);
+  const registerFlip = useCallback<RegisterFlip>((flip) => {
+    flips.current.push(flip);
+    return () => {
+      flips.current = flips.current.filter((f) => f !== flip);
+    };
+  }, []);
+  const flipTop = useCallback(() => flips.current[flips.current.length - 1]?.(), []);
+  return { registerFlip, flipTop };
+}
+
+type Swipes = { swipeLeft: () => void; swipeRight: () => void };
+
+/**
+ * On the web, while `active`: the arrows swipe the top card and space flips it. Typing in a field, and an
+ * advertisement covering the deck, keep the keys (a swipe under the advertisement would drop the card whose
+ * control waits for the reward).
+ */
+export function useDeckKeys(swiper: RefObject<Swipes | null>, flipTop: () => void, active: boolean) {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !active) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (simulatedAdOnScreen()) return;
+      const target = e.target as HTMLElement | null;
+      if (target && /^(INPUT|TEXTAREA)$/.test(target.tagName)) return;
+      if (e.key === 'ArrowLeft') swiper.current?.swipeLeft();
+      else if (e.key === 'ArrowRight') swiper.current?.swipeRight();
+      else if (e.key === ' ') {
+        e.preventDefault();
+        flipTop();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [swiper, flipTop, active]);
+}
