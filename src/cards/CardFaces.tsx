@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardBackTitle, CardFront, FlippableCard } from '../shell/controls/CardParts';
+import { CardBackTitle, CardFront, FlippableCard } from '../vocabulary/CardParts';
 import { LinearGradientBg } from '../shell/controls/LinearGradientBg';
 
 // The front of own and saved cards keeps the first card colours whatever the settings say.

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAppSelector } from '../shell/state/hooks';
 import type { MyCardRecord } from '../shell/state/types';
 import type { RegisterFlip } from '../shell/controls/deck';
-import { LabelledLine } from '../shell/controls/CardParts';
+import { LabelledLine } from '../vocabulary/CardParts';
 import { FlipCard, FRONT_COLORS } from './CardFaces';
 
 type Props = { item: MyCardRecord; registerFlip?: RegisterFlip };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { WordDetails } from '../shell/controls/CardParts';
+import { WordDetails } from '../vocabulary/CardParts';
 import { Text } from '../shell/controls/Text';
 import { SavedCardsActions } from '../shell/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../shell/state/hooks';

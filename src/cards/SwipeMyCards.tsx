@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAppSelector } from '../shell/state/hooks';
 import type { SavedCardRecord } from '../shell/state/types';
 import type { RegisterFlip } from '../shell/controls/deck';
-import { WordDetails } from '../shell/controls/CardParts';
+import { WordDetails } from '../vocabulary/CardParts';
 import { FlipCard } from './CardFaces';
 
 type Props = { item: SavedCardRecord; registerFlip?: RegisterFlip };

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { useRewardedAd } from '../shell/ads/useRewardedAd';
-import { CardBackTitle, CardFront, FlippableCard, WordDetails } from '../shell/controls/CardParts';
+import { CardBackTitle, CardFront, FlippableCard, WordDetails } from './CardParts';
 import { PlainText } from '../shell/controls/Text';
 import { LinearGradientBg } from '../shell/controls/LinearGradientBg';
 import { speech } from '../shell/speech';

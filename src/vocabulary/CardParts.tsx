@@ -9,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { exampleOf, meaningLabel, meaningText, translationOf } from '../../vocabulary/partOfSpeech';
-import { titleCase } from '../../vocabulary/saveDecision';
-import type { WordEntry } from '../../vocabulary/types';
-import { Tik1 } from '../drawings/card';
-import { Repeat, Warning } from '../drawings/general';
-import { PlainText } from './Text';
+import { exampleOf, meaningLabel, meaningText, translationOf } from './partOfSpeech';
+import { titleCase } from './saveDecision';
+import type { WordEntry } from './types';
+import { Tik1 } from '../shell/drawings/card';
+import { Repeat, Warning } from '../shell/drawings/general';
+import { PlainText } from '../shell/controls/Text';
 
 // Text on a card must not be selected by a mouse drag on the web, or the drag ends.
 const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
