@@ -22,6 +22,7 @@ export function serveDist(dir, port = 0) {
     try {
       path = decodeURIComponent((req.url ?? '/').split('?')[0]);
     } catch {
+      // a malformed escape names no file: the app gets the path, as from any static host
       path = '/';
     }
     const file = normalize(join(root, path));

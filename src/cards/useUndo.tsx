@@ -37,13 +37,14 @@ export function useUndo<T>(restore: (removed: RemovedCard<T>[]) => UnknownAction
     const now = latest.current;
     if (!now) return;
     latest.current = null;
-    setPending(null);
     dispatch(restore(now.removed));
+    // The notice moves out on its own and then ends the offer: taken away at once, it would let the second
+    // tap of a double tap on "Geri al" land on the tile beneath.
   }
 
   // Only the notice that is up may end the offer: an older one still leaving must not.
   function expire(key: number) {
-    if (latest.current?.key !== key) return;
+    if (latest.current && latest.current.key !== key) return;
     latest.current = null;
     setPending(null);
   }

@@ -11,6 +11,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { persistor, store } from './state';
 import { flushOnLeave } from './state/lifecycle';
 import type { Persistor } from './state/persistence';
+import { StorageNotice } from './StorageNotice';
 import { ThemeProvider, useTheme } from './theme/ThemeProvider';
 
 /** Draws nothing at all until the stored state has been read back. */
@@ -61,6 +62,7 @@ export default function App() {
           <NoticeRoot>
             <ThemeProvider>
               <Navigation />
+              <StorageNotice persistor={persistor} />
               <AdHost />
             </ThemeProvider>
           </NoticeRoot>

@@ -5,7 +5,7 @@ import { Text } from '../controls/Text';
 import { useAppSelector } from '../state/hooks';
 import { renderWithProviders } from '../test-utils';
 import { Banner } from './Banner';
-import { AdHost } from './AdHost';
+import { AdHost, CLOSE_SHIELD_MS } from './AdHost';
 import { AdServiceProvider } from './context';
 import { createSimulatedAdService } from './simulated';
 import { DEFAULT_SIMULATED_SETTINGS } from './simulatedSettings';
@@ -129,5 +129,29 @@ describe('AdHost with the simulated service', () => {
     expect(button('Geçiş reklamı')).toBeDisabled();
     advance(300);
     expect(button('Geçiş reklamı')).toBeEnabled();
+  });
+});
+
+// hidden from screen readers, so looked up among hidden elements too
+const shield = () => screen.queryByTestId('ad-close-shield', { includeHiddenElements: true });
+
+describe('closing', () => {
+  it('the page leaves a shield in its place for a moment, so a second tap reaches nothing beneath', async () => {
+    setup(0);
+    advance(300);
+    fireEvent.press(button('Ödüllü reklam'));
+    await flush();
+    fireEvent.press(button('Reklamı kapat'));
+    expect(adPage()).toBeNull();
+    expect(shield()?.props.onStartShouldSetResponder()).toBe(true);
+    advance(CLOSE_SHIELD_MS - 1);
+    expect(shield()).toBeOnTheScreen();
+    advance(1);
+    expect(shield()).toBeNull();
+  });
+
+  it('no shield stands before any advertisement has shown', () => {
+    setup(10);
+    expect(shield()).toBeNull();
   });
 });

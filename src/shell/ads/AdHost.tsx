@@ -1,17 +1,38 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { PlainText } from '../controls/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { adStage } from './simulated';
 import type { AdStage, Presentation } from './stage';
 
+// Long enough for the second click of a double click, or a second tap, on the close button.
+export const CLOSE_SHIELD_MS = 500;
+// How far around the close button the shield reaches: a second tap lands near the first, not on it exactly.
+const SHIELD_MARGIN = 24;
+
 /** Draws the simulated advertisement that is on screen, over everything else. */
 export function AdHost({ stage = adStage }: { stage?: AdStage }) {
   useEffect(() => stage.attachHost(), [stage]);
   const shown = useSyncExternalStore(stage.subscribe, stage.current, stage.current);
   const onScreen = shown !== null;
+
+  // The render that takes the page away already puts a shield where the close button was: a second click
+  // of the same gesture must not reach the control beneath it. A tap elsewhere (a back button, a swipe) goes
+  // through at once.
+  const [area, setCloseArea] = useState<LayoutRectangle | null>(null);
+  const [wasOnScreen, setWasOnScreen] = useState(onScreen);
+  const [shielded, setShielded] = useState(false);
+  if (wasOnScreen !== onScreen) {
+    setWasOnScreen(onScreen);
+    setShielded(!onScreen);
+  }
+  useEffect(() => {
+    if (!shielded) return;
+    const timer = setTimeout(() => setShielded(false), CLOSE_SHIELD_MS);
+    return () => clearTimeout(timer);
+  }, [shielded]);
 
   // A real advertisement holds the back button too; the screen beneath must not move.
   useEffect(() => {
@@ -20,12 +41,53 @@ export function AdHost({ stage = adStage }: { stage?: AdStage }) {
     return () => sub.remove();
   }, [onScreen]);
 
-  if (!shown) return null;
-  return <AdPage shown={shown} onClose={stage.close} />;
+  if (shown) {
+    return <AdPage shown={shown} onClose={stage.close} onCloseLayout={setCloseArea} />;
+  }
+  if (!shielded) return null;
+  return (
+    <View
+      testID="ad-close-shield"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      // takes every touch, and on the web every click, that lands on it
+      onStartShouldSetResponder={() => true}
+      style={[
+        styles.shield,
+        area
+          ? {
+              left: area.x - SHIELD_MARGIN,
+              top: area.y - SHIELD_MARGIN,
+              width: area.width + 2 * SHIELD_MARGIN,
+              height: area.height + 2 * SHIELD_MARGIN,
+            }
+          : styles.shieldCorner,
+      ]}
+    />
+  );
 }
 
-function AdPage({ shown, onClose }: { shown: Presentation; onClose: () => void }) {
+type PageProps = {
+  shown: Presentation;
+  onClose: () => void;
+  /** Where the close button lies on the page. */
+  onCloseLayout: (area: LayoutRectangle) => void;
+};
+
+function AdPage({ shown, onClose, onCloseLayout }: PageProps) {
   const { palette } = useTheme();
+  // The button's place is told in its row's terms: both layouts together give its place on the page.
+  const row = useRef<LayoutRectangle | null>(null);
+  const button = useRef<LayoutRectangle | null>(null);
+  const report = () => {
+    if (row.current && button.current) {
+      onCloseLayout({
+        ...button.current,
+        x: row.current.x + button.current.x,
+        y: row.current.y + button.current.y,
+      });
+    }
+  };
   return (
     <View
       role="dialog"
@@ -35,7 +97,13 @@ function AdPage({ shown, onClose }: { shown: Presentation; onClose: () => void }
       testID="ad-screen"
       style={[StyleSheet.absoluteFill, styles.page, { backgroundColor: palette.background }]}
     >
-      <View style={styles.top}>
+      <View
+        style={styles.top}
+        onLayout={(e) => {
+          row.current = e.nativeEvent.layout;
+          report();
+        }}
+      >
         <View style={styles.badge}>
           <PlainText style={styles.badgeText}>Reklam</PlainText>
         </View>
@@ -44,6 +112,10 @@ function AdPage({ shown, onClose }: { shown: Presentation; onClose: () => void }
           accessibilityLabel="Reklamı kapat"
           hitSlop={12}
           onPress={onClose}
+          onLayout={(e) => {
+            button.current = e.nativeEvent.layout;
+            report();
+          }}
           style={styles.close}
         >
           <Feather name="x" size={26} color={palette.text} />
@@ -83,6 +155,9 @@ function Countdown({ shown, color }: { shown: Presentation; color: string }) {
 
 const styles = StyleSheet.create({
   page: { zIndex: 1000, elevation: 20, paddingTop: 48, paddingHorizontal: 20 },
+  shield: { position: 'absolute', zIndex: 1000, elevation: 20, backgroundColor: 'transparent' },
+  // before the page has been laid out: the corner the close button sits in
+  shieldCorner: { top: 0, right: 0, width: 120, height: 120 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   badge: { backgroundColor: '#FAC300', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { color: '#111', fontSize: 12, fontWeight: 'bold' },

@@ -20,6 +20,7 @@ const fakePersistor = (): Persistor & { flush: jest.Mock } => ({
   restore: jest.fn(),
   flush: jest.fn(() => Promise.resolve()),
   isRestored: () => true,
+  writeProblem: () => null,
   subscribe: () => () => undefined,
 });
 

@@ -1,5 +1,5 @@
 import { MyCardsActions, SavedCardsActions, ThemeActions } from './actions';
-import { ASIDE_KEY, createPersistor, ROOT_KEY } from './persistence';
+import { ASIDE_KEY, createPersistor, isStorageFull, ROOT_KEY } from './persistence';
 import { defaultMyCards, defaultSavedCards, defaultTheme } from './reducers';
 import type { KeyValueStorage } from './storage';
 import { makeStore } from './store';
@@ -280,5 +280,57 @@ describe('writes', () => {
     expect(stored(storage)).toEqual(defaults);
     await persistor.flush();
     expect(stored(storage)).toEqual(store.getState());
+  });
+});
+
+describe('failed writes are reported', () => {
+  it('once per run of failures; a good write ends the run, and the next failure starts a new one', async () => {
+    const storage = memoryStorage();
+    const { store, persistor } = await start(storage);
+    const told = jest.fn();
+    persistor.subscribe(told);
+    expect(persistor.writeProblem()).toBeNull();
+
+    storage.failWrites = 2;
+    store.dispatch(SavedCardsActions.decrementAdCount());
+    await settle();
+    const first = persistor.writeProblem();
+    expect(first).toEqual({ run: 1, full: true });
+    store.dispatch(SavedCardsActions.decrementAdCount());
+    await settle();
+    expect(persistor.writeProblem()).toBe(first);
+    expect(told).toHaveBeenCalledTimes(1);
+
+    store.dispatch(SavedCardsActions.decrementAdCount());
+    await settle();
+    expect(persistor.writeProblem()).toBeNull();
+    expect(stored(storage)).toEqual(store.getState());
+    expect(told).toHaveBeenCalledTimes(2);
+
+    storage.failWrites = 1;
+    store.dispatch(ThemeActions.setLightMode());
+    await settle();
+    expect(persistor.writeProblem()).toEqual({ run: 2, full: true });
+  });
+
+  it('after a failed read a change is kept in memory only, and that is reported', async () => {
+    const storage = memoryStorage({ [ROOT_KEY]: 'kept' });
+    storage.read = () => Promise.reject(new Error('storage gone'));
+    const { store, persistor } = await start(storage);
+    expect(persistor.writeProblem()).toBeNull();
+    store.dispatch(ThemeActions.setLightMode());
+    expect(persistor.writeProblem()).toEqual({ run: 1, full: false });
+    expect(storage.data.get(ROOT_KEY)).toBe('kept');
+  });
+
+  it.each([
+    ['a browser quota error', Object.assign(new Error('exceeded'), { name: 'QuotaExceededError' }), true],
+    ['a full phone database', new Error('database or disk is full (code 13 SQLITE_FULL)'), true],
+    ['a quota message', new Error('quota exceeded'), true],
+    ['storage that has gone', new Error('storage gone'), false],
+    ['a thrown text', 'broken', false],
+    ['nothing at all', undefined, false],
+  ])('%s (%p) counts as full storage: %p', (_name, error, full) => {
+    expect(isStorageFull(error)).toBe(full);
   });
 });

@@ -8,14 +8,36 @@ import type { AppState } from './types';
 export const ROOT_KEY = 'root';
 export const ASIDE_KEY = 'root.unreadable';
 
+/** Changes are kept in memory only, since the start of a run of failed writes. */
+export type WriteProblem = {
+  /** A new number for each run of failures; the same while the run lasts. */
+  run: number;
+  /** The storage has no room left (rather than failing otherwise). */
+  full: boolean;
+};
+
 export type Persistor = {
   /** Reads the stored record into the store; resolves once the app may draw. */
   restore(): Promise<void>;
   /** Writes the latest state now, if it has not reached storage yet. */
   flush(): Promise<void>;
   isRestored(): boolean;
+  /** The run of failed writes under way; null once a write has succeeded again. */
+  writeProblem(): WriteProblem | null;
+  /** Told when the restore ends and when a run of failed writes starts or ends. */
   subscribe(listener: () => void): () => void;
 };
+
+/** A write refused for want of room: browsers name it, phone storages say so in the message. */
+export function isStorageFull(error: unknown): boolean {
+  const { name, message } = (typeof error === 'object' && error !== null ? error : {}) as {
+    name?: unknown;
+    message?: unknown;
+  };
+  if (name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED') return true;
+  const text = typeof message === 'string' ? message : typeof error === 'string' ? error : '';
+  return /quota|disk is full|storage.*full|no space|ENOSPC/i.test(text);
+}
 
 type Log = (message: string, error?: unknown) => void;
 
@@ -33,7 +55,23 @@ export function createPersistor(
   let writable = false;
   let written: AppState | undefined;
   let inFlight: Promise<void> | null = null;
+  let problem: WriteProblem | null = null;
+  let runs = 0;
   const listeners = new Set<() => void>();
+  const tell = () => listeners.forEach((l) => l());
+
+  function failed(full: boolean) {
+    // One report per run: the user is told once, not on every change that follows.
+    if (problem) return;
+    problem = { run: ++runs, full };
+    tell();
+  }
+
+  function succeeded() {
+    if (!problem) return;
+    problem = null;
+    tell();
+  }
 
   async function keepAside(text: string) {
     // Never overwrite an earlier copy kept aside.
@@ -79,9 +117,11 @@ export function createPersistor(
       try {
         await storage.setItem(ROOT_KEY, JSON.stringify(state));
         written = state;
+        succeeded();
       } catch (e) {
-        // Storage full or gone: keep running; the next change tries again.
+        // Storage full or gone: keep running in memory; the next change, or leaving the app, tries again.
         log('state could not be written', e);
+        failed(isStorageFull(e));
         return;
       }
     }
@@ -99,14 +139,18 @@ export function createPersistor(
   }
 
   store.subscribe(() => {
-    if (restored && writable && store.getState() !== written) void flush();
+    if (!restored || store.getState() === written) return;
+    if (writable) void flush();
+    // After a failed read nothing may be written over the record that was not read: the change is kept in
+    // memory only, and the user must know.
+    else failed(false);
   });
 
   return {
     restore() {
       restoring ??= read().then(() => {
         restored = true;
-        listeners.forEach((l) => l());
+        tell();
         // A repaired state (parts kept aside) goes back to storage at once.
         void flush();
       });
@@ -114,6 +158,7 @@ export function createPersistor(
     },
     flush,
     isRestored: () => restored,
+    writeProblem: () => problem,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

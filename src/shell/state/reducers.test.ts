@@ -281,3 +281,15 @@ describe('slice functions', () => {
     expect([mine[1].id, saved.cards?.[1].id]).toEqual([anId, anId]);
   });
 });
+
+describe('the store', () => {
+  it.each(['valueOf', 'toString', 'constructor', '__proto__', 'hasOwnProperty'])(
+    'an action of type %p, a name of Object itself, changes nothing and throws nothing',
+    (type) => {
+      const store = makeStore(state({ themeReducer: light }));
+      const before = store.getState();
+      store.dispatch({ type, payload: 1 });
+      expect(store.getState()).toBe(before);
+    },
+  );
+});

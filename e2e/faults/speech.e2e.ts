@@ -1,0 +1,52 @@
+import { phonesForFile } from '../support/browser';
+import { counter, flipTop, stillSaves, storedWhen, watchedPage } from '../support/faults';
+import { rootWith, seedRoot } from '../support/state';
+
+const openPhone = phonesForFile();
+
+type SpeechWindow = { speechSynthesis?: { speak: (u: unknown) => void }; SpeechSynthesisUtterance?: unknown };
+
+// Each runs in the page before the app, after the phone's own voiceless stand-in.
+const FAULTS: { name: string; inject: () => void }[] = [
+  {
+    name: 'speak throws',
+    inject: () => {
+      const synth = (window as unknown as SpeechWindow).speechSynthesis;
+      if (synth)
+        synth.speak = () => {
+          throw new Error('synthesis failed');
+        };
+    },
+  },
+  {
+    // the phone's stand-in has no voices and never announces any
+    name: 'the voices never arrive',
+    inject: () => undefined,
+  },
+  {
+    name: 'there is no speech service',
+    inject: () => {
+      Object.defineProperty(window, 'speechSynthesis', { value: undefined, configurable: true });
+      Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: undefined, configurable: true });
+    },
+  },
+];
+
+describe('speech faults', () => {
+  it.each(FAULTS)('$name: a tap on speak spends one use, settles quietly, and the app goes on', async (c) => {
+    const context = await openPhone();
+    await seedRoot(context, rootWith({ saved: { adCount: 5 } }));
+    await context.addInitScript(c.inject);
+    const { page, errors } = await watchedPage(context);
+    await flipTop(page);
+    await page.getByRole('button', { name: 'Kelimeyi seslendir' }).click();
+    await page.getByLabel('Kalan hak: 4', { exact: true }).waitFor();
+    await storedWhen(page, (r) => r.savedCardsReducer.adCount === 4);
+    // past every bounded wait of the speech steps
+    await page.waitForTimeout(2000);
+    expect(await counter(page)).toBe('Kalan hak: 4');
+    const after = await stillSaves(page);
+    expect(after.savedCardsReducer.adCount).toBe(3);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,308 @@
+import * as fc from 'fast-check';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { MyCardsActions, SavedCardsActions, ThemeActions } from './actions';
+import { ASIDE_KEY, createPersistor, ROOT_KEY } from './persistence';
+import { removedAll, removedById } from './restore';
+import type { KeyValueStorage } from './storage';
+import { makeStore, restoreState } from './store';
+import type { AppState } from './types';
+
+// What a state must look like for every screen to read it, written out here rather than taken from the
+// reading code, so that the two check each other.
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isText = (v: unknown) => typeof v === 'string';
+const isOptionalText = (v: unknown) => v === undefined || typeof v === 'string';
+
+function validState(s: unknown): boolean {
+  if (!isRecord(s)) return false;
+  const t = s.themeReducer;
+  const themeOk =
+    isRecord(t) &&
+    (t.mode === 'dark' || t.mode === 'light') &&
+    isRecord(t.cardColor) &&
+    isText(t.cardColor.top) &&
+    isText(t.cardColor.bottom) &&
+    typeof t.selectedCardID === 'number' &&
+    Number.isFinite(t.selectedCardID) &&
+    [t.initialShowFront, t.initialShowFrontMyCards, t.initialShowFrontSavedCards].every(
+      (f) => typeof f === 'boolean',
+    );
+  const mine = s.myCardsReducer;
+  const mineOk =
+    Array.isArray(mine) &&
+    mine.every((c) => isRecord(c) && isText(c.word) && isText(c.mean) && isText(c.type) && isText(c.id));
+  const saved = s.savedCardsReducer;
+  const savedOk =
+    isRecord(saved) &&
+    (saved.adCount === undefined ||
+      saved.adCount === null ||
+      (typeof saved.adCount === 'number' && Number.isFinite(saved.adCount))) &&
+    (saved.cards === undefined ||
+      (Array.isArray(saved.cards) &&
+        saved.cards.every(
+          (c) =>
+            isRecord(c) &&
+            isText(c.word) &&
+            isText(c.id) &&
+            Array.isArray(c.mean) &&
+            c.mean.every((m) => isRecord(m) && Object.values(m).every(isText)) &&
+            [c.egg, c.eggtr, c.about, c.abouttr].every(isOptionalText),
+        )));
+  return themeOk && mineOk && savedOk;
+}
+
+function memoryStorage(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const storage: KeyValueStorage = {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => {
+      data.set(key, value);
+    },
+  };
+  return { data, storage };
+}
+
+/** A start of the app on the given storage: the store after its record has been read. */
+async function startOn(storage: KeyValueStorage) {
+  const store = makeStore();
+  const persistor = createPersistor(store, storage, () => undefined);
+  await persistor.restore();
+  await persistor.flush();
+  return { store, persistor };
+}
+
+const text = fc.string({ unit: 'binary', maxLength: 12 });
+const meaning = fc.dictionary(
+  fc.constantFrom('isim', 'fiil', 'sıfat', 'zarf', 'edat', 'zamir', 'ünlem', 'bağlaç'),
+  text,
+  { maxKeys: 2 },
+);
+const wordEntry = fc.record(
+  {
+    id: fc.integer(),
+    word: text,
+    mean: fc.array(meaning, { maxLength: 3 }),
+    egg: text,
+    eggtr: text,
+    about: text,
+    abouttr: text,
+  },
+  { requiredKeys: ['word', 'mean'] },
+);
+const cardType = fc.constantFrom('İsim', 'Fiil', 'Sıfat', 'Zarf');
+const cardId = fc.string({ minLength: 1, maxLength: 9 });
+
+const validStateArb: fc.Arbitrary<AppState> = fc.record({
+  themeReducer: fc.record({
+    mode: fc.constantFrom('dark', 'light'),
+    cardColor: fc.record({ top: text, bottom: text }),
+    selectedCardID: fc.integer(),
+    initialShowFront: fc.boolean(),
+    initialShowFrontMyCards: fc.boolean(),
+    initialShowFrontSavedCards: fc.boolean(),
+  }),
+  myCardsReducer: fc.uniqueArray(fc.record({ word: text, mean: text, type: cardType, id: cardId }), {
+    selector: (c) => c.id,
+    maxLength: 5,
+  }),
+  savedCardsReducer: fc
+    .record(
+      {
+        adCount: fc.oneof(fc.integer({ min: -5, max: 12 }), fc.constant(null)),
+        cards: fc.array(
+          wordEntry.map(({ id: _n, ...rest }) => rest),
+          { maxLength: 4 },
+        ),
+      },
+      { requiredKeys: ['adCount'] },
+    )
+    .map(({ adCount, cards }) => ({
+      adCount,
+      ...(cards === undefined ? {} : { cards: cards.map((c, i) => ({ ...c, id: `0.${i}` })) }),
+    })),
+}) as fc.Arbitrary<AppState>;
+
+/** A stored record: anything JSON can hold, or the three slices each holding anything. */
+const anyRecord = fc.oneof(
+  fc.jsonValue(),
+  fc.record(
+    { themeReducer: fc.jsonValue(), myCardsReducer: fc.jsonValue(), savedCardsReducer: fc.jsonValue() },
+    { requiredKeys: [] },
+  ),
+  // a valid state with one slice, or one card, spoilt
+  fc
+    .tuple(
+      validStateArb,
+      fc.constantFrom('themeReducer', 'myCardsReducer', 'savedCardsReducer'),
+      fc.jsonValue(),
+    )
+    .map(([state, key, junk]) => ({ ...state, [key]: junk })),
+  fc.tuple(validStateArb, fc.jsonValue()).map(([state, junk]) => ({
+    ...state,
+    savedCardsReducer: {
+      ...state.savedCardsReducer,
+      cards: [...(state.savedCardsReducer.cards ?? []), junk],
+    },
+  })),
+);
+
+const SLICES = ['themeReducer', 'myCardsReducer', 'savedCardsReducer'] as const;
+
+describe('reading the stored record', () => {
+  it('any stored text starts a valid state, and what could not be read is kept aside', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(
+          anyRecord.map((v) => JSON.stringify(v) ?? 'undefined'),
+          text,
+        ),
+        async (stored) => {
+          const { data, storage } = memoryStorage({ [ROOT_KEY]: stored });
+          const { store } = await startOn(storage);
+          const state = store.getState();
+          expect(validState(state)).toBe(true);
+          // never the defaults over a record that was not read: every slice that the record held either came
+          // back as it was, or the old value is kept aside
+          let parsed: unknown;
+          try {
+            parsed = JSON.parse(stored);
+          } catch {
+            parsed = undefined;
+          }
+          const whole =
+            isRecord(parsed) &&
+            SLICES.every((k) => !(k in parsed) || fc.stringify(parsed[k]) === fc.stringify(state[k]));
+          if (!whole) expect(data.has(ASIDE_KEY)).toBe(true);
+          // and the state now stored is the state in memory
+          expect(JSON.parse(data.get(ROOT_KEY) ?? 'null')).toEqual(JSON.parse(JSON.stringify(state)));
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  it('a valid state written and read back is the same state', async () => {
+    await fc.assert(
+      fc.asyncProperty(validStateArb, async (state) => {
+        const { data, storage } = memoryStorage();
+        const first = await startOn(storage);
+        first.store.dispatch(restoreState(state));
+        await first.persistor.flush();
+        const second = await startOn(storage);
+        expect(second.store.getState()).toEqual(state);
+        expect(data.has(ASIDE_KEY)).toBe(false);
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
+
+const anyAction: fc.Arbitrary<UnknownAction> = fc.oneof(
+  fc.constant(ThemeActions.setDarkMode()),
+  fc.constant(ThemeActions.setLightMode()),
+  fc
+    .tuple(text, text, fc.integer())
+    .map(([top, bottom, id]) => ThemeActions.setNewCardColors(top, bottom, id)),
+  fc.oneof(fc.integer({ min: -1, max: 4 }), fc.double()).map((n) => ThemeActions.changeCardFace(n)),
+  fc.record({ word: text, mean: text, type: cardType }).map((c) => MyCardsActions.AddCard(c)),
+  cardId.map((id) => MyCardsActions.RemoveCard(id)),
+  wordEntry.map((e) => SavedCardsActions.AddCard(e)),
+  cardId.map((id) => SavedCardsActions.RemoveCard(id)),
+  fc.constant(SavedCardsActions.RemoveCards()),
+  // undo of removals: cards put back at places in and beyond the list, ids that may clash
+  fc
+    .array(
+      fc.record({
+        card: fc.record({ word: text, mean: text, type: cardType, id: cardId }),
+        index: fc.integer({ min: -2, max: 8 }),
+      }),
+      { maxLength: 3 },
+    )
+    .map((removed) => MyCardsActions.RestoreCards(removed)),
+  fc
+    .array(
+      fc.record({
+        card: fc.tuple(wordEntry, cardId).map(([{ id: _n, ...entry }, id]) => ({ ...entry, id })),
+        index: fc.integer({ min: -2, max: 8 }),
+      }),
+      { maxLength: 3 },
+    )
+    .map((removed) => SavedCardsActions.RestoreCards(removed)),
+  fc.constant(SavedCardsActions.clearAdCount()),
+  fc.constant(SavedCardsActions.decrementAdCount()),
+  // types of no slice, with or without a payload, names of Object's own members among them
+  fc.record(
+    {
+      type: fc.oneof(fc.string(), fc.constantFrom('valueOf', 'toString', 'constructor', '__proto__')),
+      payload: fc.jsonValue(),
+    },
+    { requiredKeys: ['type'] },
+  ),
+);
+
+// (the two card groups share the names AddCard and RemoveCard, so they are listed group by group)
+const MAKERS = [ThemeActions, MyCardsActions, SavedCardsActions].flatMap((group) => Object.values(group));
+
+const unique = (ids: string[]) => new Set(ids).size === ids.length;
+
+describe('actions', () => {
+  it('any sequence keeps the state valid, card ids unique, and the state storable as it is', async () => {
+    await fc.assert(
+      fc.asyncProperty(validStateArb, fc.array(anyAction, { maxLength: 25 }), async (start, actions) => {
+        const store = makeStore(start);
+        for (const action of actions) {
+          const before = store.getState();
+          store.dispatch(action);
+          const after = store.getState();
+          expect(validState(after)).toBe(true);
+          expect(unique(after.myCardsReducer.map((c) => c.id))).toBe(true);
+          expect(unique((after.savedCardsReducer.cards ?? []).map((c) => c.id))).toBe(true);
+          if (!MAKERS.some((maker) => maker.match(action))) expect(after).toBe(before);
+        }
+        const { data, storage } = memoryStorage({ [ROOT_KEY]: JSON.stringify(store.getState()) });
+        const again = await startOn(storage);
+        expect(again.store.getState()).toEqual(store.getState());
+        expect(data.has(ASIDE_KEY)).toBe(false);
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it('removing by an id that a list holds takes out that card alone', () => {
+    fc.assert(
+      fc.property(validStateArb, fc.nat(), fc.boolean(), (start, pick, mine) => {
+        const list = mine ? start.myCardsReducer : (start.savedCardsReducer.cards ?? []);
+        fc.pre(list.length > 0);
+        const id = list[pick % list.length].id;
+        const store = makeStore(start);
+        store.dispatch(mine ? MyCardsActions.RemoveCard(id) : SavedCardsActions.RemoveCard(id));
+        const after = mine
+          ? store.getState().myCardsReducer
+          : (store.getState().savedCardsReducer.cards ?? []);
+        expect(after).toEqual(list.filter((c) => c.id !== id));
+        expect(after).toHaveLength(list.length - 1);
+      }),
+    );
+  });
+
+  it('a removal undone gives back the very list, for one card and for all of them', () => {
+    fc.assert(
+      fc.property(validStateArb, fc.nat(), fc.boolean(), (start, pick, all) => {
+        const list = start.savedCardsReducer.cards ?? [];
+        fc.pre(list.length > 0);
+        const store = makeStore(start);
+        const id = list[pick % list.length].id;
+        const removed = all ? removedAll(list) : removedById(list, id);
+        store.dispatch(all ? SavedCardsActions.RemoveCards() : SavedCardsActions.RemoveCard(id));
+        store.dispatch(SavedCardsActions.RestoreCards(removed));
+        expect(store.getState().savedCardsReducer).toEqual({ ...start.savedCardsReducer, cards: list });
+        // a second undo changes nothing
+        const once = store.getState();
+        store.dispatch(SavedCardsActions.RestoreCards(removed));
+        expect(store.getState()).toBe(once);
+      }),
+    );
+  });
+});
