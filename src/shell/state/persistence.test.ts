@@ -236,10 +236,25 @@ describe('writes', () => {
       return write(key, value);
     });
     store.dispatch(ThemeActions.setLightMode());
+    await settle(); // the first write has started and waits at the gate
     store.dispatch(SavedCardsActions.decrementAdCount());
     store.dispatch(SavedCardsActions.decrementAdCount());
+    await settle();
     release();
     await settle();
+    expect(stored(storage)).toEqual(store.getState());
+  });
+
+  it('come in a task after the change: none inside the dispatch, one for the changes of one task', async () => {
+    const storage = memoryStorage();
+    const { store } = await start(storage);
+    storage.setItem.mockClear();
+    store.dispatch(ThemeActions.setLightMode());
+    store.dispatch(SavedCardsActions.decrementAdCount());
+    await Promise.resolve();
+    expect(storage.setItem).not.toHaveBeenCalled();
+    await settle();
+    expect(storage.setItem).toHaveBeenCalledTimes(1);
     expect(stored(storage)).toEqual(store.getState());
   });
 

@@ -138,9 +138,20 @@ export function createPersistor(
     return inFlight.then(() => flush());
   }
 
+  // A change is written in a task of its own, after the one that made it: the tap that saved a card draws
+  // its answer first, and the write of a long record does not lengthen that tap. Changes that come in the
+  // same task share one write.
+  let writeSoon: ReturnType<typeof setTimeout> | undefined;
+  const scheduleWrite = () => {
+    writeSoon ??= setTimeout(() => {
+      writeSoon = undefined;
+      void flush();
+    }, 0);
+  };
+
   store.subscribe(() => {
     if (!restored || store.getState() === written) return;
-    if (writable) void flush();
+    if (writable) scheduleWrite();
     // After a failed read nothing may be written over the record that was not read: the change is kept in
     // memory only, and the user must know.
     else failed(false);

@@ -10,9 +10,6 @@ export const restoreState = createAction<AppState>('persist/RESTORE');
 
 function rootReducer(state: AppState | undefined, action: Action): AppState {
   if (restoreState.match(action)) return action.payload;
-  // The slices find a type's case in a plain object, where a type such as "valueOf", "constructor" or
-  // "__proto__" would find Object's own members and crash. No slice knows such a type: it changes nothing.
-  if (state !== undefined && action.type in Object.prototype) return state;
   return slices(state, action);
 }
 
