@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,9 +7,6 @@ import { useOnline } from '../shell/network';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { LessonsHomeCard } from './LessonsHomeCard';
 import { lessonsMenu } from './menu';
-
-// The warning is drawn when the connection is gone: fetch the font of its glyph while this code arrives.
-Feather.loadFont().catch(() => undefined);
 
 /** The lessons tab: the four lesson cards while online, the connection warning otherwise. */
 export function LessonsHome() {

@@ -41,7 +41,6 @@ jest.mock('./screens', () => {
     navigations,
     mounts,
     tabScreens: group(['Home', 'Exercises', 'Lessons', 'WordsAndCardsHome'], false),
-    preloadTabScreens: () => undefined,
     settingsScreens: group(['SettingsHome', 'SettingsTheme', 'CardTheme'], true),
     rootScreens: {
       ...group(['Exercises1', 'Exercises2', 'Exercises3', 'Exercises4'], true),

@@ -6,7 +6,8 @@ import { Clipboard, Pixels, Substract, Write } from '../drawings/general';
 import type { DrawingProps } from '../drawings/types';
 import { useTheme } from '../theme/ThemeProvider';
 import { HomeNavigationRoutes } from './routes';
-import { preloadTabScreens, tabScreens } from './screens';
+import { prefetchScreens } from './prefetchScreens';
+import { tabScreens } from './screens';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -36,12 +37,12 @@ const tabs: {
 ];
 
 // Long enough for the first screen to have drawn and dealt its deck.
-const PRELOAD_AFTER_MS = 2000;
+const PREFETCH_AFTER_MS = 2000;
 
 export function TabNavigator() {
   const { colors } = useTheme();
   useEffect(() => {
-    const timer = setTimeout(preloadTabScreens, PRELOAD_AFTER_MS);
+    const timer = setTimeout(prefetchScreens, PREFETCH_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
   return (

@@ -28,23 +28,15 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('fetches its code once, whether preloaded first or opened', async () => {
+  it('fetches its code once for every opening of the screen', async () => {
     const load = jest.fn().mockResolvedValue(Loaded);
     const Screen = lazyScreen(load);
-    await Screen.preload();
-    await Screen.preload();
+    const first = renderWithProviders(<Screen />);
+    await settle();
+    first.unmount();
     renderWithProviders(<Screen />);
     await settle();
     expect(screen.getByText('Dersler')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('a preload that fails is forgotten: opening the screen asks again', async () => {
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Loaded);
-    const Screen = lazyScreen(load);
-    await expect(Screen.preload()).resolves.toBeUndefined();
-    renderWithProviders(<Screen />);
-    await settle();
-    expect(screen.getByText('Dersler')).toBeOnTheScreen();
   });
 });

@@ -4,9 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PlainText, Text } from '../controls/Text';
 import { useTheme } from '../theme/ThemeProvider';
 
-/** A screen whose code comes on demand, and a way to fetch that code early. */
-export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<void> };
-
 // Marks an error as a failed fetch of screen code (on the web: no connection when the chunk was asked for).
 const LOAD_FAILED = Symbol('screen code not fetched');
 
@@ -20,7 +17,7 @@ const isLoadFailure = (e: unknown) => typeof e === 'object' && e !== null && LOA
  * chunk of its own, so the first screen does not wait for the others. Until the chunk arrives the screen's
  * own background stands in; if it cannot be fetched, a calm message offers to try again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let pending: Promise<ComponentType<P>> | undefined;
   // A failed fetch is forgotten, so that the next attempt asks again.
   const fetchOnce = () =>
@@ -46,13 +43,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </LoadBoundary>
     );
   }
-  return Object.assign(Screen, {
-    preload: () =>
-      fetchOnce().then(
-        () => undefined,
-        () => undefined,
-      ),
-  });
+  return Screen;
 }
 
 type BoundaryProps = { onRetry: () => void; children: ReactNode };

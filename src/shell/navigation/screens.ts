@@ -14,11 +14,6 @@ export const tabScreens = {
   WordsAndCardsHome: lazyScreen(() => screens().then((m) => m.WordsAndCardsHome)),
 };
 
-/** Fetches the code of the other tabs once the first screen is up, so that they open offline too. */
-export function preloadTabScreens(): void {
-  for (const screen of Object.values(tabScreens)) if ('preload' in screen) void screen.preload();
-}
-
 export const settingsScreens = {
   SettingsHome: HeaderWrapper(lazyScreen(() => screens().then((m) => m.SettingsHome))),
   SettingsTheme: HeaderWrapper(lazyScreen(() => screens().then((m) => m.GeneralTheme))),
