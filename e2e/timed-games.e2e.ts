@@ -159,10 +159,16 @@ describe.each(GAMES)('the $kind game', (game) => {
       expect(await page.getByTestId('result-right').innerText()).toMatch(/1 Doğru\s+%50/);
       expect(await page.getByTestId('result-wrong').innerText()).toMatch(/1 Yanlış\s+%50/);
       const secondRight = second.choose1.isAnswer ? second.choose1.text : second.choose2.text;
-      const missed = await page.getByTestId('missed').innerText();
-      expect(missed).toContain(capitalize(second.word, game.language));
-      expect(missed).toContain(`Doğrusu: ${secondRight}`);
-      expect(missed).not.toContain(capitalize(first.word, game.language));
+      // line by line: a word such as "So" would be found inside the heading's "Sorular"
+      const missed = (await page.getByTestId('missed').innerText())
+        .split('\n')
+        .map((line) => line.trim())
+        .filter(Boolean);
+      expect(missed).toEqual([
+        'Yanlış Yaptığın Sorular',
+        capitalize(second.word, game.language),
+        `Doğrusu: ${secondRight}`,
+      ]);
       await screenshot(page, `timed-${game.kind}-results-${mode}`);
 
       // "Tekrar Oyna" by key, then "Başlat": the question left unanswered comes first
