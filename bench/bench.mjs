@@ -20,6 +20,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
+import { settle as settleDeck } from '../e2e/support/settle.mjs';
 import { frameStats, median, seededRecord, table } from './lib.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -156,19 +157,8 @@ async function measureJs(browser, sites) {
   };
 }
 
-/** Waits until the top card of the Home deck stands still where the deck deals it. */
-async function settle(page) {
-  const top = page.getByTestId('word-card').last();
-  let last = '';
-  for (let waited = 0; waited < 10000; waited += 50) {
-    const box = await top.boundingBox();
-    const now = box ? [box.x, box.y, box.width, box.height].map(Math.round).join(',') : '';
-    if (box && Math.round(box.x) === 16 && now === last) return;
-    last = now;
-    await page.waitForTimeout(50);
-  }
-  throw new Error('the deck did not come to rest');
-}
+// Throttled pages move slowly: look often, and wait long.
+const settle = (page) => settleDeck(page, { stepMs: 50, budgetMs: 10000 });
 
 async function openHome(browser, app, rate) {
   const session = await phone(browser, rate);

@@ -111,23 +111,7 @@ export async function openApp(page: Page, path = '/', query = ''): Promise<void>
     .waitFor();
 }
 
-/**
- * Waits until the Home deck's top card is at rest, its throw (one comes as the deck comes up) or swipe done:
- * the card stands still, upright, where the deck deals it.
- */
-export async function settle(page: Page): Promise<void> {
-  const top = page.getByTestId('word-card').last();
-  let last = '';
-  for (let waited = 0; waited < 5000; waited += 100) {
-    const box = await top.boundingBox();
-    const now = box ? [box.x, box.y, box.width, box.height].map(Math.round).join(',') : '';
-    // dealt 16 px from the left edge, and the same on two reads in a row
-    if (box && Math.round(box.x) === 16 && now === last) return;
-    last = now;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the deck did not come to rest (top card at ${last || 'nowhere'})`);
-}
+export { settle } from './settle.mjs';
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('test-results/screens', { recursive: true });
