@@ -340,7 +340,7 @@ describe.each(['dark', 'light'] as const)('every new screen and dialog, %s', (mo
     await button(page, 'Geri').click();
     await button(page, 'Temizle').click();
     await button(page, 'Karıştır').click();
-    await page.getByText('Kaydettiğın Kart Yok!').waitFor();
+    await page.getByText('Kaydettiğin Kart Yok!').waitFor();
     await screenshot(page, `cards-deck-empty-${mode}`);
   });
 });

@@ -187,7 +187,7 @@ describe('find the word', () => {
     await dialogGone(page);
     // one more letter is refused
     await spellByMouse(page, [chars[0]]);
-    await dialogSays(page, 'Yeterince Kelime Girdiniz!');
+    await dialogSays(page, 'Yeterince Harf Girdiniz!');
     await page.keyboard.press('Escape');
     await dialogGone(page);
     await page.keyboard.press('Escape');

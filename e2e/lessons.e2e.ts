@@ -7,7 +7,7 @@ const openPhone = phonesForFile();
 
 const WARNING = 'İnternet Bağlantınızı Kontrol Ediniz.';
 const CARDS = [
-  { title: '`a` ve `an` kullanımı', path: '/lessons/0', slides: 3, first: '“a” ve “an” kullanımı' },
+  { title: '“a” ve “an” kullanımı', path: '/lessons/0', slides: 3, first: '“a” ve “an” kullanımı' },
   { title: 'Geçmiş Zaman', path: '/lessons/1', slides: 4, first: 'Geçmiş Zaman' },
   { title: 'Şimdiki Zaman', path: '/lessons/2', slides: 4, first: 'Şimdiki Zaman' },
   { title: 'Gelecek Zaman', path: '/lessons/3', slides: 4, first: 'Gelecek Zaman (Simple Future Tense)' },
@@ -169,7 +169,7 @@ describe('lesson decks', () => {
   it('follows mouse and touch swipes, forwards and back', async () => {
     const { context, page } = await phone();
     await openLessons(page);
-    await openDeck(page, '`a` ve `an` kullanımı');
+    await openDeck(page, '“a” ve “an” kullanımı');
     await drag(page, 320, 80);
     expect(await onSlide(page, 2, 3)).toBe(false);
     await drag(page, 320, 80);

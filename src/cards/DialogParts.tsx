@@ -33,5 +33,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 14,
   },
-  text: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
+  // dark on the yellow: white would read at 1.6:1
+  text: { color: '#111', fontSize: 17, fontWeight: 'bold' },
 });

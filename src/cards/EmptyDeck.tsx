@@ -28,7 +28,7 @@ export function EmptyDeck({ onDealAgain }: Props) {
         </>
       ) : (
         <Text bold style={styles.text}>
-          Kaydettiğın Kart Yok!
+          Kaydettiğin Kart Yok!
         </Text>
       )}
     </View>

@@ -28,7 +28,7 @@ export function WordsDetail() {
   // The list comes whole with the route; anything else deals an empty deck rather than failing.
   const data: WordEntry[] = Array.isArray(params?.data) ? params.data : [];
   const { colors } = useTheme();
-  const { setShowToast1, setShowToast2, notices } = useSaveNotices();
+  const { setShowToast1, setShowToast2, setShowReward, notices } = useSaveNotices();
   const swiper = useRef<Swiper<WordEntry>>(null);
   const deck = useDeckLayout();
   // A new round deals a new deck from the first card.
@@ -69,10 +69,11 @@ export function WordsDetail() {
           item={card}
           setShowToast1={setShowToast1}
           setShowToast2={setShowToast2}
+          setShowReward={setShowReward}
           registerFlip={registerFor(index)}
         />
       ) : null,
-    [registerFor, setShowToast1, setShowToast2],
+    [registerFor, setShowToast1, setShowToast2, setShowReward],
   );
 
   return (

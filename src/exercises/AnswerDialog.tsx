@@ -89,5 +89,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: '#4D8AF0',
   },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  // dark on the blue: white reads at 3.4:1 there
+  buttonText: { color: '#111', fontSize: 16, fontWeight: 'bold' },
 });

@@ -74,7 +74,7 @@ export function Exercises1() {
         isShow={dialogShown}
         kind={dialogKind}
         onClose={closeDialog}
-        overTypeText="Yeterince Kelime Girdiniz!"
+        overTypeText="Yeterince Harf Girdiniz!"
       />
     </SafeAreaView>
   );

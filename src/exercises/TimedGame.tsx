@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, type PressableProps } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
@@ -264,10 +265,19 @@ function GamePage({
             onPress={() => onAnswer(option)}
             style={[styles.option, { backgroundColor: fill(option) }]}
           >
-            <PlainText style={styles.optionText}>{text}</PlainText>
+            <View style={styles.optionRow}>
+              <PlainText style={styles.optionText}>{text}</PlainText>
+              {state.marked?.option === option && (
+                // the mark says it without the colour
+                <Feather name={state.marked.right ? 'check' : 'x'} size={24} color="#000" />
+              )}
+            </View>
           </Pressable>
         );
       })}
+      <Text normal accessibilityLiveRegion="polite" style={styles.verdict} testID="verdict">
+        {state.marked ? (state.marked.right ? 'Doğru' : 'Yanlış') : ''}
+      </Text>
     </ScrollView>
   );
 }
@@ -420,7 +430,9 @@ const styles = StyleSheet.create({
     minHeight: 64,
     justifyContent: 'center',
   },
-  optionText: { color: '#000', fontSize: 16 },
+  optionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  optionText: { color: '#000', fontSize: 16, flexShrink: 1 },
+  verdict: { textAlign: 'center', minHeight: 24, marginTop: 4 },
   results: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
   resultsTitle: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 4 },
   card: { borderRadius: 10, padding: 16, gap: 10 },

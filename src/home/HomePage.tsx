@@ -26,7 +26,7 @@ export function HomePage() {
   const adCount = useAppSelector((s) => s.savedCardsReducer.adCount);
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { setShowToast1, setShowToast2, notices } = useSaveNotices();
+  const { setShowToast1, setShowToast2, setShowReward, notices } = useSaveNotices();
   const swiper = useRef<Swiper<WordEntry>>(null);
   const deck = useDeckLayout();
   const { registerFlip, flipTop } = useFlipStack();
@@ -52,10 +52,11 @@ export function HomePage() {
           item={card}
           setShowToast1={setShowToast1}
           setShowToast2={setShowToast2}
+          setShowReward={setShowReward}
           registerFlip={registerFlip}
         />
       ) : null,
-    [registerFlip, setShowToast1, setShowToast2],
+    [registerFlip, setShowToast1, setShowToast2, setShowReward],
   );
 
   return (

@@ -15,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
 
 jest.mock('../shell/ads/units', () => ({ lessonInterstitialUnit: 'unit/lesson' }));
 
-const TITLES = ['`a` ve `an` kullanımı', 'Geçmiş Zaman', 'Şimdiki Zaman', 'Gelecek Zaman'];
+const TITLES = ['“a” ve “an” kullanımı', 'Geçmiş Zaman', 'Şimdiki Zaman', 'Gelecek Zaman'];
 const WARNING = 'İnternet Bağlantınızı Kontrol Ediniz.';
 
 function setup() {

@@ -13,7 +13,6 @@ import { useTheme } from '../shell/theme/ThemeProvider';
 import { rateApp, shareApp } from './rateShare';
 
 const YELLOW = '#FAC300';
-const GREY = '#8A8F98';
 
 export const EMOJI_CREDIT =
   'Uygulamadaki emoji çizimleri OpenMoji’den alınmıştır; CC BY-SA 4.0 lisansıyla ücretsiz olarak ' +
@@ -24,10 +23,15 @@ type RowProps = {
   iconColor?: string;
   label: string;
   fill: string;
+  /** for a row whose fill is not the screen's own: a text colour that reads on it */
+  textColor?: string;
   onPress: () => void;
 };
 
-function SettingsRow({ Icon, iconColor, label, fill, onPress }: RowProps) {
+// Dark text and icons on the yellow rows: white reads at 1.6:1 there.
+const ON_YELLOW = '#111';
+
+function SettingsRow({ Icon, iconColor, label, fill, textColor, onPress }: RowProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -38,7 +42,9 @@ function SettingsRow({ Icon, iconColor, label, fill, onPress }: RowProps) {
       <View style={styles.icon}>
         <Icon color={iconColor} width={24} height={24} />
       </View>
-      <Text regular>{label}</Text>
+      <Text regular style={textColor ? { color: textColor } : undefined}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -74,23 +80,25 @@ export function SettingsHome() {
       />
       <SettingsRow
         Icon={Star}
-        iconColor="#fff"
+        iconColor={ON_YELLOW}
+        textColor={ON_YELLOW}
         label="Uygulamayı Puanla"
         fill={YELLOW}
         onPress={() => rateApp()}
       />
       <SettingsRow
         Icon={Share}
-        iconColor="#fff"
+        iconColor={ON_YELLOW}
+        textColor={ON_YELLOW}
         label="Arkadaşlarınla Paylaş"
         fill={YELLOW}
         onPress={share}
       />
       <View style={styles.footer}>
-        <Text small style={styles.credit}>
+        <Text small style={[styles.credit, { color: palette.muted_text }]}>
           {EMOJI_CREDIT}
         </Text>
-        <Text normal style={styles.version}>
+        <Text normal style={[styles.version, { color: palette.muted_text }]}>
           v1.2.24
         </Text>
       </View>
@@ -113,6 +121,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 40, alignItems: 'center', marginRight: 8 },
   footer: { marginTop: 'auto', alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24, gap: 6 },
-  credit: { color: GREY, fontSize: 10, textAlign: 'center' },
-  version: { color: GREY, textAlign: 'center' },
+  credit: { fontSize: 10, textAlign: 'center' },
+  version: { textAlign: 'center' },
 });

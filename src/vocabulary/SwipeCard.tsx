@@ -21,9 +21,11 @@ type Props = {
   setShowToast2: (shown: boolean) => void;
   /** Lets the host flip the card from the keyboard; returns the function that ends it. */
   registerFlip?: (flip: () => void) => () => void;
+  /** Told when an advertisement has refilled the uses. */
+  setShowReward?: (shown: boolean) => void;
 };
 
-export function SwipeCard({ item, setShowToast1, setShowToast2, registerFlip }: Props) {
+export function SwipeCard({ item, setShowToast1, setShowToast2, registerFlip, setShowReward }: Props) {
   const initialShowFront = useAppSelector((s) => s.themeReducer.initialShowFront);
   const { top, bottom } = useAppSelector((s) => s.themeReducer.cardColor);
   const [front, setFront] = useState(initialShowFront);
@@ -37,7 +39,13 @@ export function SwipeCard({ item, setShowToast1, setShowToast2, registerFlip }: 
         {front ? (
           <CardFront word={item.word} testID="card-front" />
         ) : (
-          <BackFace item={item} flip={flip} setShowToast1={setShowToast1} setShowToast2={setShowToast2} />
+          <BackFace
+            item={item}
+            flip={flip}
+            setShowToast1={setShowToast1}
+            setShowToast2={setShowToast2}
+            setShowReward={setShowReward}
+          />
         )}
       </LinearGradientBg>
     </FlippableCard>
@@ -49,30 +57,38 @@ function BackFace({
   flip,
   setShowToast1,
   setShowToast2,
+  setShowReward,
 }: Omit<Props, 'registerFlip'> & { flip: () => void }) {
+  const onReward = () => setShowReward?.(true);
   return (
     <View style={styles.back} testID="card-back">
       <View style={styles.titleRow}>
         <View style={styles.speakSlot} />
         <CardBackTitle word={item.word} flip={flip} style={styles.backTitle} />
-        <SpeakButton word={item.word} />
+        <SpeakButton word={item.word} onReward={onReward} />
       </View>
       <View style={styles.meanings}>
         <WordDetails item={item} />
       </View>
-      <SaveButton item={item} setShowToast1={setShowToast1} setShowToast2={setShowToast2} />
+      <SaveButton
+        item={item}
+        setShowToast1={setShowToast1}
+        setShowToast2={setShowToast2}
+        onReward={onReward}
+      />
     </View>
   );
 }
 
-function SpeakButton({ word }: { word: string }) {
-  const ad = useRewardedAd();
+function SpeakButton({ word, onReward }: { word: string; onReward: () => void }) {
+  const ad = useRewardedAd(onReward);
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const onPress = () => {
     if (store.getState().savedCardsReducer.adCount === 0) return ad.show();
-    void speakWord(speech, word);
-    dispatch(SavedCardsActions.decrementAdCount());
+    void speakWord(speech, word).then((started) => {
+      if (started) dispatch(SavedCardsActions.decrementAdCount());
+    });
   };
   return (
     <AdGatedButton
@@ -87,8 +103,13 @@ function SpeakButton({ word }: { word: string }) {
   );
 }
 
-function SaveButton({ item, setShowToast1, setShowToast2 }: Omit<Props, 'registerFlip'>) {
-  const ad = useRewardedAd();
+function SaveButton({
+  item,
+  setShowToast1,
+  setShowToast2,
+  onReward,
+}: Omit<Props, 'registerFlip' | 'setShowReward'> & { onReward: () => void }) {
+  const ad = useRewardedAd(onReward);
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const onPress = () => {

@@ -46,8 +46,8 @@ describe('Notice', () => {
       borderRadius: 5,
       minHeight: 80,
     });
-    expect(screen.getByText('Başlık')).toHaveStyle({ fontSize: 17, fontWeight: 'bold', color: '#fff' });
-    expect(screen.getByText('Metin')).toHaveStyle({ fontSize: 14, color: '#fff' });
+    expect(screen.getByText('Başlık')).toHaveStyle({ fontSize: 17, fontWeight: 'bold', color: '#111' });
+    expect(screen.getByText('Metin')).toHaveStyle({ fontSize: 14, color: '#111' });
   });
 
   it('is out of sight while its flag is false, however long it waits', () => {

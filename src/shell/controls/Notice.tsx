@@ -20,6 +20,8 @@ type Props = {
 };
 
 const FILL = { Success: '#03A65A', Warning: '#FC8621' } as const;
+// Near-black on both fills (5.9:1 and 7.7:1); white read at 3.2:1 and 2.5:1.
+const INK = '#111';
 const TOP = Platform.OS === 'ios' ? 50 : 10;
 
 /** A notice that slides in from the top when `show` turns true and hides itself after two seconds. */
@@ -70,7 +72,7 @@ export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW
         style={[styles.box, { width: width * 0.9, backgroundColor: FILL[kind], shadowColor: FILL[kind] }]}
         testID={`notice-${kind}`}
       >
-        <Feather name={kind === 'Success' ? 'check-circle' : 'alert-triangle'} size={26} color="#fff" />
+        <Feather name={kind === 'Success' ? 'check-circle' : 'alert-triangle'} size={26} color={INK} />
         <View style={styles.body}>
           <PlainText style={styles.title}>{title}</PlainText>
           <PlainText style={styles.text}>{text}</PlainText>
@@ -95,7 +97,7 @@ export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW
           hitSlop={10}
           onPress={hide}
         >
-          <Feather name="x" size={20} color="#fff" />
+          <Feather name="x" size={20} color={INK} />
         </Pressable>
       </View>
     </Animated.View>
@@ -124,8 +126,8 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   body: { flex: 1 },
-  title: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
-  text: { color: '#fff', fontSize: 14, fontWeight: '300', marginTop: 2 },
-  action: { borderWidth: 1, borderColor: '#fff', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
-  actionText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+  title: { color: INK, fontSize: 17, fontWeight: 'bold' },
+  text: { color: INK, fontSize: 14, fontWeight: '300', marginTop: 2 },
+  action: { borderWidth: 1, borderColor: INK, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
+  actionText: { color: INK, fontSize: 15, fontWeight: 'bold' },
 });
