@@ -36,7 +36,7 @@ describe('Exercises1', () => {
     press('A');
     expect(screen.getByText('Yeterince Harf Girdiniz!')).toBeTruthy();
     expect(answer()).toBe('Cevap: CAT');
-    fireEvent.press(screen.getByTestId('answer-dialog-backdrop'));
+    fireEvent.press(screen.getByTestId('answer-dialog-backdrop', { includeHiddenElements: true }));
     button('Temizle');
     expect(answer()).toBe('Cevap: ');
     press('T');

@@ -35,7 +35,12 @@ export function Exercises1() {
     },
     [pad],
   );
-  const { closeDialog, clear, next } = useExerciseControls(dispatch, { dialogShown, press: pressKey });
+  const takeBack = useCallback(() => dispatch({ type: 'back' }), []);
+  const { closeDialog, clear, next } = useExerciseControls(dispatch, {
+    dialogShown,
+    press: pressKey,
+    back: takeBack,
+  });
 
   return (
     <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: palette.background }]}>

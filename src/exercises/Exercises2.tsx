@@ -54,7 +54,7 @@ function SentenceBuilder({ items }: { items: SentenceItem[] }) {
   const [state, dispatch] = useReducer(step, items, initialSentence);
   const { position, placed, pool, dialogShown, dialogKind } = state;
 
-  const { closeDialog, clear, next } = useExerciseControls(dispatch, { dialogShown, buttonsTakeEnter: true });
+  const { closeDialog, clear, next } = useExerciseControls(dispatch, { dialogShown });
 
   return (
     <>

@@ -5,7 +5,9 @@ import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
 import { simulatedAdOnScreen } from '../shell/ads';
 import { GameNextButton } from '../shell/controls/ExerciseButtons';
+import { keyBelongsToControl } from '../shell/controls/keys';
 import { RadioCard } from '../shell/controls/RadioCard';
+import { useRadioGroup } from '../shell/controls/radioGroup';
 import { PlainText, Text } from '../shell/controls/Text';
 import { AlignRight, Chart, Done, Error as ErrorIcon, LeftArrow, Repeat2 } from '../shell/drawings/general';
 import { useTheme } from '../shell/theme/ThemeProvider';
@@ -128,6 +130,8 @@ export function TimedGame({ load, wordLanguage, onLeave, active }: Props) {
     const onKey = (e: KeyboardEvent) => {
       // Keys belong to the advertisement while it covers the game that the menu has just opened.
       if (e.repeat || e.altKey || e.ctrlKey || e.metaKey || simulatedAdOnScreen()) return;
+      // a focused control presses itself: Enter on a duration chooses it and does not start as well
+      if (keyBelongsToControl(e)) return;
       const { state: now, start: s, answer: a, replay: r } = keys.current;
       if (now.page === PageStates.Game && (e.key === '1' || e.key === '2')) a(e.key === '1' ? 1 : 2);
       else if (e.key === 'Enter' && now.page === PageStates.Request) s();
@@ -171,15 +175,22 @@ function Chooser({
   dispatch: (a: GameAction) => void;
   onStart: () => void;
 }) {
+  const radios = useRadioGroup(
+    'Oyun Süresi',
+    CHOICES.length,
+    CHOICES.findIndex((c) => c.value === choose),
+    (i) => dispatch({ type: 'choose', choose: CHOICES[i].value }),
+  );
   return (
     <View style={styles.page}>
       <Text title style={styles.heading} accessibilityRole="header">
         Oyun Süresini Seçiniz
       </Text>
-      <View accessibilityRole="radiogroup" accessibilityLabel="Oyun Süresi">
-        {CHOICES.map(({ label, value }) => (
+      <View {...radios.group}>
+        {CHOICES.map(({ label, value }, i) => (
           <RadioCard
             key={value}
+            {...radios.option(i)}
             text={label}
             isChecked={choose === value}
             onPress={() => dispatch({ type: 'choose', choose: value })}

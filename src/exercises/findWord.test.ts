@@ -77,6 +77,14 @@ describe('find-the-word steps', () => {
     expect(s).toMatchObject({ answer: [...letters], locked: true, dialogShown: true, dialogKind: kind });
   });
 
+  it.each([
+    ['takes back the last letter', type('CA'), ['C']],
+    ['on an empty answer does nothing', [], []],
+    ['leaves a judged answer as it is', type('CTA'), ['C', 'T', 'A']],
+  ] as [string, FindWordAction[], string[]][])('"back" %s', (_, before, answer) => {
+    expect(run([...before, { type: 'closeDialog' }, { type: 'back' }]).answer).toEqual(answer);
+  });
+
   it('does not judge an answer of another length', () => {
     expect(run(type('CA'))).toMatchObject({ answer: ['C', 'A'], locked: false, dialogShown: false });
   });

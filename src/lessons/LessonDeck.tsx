@@ -16,13 +16,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { simulatedAdOnScreen } from '../shell/ads';
 import { PlainText } from '../shell/controls/Text';
-import { Info, LeftArrow } from '../shell/drawings/general';
+import { BackButton } from '../shell/controls/Header';
+import { Info } from '../shell/drawings/general';
 import { decks, patternColors, textRuns, type Block, type DeckName, type Slide } from './decks';
 
 const TITLE = '#DE0064';
 const INK = '#111';
 const RED_DOT = '#E0263A';
-const ARTICLE = '#4bb802';
+const ARTICLE = '#2E7D00';
 
 // Slides are paged with the mouse by our own drag; the browser must not select text or go back meanwhile.
 const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
@@ -79,6 +80,10 @@ export function LessonDeck({ name }: { name: DeckName }) {
     if (Platform.OS !== 'web') return;
     const node = slider.current?.getListRef()?.getScrollableNode() as HTMLElement | undefined;
     if (!node?.addEventListener) return;
+    // The pages scroll sideways: the keyboard must be able to reach them (the arrows page them).
+    node.tabIndex = 0;
+    node.setAttribute('role', 'region');
+    node.setAttribute('aria-label', 'Ders sayfaları');
     return mouseDrag(node, () => width.current || node.clientWidth, goTo);
   }, [goTo]);
 
@@ -88,14 +93,7 @@ export function LessonDeck({ name }: { name: DeckName }) {
       <StatusBar style="light" />
       <View style={[styles.statusStrip, { height: insets.top }]} />
       <View style={styles.top}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-        >
-          <LeftArrow color={INK} width={26} height={26} />
-        </Pressable>
+        <BackButton color={INK} />
       </View>
       <AppIntroSlider<Slide>
         ref={slider}
@@ -114,6 +112,7 @@ export function LessonDeck({ name }: { name: DeckName }) {
             index={index}
             bottom={insets.bottom}
             onDone={() => navigation.navigate('Home')}
+            onMove={(step) => goTo(indexRef.current + step)}
           />
         )}
         testID="deck-slides"
@@ -166,15 +165,30 @@ function mouseDrag(node: HTMLElement, pageWidth: () => number, goTo: (i: number)
   };
 }
 
-function Pagination(props: { count: number; index: number; bottom: number; onDone: () => void }) {
-  const { count, index, bottom, onDone } = props;
+type PaginationProps = {
+  count: number;
+  index: number;
+  bottom: number;
+  onDone: () => void;
+  /** one page on (1) or back (-1) */
+  onMove: (step: 1 | -1) => void;
+};
+
+function Pagination({ count, index, bottom, onDone, onMove }: PaginationProps) {
   const isLast = index === count - 1;
   return (
     <View style={[styles.pagination, { paddingBottom: bottom + 16 }]} pointerEvents="box-none">
       <View
         style={styles.dots}
         accessible
+        role="group"
         accessibilityLabel={`Sayfa ${index + 1} / ${count}`}
+        // a screen reader pages the deck without a swipe
+        accessibilityActions={[
+          { name: 'next', label: 'Sonraki sayfa' },
+          { name: 'previous', label: 'Önceki sayfa' },
+        ]}
+        onAccessibilityAction={(e) => onMove(e.nativeEvent.actionName === 'next' ? 1 : -1)}
         testID="deck-dots"
       >
         {Array.from({ length: count }, (_, i) => (
@@ -185,10 +199,22 @@ function Pagination(props: { count: number; index: number; bottom: number; onDon
           />
         ))}
       </View>
-      {isLast && (
+      {isLast ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Bitti" onPress={onDone} style={styles.done}>
           <PlainText style={styles.doneText}>Bitti</PlainText>
         </Pressable>
+      ) : (
+        Platform.OS === 'web' && (
+          // quiet, for the keyboard: a swipe or the arrows do the same
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Sonraki sayfa"
+            onPress={() => onMove(1)}
+            style={styles.next}
+          >
+            <PlainText style={styles.nextText}>Sonraki sayfa</PlainText>
+          </Pressable>
+        )
       )}
     </View>
   );
@@ -294,7 +320,7 @@ function BlockView({ block }: { block: Block }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   statusStrip: { backgroundColor: '#111' },
-  top: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#fff' },
+  top: { paddingHorizontal: 6, paddingVertical: 2, backgroundColor: '#fff' },
   slide: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 110, gap: 16 },
   title: { color: TITLE, fontSize: 26, fontWeight: 'bold' },
   paragraph: { color: '#000', fontSize: 16, lineHeight: 24 },
@@ -342,6 +368,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   doneText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  next: { position: 'absolute', right: 16, minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  nextText: { color: INK, fontSize: 14, textDecorationLine: 'underline' },
 });
 
 export function Lesson0() {

@@ -185,20 +185,17 @@ describe('save', () => {
   it.each([
     ['speak', 0],
     ['save', 1],
-  ])(
-    'a reward earned through the %s control is told to the screen once its page has closed',
-    (_, index) => {
-      const { ads, reward } = setup({ adCount: 0 }, { initialShowFront: false });
-      act(() => ads.ads[index].emit('earnedReward'));
-      expect(reward).not.toHaveBeenCalled();
-      act(() => ads.ads[index].emit('closed'));
-      expect(reward).toHaveBeenCalledWith(true);
-      expect(reward).toHaveBeenCalledTimes(1);
-      // closed early, without a reward: nothing to tell
-      act(() => ads.ads[index].emit('closed'));
-      expect(reward).toHaveBeenCalledTimes(1);
-    },
-  );
+  ])('a reward earned through the %s control is told to the screen once its page has closed', (_, index) => {
+    const { ads, reward } = setup({ adCount: 0 }, { initialShowFront: false });
+    act(() => ads.ads[index].emit('earnedReward'));
+    expect(reward).not.toHaveBeenCalled();
+    act(() => ads.ads[index].emit('closed'));
+    expect(reward).toHaveBeenCalledWith(true);
+    expect(reward).toHaveBeenCalledTimes(1);
+    // closed early, without a reward: nothing to tell
+    act(() => ads.ads[index].emit('closed'));
+    expect(reward).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('speak', () => {
