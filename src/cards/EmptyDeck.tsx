@@ -1,16 +1,18 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlainText, Text } from '../shell/controls/Text';
 import { useTheme } from '../shell/theme/ThemeProvider';
 
-type Props = { onDealAgain?: () => void };
+type Props = { onDealAgain?: () => void; title?: ReactNode };
 
 /** The look of a deck without cards; at the end of a deck it offers to deal again. */
-export function EmptyDeck({ onDealAgain }: Props) {
+export function EmptyDeck({ onDealAgain, title }: Props) {
   const { colors } = useTheme();
   return (
     <View style={[styles.screen, { backgroundColor: colors.deck }]} testID="empty-deck">
+      {title}
       <FontAwesome5 name="info-circle" size={80} color="#FFAC33" />
       {onDealAgain ? (
         <>

@@ -12,7 +12,8 @@ import {
   useDeckLayout,
   type RegisterFlip,
 } from '../shell/controls/deck';
-import { PlainText, Text } from '../shell/controls/Text';
+import { DeckKeysRow, DeckNextProvider } from '../shell/controls/DeckAids';
+import { HiddenTitle, PlainText, Text } from '../shell/controls/Text';
 import { useSaveNotices } from '../shell/controls/useSaveNotices';
 import { Repeat } from '../shell/drawings/general';
 import type { RootParamList } from '../shell/navigation/types';
@@ -61,6 +62,7 @@ export function WordsDetail() {
 
   const flipTop = useCallback(() => flips.current.get(top.current)?.(), []);
   useDeckKeys(swiper, flipTop, !finished);
+  const nextCard = useCallback(() => swiper.current?.swipeLeft(), []);
 
   const renderCard = useCallback(
     (card: WordEntry | undefined, index: number) =>
@@ -78,32 +80,36 @@ export function WordsDetail() {
 
   return (
     <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: colors.deck }]}>
+      <HiddenTitle text="Kelime Grubu" />
       <View style={[styles.deck, deckWeb]} testID="group-deck" onLayout={deck.onLayout}>
         {finished || data.length === 0 ? (
           <DeckEnd empty={data.length === 0} onAgain={dealAgain} />
         ) : (
           deck.ready && (
-            <Swiper
-              {...deckSwiperProps}
-              key={round}
-              ref={swiper}
-              cards={data}
-              renderCard={renderCard}
-              showSecondCard
-              // the cards behind stand out below the top one by more than their smaller scale takes back
-              stackSeparation={18}
-              stackScale={2}
-              backgroundColor={colors.deck}
-              // room below the deck for the stacked cards
-              marginBottom={deck.marginBottom + STACK_ROOM}
-              onSwiped={(index) => {
-                top.current = index + 1;
-              }}
-              onSwipedAll={() => setFinished(true)}
-            />
+            <DeckNextProvider next={nextCard}>
+              <Swiper
+                {...deckSwiperProps}
+                key={round}
+                ref={swiper}
+                cards={data}
+                renderCard={renderCard}
+                showSecondCard
+                // the cards behind stand out below the top one by more than their smaller scale takes back
+                stackSeparation={18}
+                stackScale={2}
+                backgroundColor={colors.deck}
+                // room below the deck for the stacked cards
+                marginBottom={deck.marginBottom + STACK_ROOM}
+                onSwiped={(index) => {
+                  top.current = index + 1;
+                }}
+                onSwipedAll={() => setFinished(true)}
+              />
+            </DeckNextProvider>
           )
         )}
       </View>
+      {!finished && data.length > 0 && <DeckKeysRow next={nextCard} />}
       <View style={styles.banner}>
         <Banner />
       </View>

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlainText, Text } from '../shell/controls/Text';
+import { HiddenTitle, PlainText, Text } from '../shell/controls/Text';
 import { AlignRight } from '../shell/drawings/general';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { data } from '../vocabulary/data';
@@ -44,6 +44,7 @@ export function Exercises1() {
 
   return (
     <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: palette.background }]}>
+      <HiddenTitle text="Kelimeyi Bul" />
       <ScrollView contentContainerStyle={styles.content}>
         <AlignRight width={28} height={28} />
         <View style={styles.question} testID="question">

@@ -26,7 +26,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 async function open(load: () => Promise<ChoiceQuestion[]> = () => Promise.resolve(QUESTIONS)) {
   const onLeave = jest.fn();
   const view = renderWithProviders(
-    <TimedGame load={load} wordLanguage="en" onLeave={onLeave} active={false} />,
+    <TimedGame title="Doğru Kelime Oyunu" load={load} wordLanguage="en" onLeave={onLeave} active={false} />,
   );
   await act(async () => {}); // the list arrives
   return { onLeave, ...view };

@@ -8,7 +8,7 @@ import { GameNextButton } from '../shell/controls/ExerciseButtons';
 import { keyBelongsToControl } from '../shell/controls/keys';
 import { RadioCard } from '../shell/controls/RadioCard';
 import { useRadioGroup } from '../shell/controls/radioGroup';
-import { PlainText, Text } from '../shell/controls/Text';
+import { english, HiddenTitle, PlainText, Text } from '../shell/controls/Text';
 import { AlignRight, Chart, Done, Error as ErrorIcon, LeftArrow, Repeat2 } from '../shell/drawings/general';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import {
@@ -31,6 +31,8 @@ import { CheckboxEnum, PageStates, type Checkbox, type ChoiceQuestion } from './
 import { Spinner } from '../shell/controls/Spinner';
 
 type Props = {
+  /** The game's name: the screen's title for screen readers. */
+  title: string;
   /** The game's own question list, loaded and shuffled once per run. */
   load: () => Promise<ChoiceQuestion[]>;
   /** The language of the asked word, for its capitals. */
@@ -67,7 +69,7 @@ function useTimers() {
 }
 
 /** The two timed games: a duration chooser, a short loading page, the game against the ring, the results. */
-export function TimedGame({ load, wordLanguage, onLeave, active }: Props) {
+export function TimedGame({ title, load, wordLanguage, onLeave, active }: Props) {
   const { palette } = useTheme();
   const [state, dispatch] = useReducer(gameReducer, initialGameState);
   const [questions, setQuestions] = useState<ChoiceQuestion[] | null>(null);
@@ -145,6 +147,7 @@ export function TimedGame({ load, wordLanguage, onLeave, active }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
+      <HiddenTitle text={title} />
       {state.page === PageStates.Request && (
         <Chooser choose={state.choose} dispatch={dispatch} onStart={start} />
       )}
@@ -183,7 +186,7 @@ function Chooser({
   );
   return (
     <View style={styles.page}>
-      <Text title style={styles.heading} accessibilityRole="header">
+      <Text title style={styles.heading} accessibilityRole="header" aria-level={2}>
         Oyun Süresini Seçiniz
       </Text>
       <View {...radios.group}>
@@ -260,7 +263,14 @@ function GamePage({
       </View>
       <View style={styles.wordRow}>
         <AlignRight width={22} height={22} />
-        <Text title style={styles.word} testID="question-word" accessibilityRole="header">
+        <Text
+          title
+          style={styles.word}
+          testID="question-word"
+          accessibilityRole="header"
+          aria-level={2}
+          {...(wordLanguage === 'en' ? english : {})}
+        >
           {capitalizeWords(question.word, wordLanguage)}
         </Text>
       </View>
@@ -277,7 +287,9 @@ function GamePage({
             style={[styles.option, { backgroundColor: fill(option) }]}
           >
             <View style={styles.optionRow}>
-              <PlainText style={styles.optionText}>{text}</PlainText>
+              <PlainText style={styles.optionText} {...(wordLanguage === 'tr' ? english : {})}>
+                {text}
+              </PlainText>
               {state.marked?.option === option && (
                 // the mark says it without the colour
                 <Feather name={state.marked.right ? 'check' : 'x'} size={24} color="#000" />
@@ -327,13 +339,20 @@ function MissedList({ missed, wordLanguage }: { missed: Missed[]; wordLanguage: 
   if (!missed.length) return null;
   return (
     <View testID="missed" style={[styles.card, { backgroundColor: palette.exercise2_resultCard_bg }]}>
-      <Text normal style={styles.missedTitle} accessibilityRole="header">
+      <Text normal style={styles.missedTitle} accessibilityRole="header" aria-level={2}>
         Yanlış Yaptığın Sorular
       </Text>
       {missed.map((m, i) => (
         <View key={i} style={styles.missedRow}>
-          <Text bold>{capitalizeWords(m.word, wordLanguage)}</Text>
-          <Text regular>{`Doğrusu: ${m.answer}`}</Text>
+          <Text bold {...(wordLanguage === 'en' ? english : {})}>
+            {capitalizeWords(m.word, wordLanguage)}
+          </Text>
+          <Text regular>
+            {'Doğrusu: '}
+            <Text regular {...(wordLanguage === 'tr' ? english : {})}>
+              {m.answer}
+            </Text>
+          </Text>
         </View>
       ))}
     </View>
@@ -405,7 +424,7 @@ function Results({
       <ScrollView contentContainerStyle={styles.results}>
         <View style={styles.resultsTitle}>
           <Chart width={26} height={26} />
-          <Text title accessibilityRole="header">
+          <Text title accessibilityRole="header" aria-level={2}>
             Sonuçlar
           </Text>
         </View>

@@ -6,7 +6,8 @@ import Swiper from 'react-native-deck-swiper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { deckSwiperProps, deckWeb, useDeckKeys, useDeckLayout, useFlipStack } from '../shell/controls/deck';
-import { Text } from '../shell/controls/Text';
+import { DeckKeysRow, DeckNextProvider } from '../shell/controls/DeckAids';
+import { HiddenTitle, Text } from '../shell/controls/Text';
 import { useSaveNotices } from '../shell/controls/useSaveNotices';
 import { Settings } from '../shell/drawings/general';
 import { clearAdCount } from '../shell/state/actions';
@@ -44,6 +45,7 @@ export function HomePage() {
 
   const focused = useIsFocused();
   useDeckKeys(swiper, flipTop, focused);
+  const nextCard = useCallback(() => swiper.current?.swipeLeft(), []);
 
   const renderCard = useCallback(
     (card: WordEntry | undefined) =>
@@ -61,21 +63,25 @@ export function HomePage() {
 
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.deck }]}>
+      <HiddenTitle text="Kelime Destesi" />
       <View style={[styles.deck, deckWeb]} testID="home-deck" onLayout={deck.onLayout}>
         {ready && (
-          <Swiper
-            {...deckSwiperProps}
-            ref={swiper}
-            cards={data}
-            renderCard={renderCard}
-            showSecondCard={false}
-            backgroundColor={colors.deck}
-            marginBottom={deck.marginBottom}
-            // After the last card the shuffled list is dealt again from its start.
-            infinite
-          />
+          <DeckNextProvider next={nextCard}>
+            <Swiper
+              {...deckSwiperProps}
+              ref={swiper}
+              cards={data}
+              renderCard={renderCard}
+              showSecondCard={false}
+              backgroundColor={colors.deck}
+              marginBottom={deck.marginBottom}
+              // After the last card the shuffled list is dealt again from its start.
+              infinite
+            />
+          </DeckNextProvider>
         )}
       </View>
+      <DeckKeysRow next={nextCard} />
       <View style={styles.counterRow}>
         {/* one element, so that screen readers read the label rather than a bare number */}
         <View

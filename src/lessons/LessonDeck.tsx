@@ -15,12 +15,17 @@ import AppIntroSlider from 'react-native-app-intro-slider';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { simulatedAdOnScreen } from '../shell/ads';
-import { PlainText } from '../shell/controls/Text';
+import { english, HiddenTitle, PlainText } from '../shell/controls/Text';
 import { BackButton } from '../shell/controls/Header';
 import { Info } from '../shell/drawings/general';
+import { cardLook, lessonsMenu } from './menu';
 import { decks, patternColors, textRuns, type Block, type DeckName, type Slide } from './decks';
 
 const TITLE = '#DE0064';
+
+/** The lesson's name as its menu card shows it. */
+const lessonTitle = (name: DeckName) =>
+  lessonsMenu.find((entry) => cardLook[entry.lessonName].route === name)?.title ?? 'Ders';
 const INK = '#111';
 const RED_DOT = '#E0263A';
 const ARTICLE = '#2E7D00';
@@ -89,6 +94,7 @@ export function LessonDeck({ name }: { name: DeckName }) {
 
   return (
     <View style={styles.screen} testID={`deck-${name}`}>
+      <HiddenTitle text={lessonTitle(name)} />
       {/* The app draws under the status bar: a dark strip behind its light content. */}
       <StatusBar style="light" />
       <View style={[styles.statusStrip, { height: insets.top }]} />
@@ -243,7 +249,11 @@ function Marked({ text, style }: { text: string; style: object }) {
   return (
     <PlainText style={style}>
       {runs.map((r, i) => (
-        <PlainText key={i} style={r.highlight ? styles.highlight : r.english ? styles.english : undefined}>
+        <PlainText
+          key={i}
+          style={r.highlight ? styles.highlight : r.english ? styles.english : undefined}
+          {...(r.english ? english : {})}
+        >
           {r.text}
         </PlainText>
       ))}
@@ -259,7 +269,7 @@ function BlockView({ block }: { block: Block }) {
   switch (block.kind) {
     case 'title':
       return (
-        <PlainText style={styles.title} accessibilityRole="header">
+        <PlainText style={styles.title} accessibilityRole="header" aria-level={2}>
           {block.text}
         </PlainText>
       );
@@ -296,7 +306,9 @@ function BlockView({ block }: { block: Block }) {
           {block.items.map((item) => (
             <View key={item} style={styles.item}>
               <Dot />
-              <PlainText style={styles.itemText}>{item}</PlainText>
+              <PlainText style={styles.itemText} {...english}>
+                {item}
+              </PlainText>
             </View>
           ))}
         </View>
@@ -307,7 +319,7 @@ function BlockView({ block }: { block: Block }) {
           {block.items.map(({ article, phrase }) => (
             <View key={`${article} ${phrase}`} style={styles.item}>
               <Dot />
-              <PlainText style={[styles.itemText, styles.phrase]}>
+              <PlainText style={[styles.itemText, styles.phrase]} {...english}>
                 <PlainText style={styles.article}>{article}</PlainText> {phrase}
               </PlainText>
             </View>

@@ -14,7 +14,8 @@ import { titleCase } from './saveDecision';
 import type { WordEntry } from './types';
 import { Tik1 } from '../shell/drawings/card';
 import { Repeat, Warning } from '../shell/drawings/general';
-import { PlainText } from '../shell/controls/Text';
+import { useDeckNextAction } from '../shell/controls/DeckAids';
+import { english, PlainText } from '../shell/controls/Text';
 
 // Text on a card must not be selected by a mouse drag on the web, or the drag ends.
 const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
@@ -30,8 +31,10 @@ type FlippableProps = {
 
 /** The tap target of a flippable card. */
 export function FlippableCard({ word, front, flip, style, testID, children }: FlippableProps) {
+  const deckAction = useDeckNextAction();
   return (
     <Pressable
+      {...(front ? deckAction : {})}
       onPress={flip}
       // The front is one button. On the back the card must not be one element, or screen readers could not
       // reach its text and its controls; there the title turns the card back.
@@ -53,7 +56,7 @@ export function CardFront({ word, testID }: { word: string; testID: string }) {
     <View style={styles.front} testID={testID}>
       <View style={styles.frontMiddle}>
         <Repeat color="#fff" width={48} height={48} />
-        <PlainText selectable={false} style={styles.frontWord}>
+        <PlainText selectable={false} style={styles.frontWord} {...english}>
           {word}
         </PlainText>
       </View>
@@ -79,6 +82,7 @@ export function CardBackTitle({
 }) {
   return (
     <PlainText
+      {...english}
       selectable={false}
       style={style}
       numberOfLines={2}
@@ -152,7 +156,7 @@ export function WordDetails({
         />
       ))}
       <LabelledLine tick="#FF304F" label="Örnek" labelColor="#FF304F" textColor={colors.example} />
-      <PlainText selectable={false} style={[styles.example, { color: colors.example }]}>
+      <PlainText selectable={false} style={[styles.example, { color: colors.example }]} {...english}>
         {exampleOf(item)}
       </PlainText>
       <PlainText selectable={false} style={[styles.translation, { color: colors.translation }]}>

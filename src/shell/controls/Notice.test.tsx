@@ -92,4 +92,22 @@ describe('Notice', () => {
     advance(5000);
     expect(onHide).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['focused', 'focus', 'blur'],
+    ['under the pointer', 'mouseEnter', 'mouseLeave'],
+  ])('keeps its time while %s and runs out the rest of it after', (_, enter, leave) => {
+    const onHide = jest.fn();
+    render(<Host onHide={onHide} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Göster' }));
+    advance(1500);
+    fireEvent(screen.getByTestId('notice-Warning'), enter, {});
+    advance(10000);
+    expect(onHide).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('notice-Warning'), leave, {});
+    advance(499);
+    expect(onHide).not.toHaveBeenCalled();
+    advance(301);
+    expect(onHide).toHaveBeenCalledWith(false);
+  });
 });

@@ -24,7 +24,11 @@ const FILL = { Success: '#03A65A', Warning: '#FC8621' } as const;
 const INK = '#111';
 const TOP = Platform.OS === 'ios' ? 50 : 10;
 
-/** A notice that slides in from the top when `show` turns true and hides itself after two seconds. */
+/**
+ * A notice that slides in from the top when `show` turns true and hides itself after two seconds. Its time
+ * runs only while it is neither focused nor under the pointer, so that a notice with a button (an undo) can
+ * be read and reached. Such a notice takes the focus on the web: one Tab from there is its button.
+ */
 export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW_MS, action }: Props) {
   const { width } = useWindowDimensions();
   const offset = useRef(new Animated.Value(-200)).current;
@@ -32,13 +36,37 @@ export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW
   hideRef.current = onHide;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const leaving = useRef(false);
+  // what is left of the notice's time, and since when it has been running (null while held)
+  const clock = useRef<{ left: number; since: number | null }>({ left: duration, since: null });
+  const held = useRef({ focus: false, hover: false });
+  const box = useRef<View>(null);
+
+  const run = () => {
+    if (leaving.current || clock.current.since !== null) return;
+    clock.current.since = Date.now();
+    timer.current = setTimeout(hide, clock.current.left);
+  };
+  const hold = () => {
+    if (clock.current.since === null) return;
+    clock.current.left = Math.max(0, clock.current.left - (Date.now() - clock.current.since));
+    clock.current.since = null;
+    if (timer.current) clearTimeout(timer.current);
+  };
+  const holdWhile = (what: 'focus' | 'hover', on: boolean) => {
+    held.current[what] = on;
+    if (held.current.focus || held.current.hover) hold();
+    else run();
+  };
 
   useEffect(() => {
     if (!show) return;
     leaving.current = false;
     offset.setValue(-200);
     Animated.spring(offset, { toValue: TOP, useNativeDriver: Platform.OS !== 'web' }).start();
-    timer.current = setTimeout(hide, duration);
+    clock.current = { left: duration, since: null };
+    held.current = { focus: false, hover: false };
+    run();
+    if (action && Platform.OS === 'web') box.current?.focus();
     return () => {
       if (timer.current) clearTimeout(timer.current);
     };
@@ -49,6 +77,7 @@ export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW
   function hide() {
     if (leaving.current) return;
     leaving.current = true;
+    clock.current.since = null;
     if (timer.current) clearTimeout(timer.current);
     Animated.timing(offset, {
       toValue: -200,
@@ -69,8 +98,23 @@ export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW
       style={[styles.wrap, { transform: [{ translateY: offset }] }]}
     >
       <View
+        ref={box}
         style={[styles.box, { width: width * 0.9, backgroundColor: FILL[kind], shadowColor: FILL[kind] }]}
         testID={`notice-${kind}`}
+        // web props of react-native-web's views: the focus and the pointer inside hold the notice's time
+        {...({
+          tabIndex: action ? -1 : undefined,
+          onFocus: () => holdWhile('focus', true),
+          onBlur: (e: { relatedTarget?: unknown }) => {
+            const inside =
+              typeof Node !== 'undefined' &&
+              e.relatedTarget instanceof Node &&
+              (box.current as unknown as Node | null)?.contains(e.relatedTarget);
+            if (!inside) holdWhile('focus', false);
+          },
+          onMouseEnter: () => holdWhile('hover', true),
+          onMouseLeave: () => holdWhile('hover', false),
+        } as object)}
       >
         <Feather name={kind === 'Success' ? 'check-circle' : 'alert-triangle'} size={26} color={INK} />
         <View style={styles.body}>
