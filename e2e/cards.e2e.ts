@@ -259,7 +259,8 @@ describe('keyboard', () => {
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Tamam');
     await page.waitForTimeout(600);
     const inDialog = (await tabNames(page, 6)).filter(Boolean);
-    expect(new Set(inDialog)).toEqual(new Set(['Kapat', 'Sil', 'Tamam']));
+    // the dimmed backdrop is no Tab stop
+    expect(new Set(inDialog)).toEqual(new Set(['Sil', 'Tamam']));
     while ((await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) !== 'Tamam') {
       await page.keyboard.press('Tab');
     }

@@ -1,5 +1,5 @@
 import { phonesForFile } from '../support/browser';
-import { counter, flipTop, stillSaves, storedWhen, watchedPage } from '../support/faults';
+import { counter, flipTop, stillSaves, watchedPage } from '../support/faults';
 import { rootWith, seedRoot } from '../support/state';
 
 const openPhone = phonesForFile();

@@ -80,9 +80,10 @@ describe('find-the-word steps', () => {
   it.each([
     ['takes back the last letter', type('CA'), ['C']],
     ['on an empty answer does nothing', [], []],
-    ['leaves a judged answer as it is', type('CTA'), ['C', 'T', 'A']],
+    ['of a judged answer unlocks it for mending', type('CTA'), ['C', 'T']],
   ] as [string, FindWordAction[], string[]][])('"back" %s', (_, before, answer) => {
-    expect(run([...before, { type: 'closeDialog' }, { type: 'back' }]).answer).toEqual(answer);
+    const after = run([...before, { type: 'closeDialog' }, { type: 'back' }]);
+    expect(after).toMatchObject({ answer, locked: false });
   });
 
   it('does not judge an answer of another length', () => {

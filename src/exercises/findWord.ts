@@ -60,9 +60,9 @@ export function findWordStep(words: readonly { word: string }[]) {
       case 'press':
         return press(state, action.letter, words[state.position].word);
       case 'back':
-        // takes back the last letter; an answer already judged stays as it is until cleared
-        if (state.answer.length === 0 || state.locked) return state;
-        return { ...state, answer: state.answer.slice(0, -1) };
+        // takes back the last letter, also of an answer already judged, so that it can be mended
+        if (state.answer.length === 0) return state;
+        return { ...state, answer: state.answer.slice(0, -1), locked: false };
       case 'clear':
         return { ...state, answer: [], locked: false };
       case 'next':

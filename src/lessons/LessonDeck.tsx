@@ -15,17 +15,13 @@ import AppIntroSlider from 'react-native-app-intro-slider';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { simulatedAdOnScreen } from '../shell/ads';
-import { english, HiddenTitle, PlainText } from '../shell/controls/Text';
+import { english, PlainText } from '../shell/controls/Text';
 import { BackButton } from '../shell/controls/Header';
 import { Info } from '../shell/drawings/general';
-import { cardLook, lessonsMenu } from './menu';
 import { decks, patternColors, textRuns, type Block, type DeckName, type Slide } from './decks';
 
 const TITLE = '#DE0064';
 
-/** The lesson's name as its menu card shows it. */
-const lessonTitle = (name: DeckName) =>
-  lessonsMenu.find((entry) => cardLook[entry.lessonName].route === name)?.title ?? 'Ders';
 const INK = '#111';
 const RED_DOT = '#E0263A';
 const ARTICLE = '#2E7D00';
@@ -94,7 +90,6 @@ export function LessonDeck({ name }: { name: DeckName }) {
 
   return (
     <View style={styles.screen} testID={`deck-${name}`}>
-      <HiddenTitle text={lessonTitle(name)} />
       {/* The app draws under the status bar: a dark strip behind its light content. */}
       <StatusBar style="light" />
       <View style={[styles.statusStrip, { height: insets.top }]} />
@@ -109,6 +104,7 @@ export function LessonDeck({ name }: { name: DeckName }) {
         renderItem={(info) => (
           <SlidePage
             slide={info.item}
+            first={info.index === 0}
             {...('dimensions' in info ? info.dimensions : { width: 0, height: 0 })}
           />
         )}
@@ -226,7 +222,17 @@ function Pagination({ count, index, bottom, onDone, onMove }: PaginationProps) {
   );
 }
 
-function SlidePage({ slide, width, height }: { slide: Slide; width: number; height: number }) {
+function SlidePage({
+  slide,
+  first,
+  width,
+  height,
+}: {
+  slide: Slide;
+  first: boolean;
+  width: number;
+  height: number;
+}) {
   return (
     <View
       testID={`slide-${slide.key}`}
@@ -234,7 +240,7 @@ function SlidePage({ slide, width, height }: { slide: Slide; width: number; heig
     >
       <ScrollView contentContainerStyle={styles.slide} showsVerticalScrollIndicator={false}>
         {slide.blocks.map((block, i) => (
-          <BlockView key={i} block={block} />
+          <BlockView key={i} block={block} level={first ? 1 : 2} />
         ))}
       </ScrollView>
     </View>
@@ -265,11 +271,12 @@ function Dot() {
   return <View style={styles.redDot} />;
 }
 
-function BlockView({ block }: { block: Block }) {
+/** `level`: the first page's title is the lesson's, the screen's one title; later pages' are sections. */
+function BlockView({ block, level }: { block: Block; level: 1 | 2 }) {
   switch (block.kind) {
     case 'title':
       return (
-        <PlainText style={styles.title} accessibilityRole="header" aria-level={2}>
+        <PlainText style={styles.title} accessibilityRole="header" aria-level={level}>
           {block.text}
         </PlainText>
       );

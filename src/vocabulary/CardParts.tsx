@@ -40,6 +40,8 @@ export function FlippableCard({ word, front, flip, style, testID, children }: Fl
       // reach its text and its controls; there the title turns the card back.
       accessible={front}
       focusable={front}
+      // react-native-web's Pressable reads the Tab stop from tabIndex only
+      tabIndex={front ? 0 : -1}
       accessibilityRole={front ? 'button' : undefined}
       accessibilityLabel={front ? `${word}: kartı çevir` : undefined}
       style={[style, noSelect]}
@@ -126,13 +128,20 @@ export function LabelledLine({
   );
 }
 
-export type WordDetailColors = { label: string; meaning: string; example: string; translation: string };
+export type WordDetailColors = {
+  label: string;
+  meaning: string;
+  example: string;
+  translation: string;
+  exampleLabel: string;
+};
 
 const ON_CARD: WordDetailColors = {
   label: '#fff',
   meaning: '#00F0FF',
   example: '#FAC300',
   translation: '#fff',
+  exampleLabel: '#FF304F',
 };
 
 /** The meanings, the "Örnek" row, the example and its translation of a word. */
@@ -155,7 +164,12 @@ export function WordDetails({
           textColor={colors.meaning}
         />
       ))}
-      <LabelledLine tick="#FF304F" label="Örnek" labelColor="#FF304F" textColor={colors.example} />
+      <LabelledLine
+        tick="#FF304F"
+        label="Örnek"
+        labelColor={colors.exampleLabel}
+        textColor={colors.example}
+      />
       <PlainText selectable={false} style={[styles.example, { color: colors.example }]} {...english}>
         {exampleOf(item)}
       </PlainText>

@@ -20,7 +20,7 @@ export function Backdrop({ onPress, testID }: { onPress: () => void; testID?: st
     <Pressable
       testID={testID}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
       style={[StyleSheet.absoluteFill, styles.backdrop]}

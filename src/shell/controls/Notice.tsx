@@ -25,9 +25,10 @@ const INK = '#111';
 const TOP = Platform.OS === 'ios' ? 50 : 10;
 
 /**
- * A notice that slides in from the top when `show` turns true and hides itself after two seconds. Its time
- * runs only while it is neither focused nor under the pointer, so that a notice with a button (an undo) can
- * be read and reached. Such a notice takes the focus on the web: one Tab from there is its button.
+ * A notice that slides in from the top when `show` turns true and hides itself after two seconds. A notice
+ * with a button (an undo) is one Tab away on the web from where the focus was when it came (the control
+ * that deleted, or the page when that control has gone), and its time runs only while it is neither focused
+ * nor under the pointer, so that it can be read and reached.
  */
 export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW_MS, action }: Props) {
   const { width } = useWindowDimensions();
@@ -40,6 +41,7 @@ export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW
   const clock = useRef<{ left: number; since: number | null }>({ left: duration, since: null });
   const held = useRef({ focus: false, hover: false });
   const box = useRef<View>(null);
+  const actionButton = useRef<View>(null);
 
   const run = () => {
     if (leaving.current || clock.current.since !== null) return;
@@ -53,6 +55,7 @@ export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW
     if (timer.current) clearTimeout(timer.current);
   };
   const holdWhile = (what: 'focus' | 'hover', on: boolean) => {
+    if (!action) return;
     held.current[what] = on;
     if (held.current.focus || held.current.hover) hold();
     else run();
@@ -66,13 +69,30 @@ export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW
     clock.current = { left: duration, since: null };
     held.current = { focus: false, hover: false };
     run();
-    if (action && Platform.OS === 'web') box.current?.focus();
+    const stopTab = action && Platform.OS === 'web' ? tabToAction() : undefined;
     return () => {
+      stopTab?.();
       if (timer.current) clearTimeout(timer.current);
     };
     // `hide` reads refs only; the effect follows the flag alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [show]);
+
+  // Tab from where the focus was when the notice came leads to its button, wherever the notice is drawn.
+  function tabToAction(): () => void {
+    const origin = document.activeElement;
+    const onKey = (e: KeyboardEvent) => {
+      const now = document.activeElement;
+      const fromOrigin = now === origin || now === document.body || now === null;
+      if (e.key !== 'Tab' || e.shiftKey || !fromOrigin || leaving.current) return;
+      const button = actionButton.current as unknown as HTMLElement | null;
+      if (!button) return;
+      e.preventDefault();
+      button.focus();
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  }
 
   function hide() {
     if (leaving.current) return;
@@ -103,7 +123,6 @@ export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW
         testID={`notice-${kind}`}
         // web props of react-native-web's views: the focus and the pointer inside hold the notice's time
         {...({
-          tabIndex: action ? -1 : undefined,
           onFocus: () => holdWhile('focus', true),
           onBlur: (e: { relatedTarget?: unknown }) => {
             const inside =
@@ -123,6 +142,7 @@ export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW
         </View>
         {action && (
           <Pressable
+            ref={actionButton}
             accessibilityRole="button"
             accessibilityLabel={action.label}
             hitSlop={8}
