@@ -30,6 +30,10 @@ module.exports = defineConfig([
               name: '@react-native-community/netinfo',
               message: 'Use the network module in src/shell/network.',
             },
+            ...['expo-file-system', 'expo-sharing', 'expo-document-picker'].map((name) => ({
+              name,
+              message: 'Use the files module in src/shell/files.',
+            })),
           ],
         },
       ],
@@ -43,6 +47,7 @@ module.exports = defineConfig([
       'src/shell/ads/**/*.native.tsx',
       'src/shell/speech/**',
       'src/shell/network/platform.ts',
+      'src/shell/files/native.ts',
     ],
     rules: { 'no-restricted-imports': 'off' },
   },
