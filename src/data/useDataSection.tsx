@@ -13,6 +13,7 @@ import { useAppDispatch, useAppStore } from '../shell/state/hooks';
 import type { Persistor } from '../shell/state/persistence';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { backupName, describeContents, localDay, readBackup, writeBackup } from './backup';
+import { cardsCsv, csvName, describeImport, parseCsv, planImport } from './csv';
 import { DataDialog, type DialogContent } from './DataDialog';
 
 type Deps = { files?: FileService; persistor?: Persistor; now?: () => Date };
@@ -128,8 +129,6 @@ export function useDataSection({
       const title = 'Kartlarımı Dışa Aktar';
       const cards = store.getState().myCardsReducer;
       if (cards.length === 0) return message(title, NO_CARDS_TEXT);
-      // The CSV writer is needed only here: it comes on demand.
-      const { cardsCsv, csvName } = await import('./csv');
       await save(title, csvName(localDay(now())), 'text/csv', cardsCsv(cards));
     });
 
@@ -140,7 +139,6 @@ export function useDataSection({
       if (!picked) return;
       const file = await readPicked(picked);
       if (!file.ok) return message(title, file.message);
-      const { describeImport, parseCsv, planImport } = await import('./csv');
       const read = await parseCsv(file.text);
       if (!read.ok) return message(title, read.message);
       // Planned against the list as it is now, and added in one action: all of the file or none of it.
