@@ -353,7 +353,7 @@ describe('failed writes are reported', () => {
 describe('replacing the state with a backup', () => {
   const backup: AppState = {
     ...defaults,
-    myCardsReducer: [goodMyCard],
+    myCardsReducer: [{ ...goodMyCard, type: 'İsim' }],
     savedCardsReducer: { adCount: 4, cards: [goodSaved] },
   };
 
