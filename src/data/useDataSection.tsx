@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SettingsRow } from '../settings/SettingsRow';
 import { Notice } from '../shell/controls/Notice';
@@ -146,13 +147,15 @@ export function useDataSection({
       const text = describeImport(plan);
       if (plan.cards.length === 0) return tell(title, text);
       dispatch(MyCardsActions.ImportCards(plan.cards));
+      // One notice at a time: the undo's stands alone.
+      setInfo(null);
       offerUndo({ ids: plan.cards.map((c) => c.id), text });
     });
 
   const fill = palette.settting_radioButton_background;
   const rows: ReactNode = (
     <>
-      <Text title accessibilityRole="header" style={{ marginHorizontal: 16, marginTop: 18, marginBottom: 6 }}>
+      <Text title accessibilityRole="header" style={styles.heading}>
         {SECTION_TITLE}
       </Text>
       <SettingsRow Icon={Backup} label="Yedek Al" fill={fill} onPress={takeBackup} />
@@ -181,3 +184,7 @@ export function useDataSection({
 
   return { rows, overlay };
 }
+
+const styles = StyleSheet.create({
+  heading: { marginHorizontal: 16, marginTop: 18, marginBottom: 6 },
+});

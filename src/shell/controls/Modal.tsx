@@ -28,7 +28,7 @@ export function Modal({ isShow, setIsShow, children, fit = false }: Props) {
           testID="modal-box"
           style={[
             styles.box,
-            fit && styles.fitBox,
+            fit ? styles.fitBox : styles.fullBox,
             {
               backgroundColor: palette.background,
               marginHorizontal: width * 0.05,
@@ -46,7 +46,8 @@ export function Modal({ isShow, setIsShow, children, fit = false }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
-  box: { flex: 1, borderRadius: 12, overflow: 'hidden' },
+  box: { borderRadius: 12, overflow: 'hidden' },
+  fullBox: { flex: 1 },
   center: { justifyContent: 'center' },
-  fitBox: { flex: 0, maxHeight: '80%' },
+  fitBox: { maxHeight: '80%' },
 });
