@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { useUndoNotice } from '../shell/controls/useUndoNotice';
 import type { RemovedCard } from '../shell/state/restore';
