@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { openApp, phonesForFile, screenshot, stored } from './support/browser';
 import { rootWith, seedRoot, type Root } from './support/state';
 
@@ -43,10 +44,11 @@ async function upload(page: Page, name: string, file: { name: string; text: stri
 
 const dialog = (page: Page) => page.getByTestId('data-dialog');
 
-/** A picture once the dialog's fade and the notice's slide are over. */
-async function picture(page: Page, name: string) {
+/** A picture once the dialog's fade and the notice's slide are over, and an accessibility scan of `part`. */
+async function picture(page: Page, name: string, part?: 'data-section' | 'data-dialog') {
   await page.waitForTimeout(600);
   await screenshot(page, name);
+  if (part) await expectAccessible(page, name, { include: `[data-testid="${part}"]` });
 }
 const asideKeys = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('root.replaced.')));
@@ -59,7 +61,7 @@ describe('Verilerim', () => {
       saved: { adCount: 6, cards: SAVED },
     });
     const page = await phoneAt(before);
-    await screenshot(page, 'data-section-light');
+    await picture(page, 'data-section-light', 'data-section');
     const backup = await download(page, 'Yedek Al');
     expect(backup.name).toMatch(/^kelime-destesi-yedek-\d{4}-\d{2}-\d{2}\.json$/);
     expect(JSON.parse(backup.bytes.toString('utf8')).record).toEqual(before);
@@ -77,7 +79,7 @@ describe('Verilerim', () => {
     await upload(page, 'Yedekten Geri Yükle', { name: backup.name, text: backup.bytes });
     await dialog(page).getByText('Bu yedekte: 3 kendi kartı, 1 kayıtlı kart, ayarlar.').waitFor();
     await dialog(page).getByText('Mevcut verilerinizin yerine geçsin mi?').waitFor();
-    await picture(page, 'data-restore-question-dark');
+    await picture(page, 'data-restore-question-dark', 'data-dialog');
     await page.getByRole('button', { name: 'Evet, Yerine Geçsin' }).click();
     await page.getByText('Yedek geri yüklendi.').waitFor();
     await expect(stored(page)).resolves.toEqual(before);
@@ -92,10 +94,10 @@ describe('Verilerim', () => {
   it.each(['dark', 'light'] as const)('refuses a foreign file without a change (%s)', async (mode) => {
     const root = rootWith({ theme: { mode }, myCards: MINE });
     const page = await phoneAt(root);
-    if (mode === 'dark') await screenshot(page, 'data-section-dark');
+    if (mode === 'dark') await picture(page, 'data-section-dark', 'data-section');
     await upload(page, 'Yedekten Geri Yükle', { name: 'other.json', text: '{"app":"Başka","record":{}}' });
     await dialog(page).getByText('Bu dosya bir Kelime Destesi yedeği değil.').waitFor();
-    await picture(page, `data-refused-${mode}`);
+    await picture(page, `data-refused-${mode}`, 'data-dialog');
     await page.getByRole('button', { name: 'Tamam' }).click();
     await expect(stored(page)).resolves.toEqual(root);
     await expect(asideKeys(page)).resolves.toEqual([]);
@@ -111,7 +113,7 @@ describe('Verilerim', () => {
     });
     await upload(page, 'Yedekten Geri Yükle', { name: 'yedek.json', text });
     await dialog(page).getByText('Bu yedekte: 3 kendi kartı, 0 kayıtlı kart, ayarlar.').waitFor();
-    await picture(page, 'data-restore-question-light');
+    await picture(page, 'data-restore-question-light', 'data-dialog');
     await page.getByRole('button', { name: 'Vazgeç' }).click();
     await expect(stored(page)).resolves.toEqual(rootWith({ theme: { mode: 'light' } }));
   });

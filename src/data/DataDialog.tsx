@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { YellowButton } from '../cards/DialogParts';
 import { Modal } from '../shell/controls/Modal';
-import { Text } from '../shell/controls/Text';
+import { PlainText, Text } from '../shell/controls/Text';
 
 export type DialogContent = {
   title: string;
@@ -30,12 +29,12 @@ export function DataDialog({ content, onClose }: Props) {
           ))}
           {content.confirm ? (
             <View style={styles.buttons}>
-              <YellowButton text={content.confirm.label} onPress={content.confirm.onPress} />
+              <PrimaryButton text={content.confirm.label} onPress={content.confirm.onPress} />
               <CancelButton onPress={onClose} />
             </View>
           ) : (
             <View style={styles.buttons}>
-              <YellowButton text="Tamam" onPress={onClose} autoFocus />
+              <PrimaryButton text="Tamam" onPress={onClose} autoFocus />
             </View>
           )}
         </View>
@@ -44,12 +43,36 @@ export function DataDialog({ content, onClose }: Props) {
   );
 }
 
-function CancelButton({ onPress }: { onPress: () => void }) {
+type ButtonProps = { text: string; onPress: () => void; autoFocus?: boolean };
+
+/** On the web a dialog that opens does not take the keyboard focus by itself: one of its buttons takes it. */
+function useFocusOnOpen(autoFocus: boolean) {
   const ref = useRef<View>(null);
   useEffect(() => {
-    // Saying no is the safe answer: on the web it takes the keyboard focus when the question opens.
-    if (Platform.OS === 'web') ref.current?.focus();
-  }, []);
+    if (autoFocus && Platform.OS === 'web') ref.current?.focus();
+  }, [autoFocus]);
+  return ref;
+}
+
+// The app's yellow, with dark text so that it reads at well over 4.5:1.
+function PrimaryButton({ text, onPress, autoFocus = false }: ButtonProps) {
+  const ref = useFocusOnOpen(autoFocus);
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={styles.primary}
+    >
+      <PlainText style={styles.primaryText}>{text}</PlainText>
+    </Pressable>
+  );
+}
+
+// Saying no is the safe answer: it has the focus when a question opens.
+function CancelButton({ onPress }: { onPress: () => void }) {
+  const ref = useFocusOnOpen(true);
   return (
     <Pressable
       ref={ref}
@@ -70,6 +93,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold' },
   line: { fontSize: 16, lineHeight: 22 },
   buttons: { marginTop: 12, gap: 10 },
+  primary: { alignItems: 'center', backgroundColor: '#FAC300', borderRadius: 10, paddingVertical: 14 },
+  primaryText: { color: '#1A1A1A', fontSize: 17, fontWeight: 'bold' },
   cancel: {
     alignItems: 'center',
     paddingVertical: 12,

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SettingsRow } from '../settings/SettingsRow';
 import { Notice } from '../shell/controls/Notice';
@@ -154,7 +154,7 @@ export function useDataSection({
 
   const fill = palette.settting_radioButton_background;
   const rows: ReactNode = (
-    <>
+    <View testID="data-section">
       <Text title accessibilityRole="header" style={styles.heading}>
         {SECTION_TITLE}
       </Text>
@@ -162,7 +162,7 @@ export function useDataSection({
       <SettingsRow Icon={RestoreBackup} label="Yedekten Geri Yükle" fill={fill} onPress={restore} />
       <SettingsRow Icon={FileOut} label="Kartlarımı Dışa Aktar (CSV)" fill={fill} onPress={exportCards} />
       <SettingsRow Icon={FileIn} label="CSV'den Kart Ekle" fill={fill} onPress={importCards} />
-    </>
+    </View>
   );
 
   const overlay: ReactNode = (
