@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useFocusOnOpen, YellowButton } from '../cards/DialogParts';
 import { Modal } from '../shell/controls/Modal';
-import { PlainText, Text } from '../shell/controls/Text';
+import { Text } from '../shell/controls/Text';
 
 export type DialogContent = {
   title: string;
@@ -29,44 +29,17 @@ export function DataDialog({ content, onClose }: Props) {
           ))}
           {content.confirm ? (
             <View style={styles.buttons}>
-              <PrimaryButton text={content.confirm.label} onPress={content.confirm.onPress} />
+              <YellowButton darkText text={content.confirm.label} onPress={content.confirm.onPress} />
               <CancelButton onPress={onClose} />
             </View>
           ) : (
             <View style={styles.buttons}>
-              <PrimaryButton text="Tamam" onPress={onClose} autoFocus />
+              <YellowButton darkText text="Tamam" onPress={onClose} autoFocus />
             </View>
           )}
         </View>
       )}
     </Modal>
-  );
-}
-
-type ButtonProps = { text: string; onPress: () => void; autoFocus?: boolean };
-
-/** On the web a dialog that opens does not take the keyboard focus by itself: one of its buttons takes it. */
-function useFocusOnOpen(autoFocus: boolean) {
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    if (autoFocus && Platform.OS === 'web') ref.current?.focus();
-  }, [autoFocus]);
-  return ref;
-}
-
-// The app's yellow, with dark text so that it reads at well over 4.5:1.
-function PrimaryButton({ text, onPress, autoFocus = false }: ButtonProps) {
-  const ref = useFocusOnOpen(autoFocus);
-  return (
-    <Pressable
-      ref={ref}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={styles.primary}
-    >
-      <PlainText style={styles.primaryText}>{text}</PlainText>
-    </Pressable>
   );
 }
 
@@ -93,8 +66,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold' },
   line: { fontSize: 16, lineHeight: 22 },
   buttons: { marginTop: 12, gap: 10 },
-  primary: { alignItems: 'center', backgroundColor: '#FAC300', borderRadius: 10, paddingVertical: 14 },
-  primaryText: { color: '#1A1A1A', fontSize: 17, fontWeight: 'bold' },
   cancel: {
     alignItems: 'center',
     paddingVertical: 12,

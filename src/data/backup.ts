@@ -23,6 +23,14 @@ export function localDay(at: Date): string {
   return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
 }
 
+/** When a backup was taken, as the restore question tells it ("25.12.2026 09:30"); null for no good time. */
+export function takenAt(iso: string | null): string | null {
+  const at = iso === null ? null : new Date(iso);
+  if (!at || Number.isNaN(at.getTime())) return null;
+  const day = `${pad(at.getDate())}.${pad(at.getMonth() + 1)}.${at.getFullYear()}`;
+  return `${day} ${pad(at.getHours())}:${pad(at.getMinutes())}`;
+}
+
 export function backupName(at: Date): string {
   return `kelime-destesi-yedek-${localDay(at)}.json`;
 }

@@ -6,14 +6,14 @@ import { Notice } from '../shell/controls/Notice';
 import { Text } from '../shell/controls/Text';
 import { useUndoNotice } from '../shell/controls/useUndoNotice';
 import { Backup, FileIn, FileOut, RestoreBackup } from '../shell/drawings/general';
-import { fileService, type FileService } from '../shell/files';
+import { fileService, type FileService, type PickKind } from '../shell/files';
 import { readPicked } from '../shell/files/read';
 import { persistor as appPersistor } from '../shell/state';
 import { MyCardsActions } from '../shell/state/actions';
 import { useAppDispatch, useAppStore } from '../shell/state/hooks';
 import type { Persistor } from '../shell/state/persistence';
 import { useTheme } from '../shell/theme/ThemeProvider';
-import { backupName, describeContents, localDay, readBackup, writeBackup } from './backup';
+import { backupName, describeContents, localDay, readBackup, takenAt, writeBackup } from './backup';
 import { cardsCsv, csvName, describeImport, parseCsv, planImport } from './csv';
 import { DataDialog, type DialogContent } from './DataDialog';
 
@@ -27,14 +27,6 @@ export const RESTORED_TEXT = 'Yedek geri yüklendi.';
 export const NOT_REPLACED_TEXT =
   'Mevcut verilerinizin bir kopyası saklanamadığı için hiçbir şey değiştirilmedi.';
 export const SAVE_FAILED_TEXT = 'Dosya kaydedilemedi.';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function takenAt(iso: string | null): string | null {
-  const at = iso === null ? null : new Date(iso);
-  if (!at || Number.isNaN(at.getTime())) return null;
-  return `${pad(at.getDate())}.${pad(at.getMonth() + 1)}.${at.getFullYear()} ${pad(at.getHours())}:${pad(at.getMinutes())}`;
-}
 
 /**
  * The "Verilerim" rows of the settings menu and what they open: a backup of everything, its restore, and the
@@ -82,6 +74,16 @@ export function useDataSection({
     }
   }
 
+  /** The text of the file the user picks; null when they pick none or it cannot be read, which they are told. */
+  async function pickText(kind: PickKind, title: string): Promise<string | null> {
+    const picked = await files.pick(kind);
+    if (!picked) return null;
+    const file = await readPicked(picked);
+    if (file.ok) return file.text;
+    message(title, file.message);
+    return null;
+  }
+
   const takeBackup = () =>
     once(async () => {
       const at = now();
@@ -91,11 +93,9 @@ export function useDataSection({
   const restore = () =>
     once(async () => {
       const title = 'Yedekten Geri Yükle';
-      const picked = await files.pick('json');
-      if (!picked) return;
-      const file = await readPicked(picked);
-      if (!file.ok) return message(title, file.message);
-      const read = readBackup(file.text);
+      const text = await pickText('json', title);
+      if (text === null) return;
+      const read = readBackup(text);
       if (!read.ok) return message(title, read.message);
       const date = takenAt(read.createdAt);
       setDialog({
@@ -136,20 +136,18 @@ export function useDataSection({
   const importCards = () =>
     once(async () => {
       const title = "CSV'den Kart Ekle";
-      const picked = await files.pick('csv');
-      if (!picked) return;
-      const file = await readPicked(picked);
-      if (!file.ok) return message(title, file.message);
-      const read = await parseCsv(file.text);
+      const text = await pickText('csv', title);
+      if (text === null) return;
+      const read = await parseCsv(text);
       if (!read.ok) return message(title, read.message);
       // Planned against the list as it is now, and added in one action: all of the file or none of it.
       const plan = planImport(store.getState().myCardsReducer, read);
-      const text = describeImport(plan);
-      if (plan.cards.length === 0) return tell(title, text);
+      const summary = describeImport(plan);
+      if (plan.cards.length === 0) return tell(title, summary);
       dispatch(MyCardsActions.ImportCards(plan.cards));
       // One notice at a time: the undo's stands alone.
       setInfo(null);
-      offerUndo({ ids: plan.cards.map((c) => c.id), text });
+      offerUndo({ ids: plan.cards.map((c) => c.id), text: summary });
     });
 
   const fill = palette.settting_radioButton_background;
