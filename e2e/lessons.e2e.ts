@@ -94,7 +94,7 @@ describe('lessons menu', () => {
     await expect(card(page, 'Geniş Zaman').getByText('9 dk', { exact: true }).count()).resolves.toBe(1);
   });
 
-  it('offline shows only the heading and the warning; online the four cards come, each after its advertisement', async () => {
+  it('offline shows only the heading and the warning; online the cards come, each after its advertisement', async () => {
     const { context, page } = await phone();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
