@@ -1,4 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
+import { createAction } from '../shell/state/createAction';
 
 import type { NewPerDay, ReviewEntry, ReviewGrade } from './types';
 

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { MyCardsActions, SavedCardsActions } from '../shell/state/actions';
 import { removedAll, removedById } from '../shell/state/restore';

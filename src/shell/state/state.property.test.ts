@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { ReviewActions } from '../../review/actions';
 import { MyCardsActions, SavedCardsActions, ThemeActions } from './actions';
