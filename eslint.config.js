@@ -27,9 +27,15 @@ module.exports = defineConfig([
             },
             { name: 'expo-speech', message: 'Use the speech module in src/shell/speech.' },
             {
+              // it brings its draft library and selector cache to the first load; the slices need neither
+              name: '@reduxjs/toolkit',
+              message: 'Use createAction from src/shell/state/createAction and the types of redux.',
+            },
+            {
               name: '@react-native-community/netinfo',
               message: 'Use the network module in src/shell/network.',
             },
+            { name: 'ts-fsrs', message: 'Use the scheduler module in src/review/scheduler.ts.' },
           ],
         },
       ],
@@ -43,6 +49,7 @@ module.exports = defineConfig([
       'src/shell/ads/**/*.native.tsx',
       'src/shell/speech/**',
       'src/shell/network/platform.ts',
+      'src/review/scheduler.ts',
     ],
     rules: { 'no-restricted-imports': 'off' },
   },
