@@ -35,6 +35,7 @@ module.exports = defineConfig([
               name: '@react-native-community/netinfo',
               message: 'Use the network module in src/shell/network.',
             },
+            { name: 'ts-fsrs', message: 'Use the scheduler module in src/review/scheduler.ts.' },
             ...['expo-file-system', 'expo-sharing', 'expo-document-picker'].map((name) => ({
               name,
               message: 'Use the files module in src/shell/files.',
@@ -52,6 +53,7 @@ module.exports = defineConfig([
       'src/shell/ads/**/*.native.tsx',
       'src/shell/speech/**',
       'src/shell/network/platform.ts',
+      'src/review/scheduler.ts',
       'src/shell/files/native.ts',
     ],
     rules: { 'no-restricted-imports': 'off' },

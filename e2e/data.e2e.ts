@@ -77,7 +77,7 @@ describe('Verilerim', () => {
     expect(changed.myCardsReducer).toHaveLength(4);
 
     await upload(page, 'Yedekten Geri Yükle', { name: backup.name, text: backup.bytes });
-    await dialog(page).getByText('Bu yedekte: 3 kendi kartı, 1 kayıtlı kart, ayarlar.').waitFor();
+    await dialog(page).getByText('Bu yedekte: 3 kendi kartı, 1 kayıtlı kart, 0 tekrar kaydı, ayarlar.').waitFor();
     await dialog(page).getByText('Mevcut verilerinizin yerine geçsin mi?').waitFor();
     await picture(page, 'data-restore-question-dark', 'data-dialog');
     await page.getByRole('button', { name: 'Evet, Yerine Geçsin' }).click();
@@ -112,7 +112,7 @@ describe('Verilerim', () => {
       record: rootWith({ myCards: MINE }),
     });
     await upload(page, 'Yedekten Geri Yükle', { name: 'yedek.json', text });
-    await dialog(page).getByText('Bu yedekte: 3 kendi kartı, 0 kayıtlı kart, ayarlar.').waitFor();
+    await dialog(page).getByText('Bu yedekte: 3 kendi kartı, 0 kayıtlı kart, 0 tekrar kaydı, ayarlar.').waitFor();
     await picture(page, 'data-restore-question-light', 'data-dialog');
     await page.getByRole('button', { name: 'Vazgeç' }).click();
     await expect(stored(page)).resolves.toEqual(rootWith({ theme: { mode: 'light' } }));

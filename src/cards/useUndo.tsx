@@ -1,6 +1,8 @@
 import type { UnknownAction } from 'redux';
 
+import { withReviewEntries, type ReviewKind } from '../review/types';
 import { useUndoNotice } from '../shell/controls/useUndoNotice';
+import { useAppStore } from '../shell/state/hooks';
 import type { RemovedCard } from '../shell/state/restore';
 
 export { UNDO_MS } from '../shell/controls/useUndoNotice';
@@ -9,9 +11,15 @@ type Pending<T> = { removed: RemovedCard<T>[]; count: number };
 
 /**
  * What the last deletions of a list screen took out, for as long as their notice offers "Geri al". A deletion
- * that follows while the notice is up joins the pending ones, so that one undo brings all of them back.
+ * that follows while the notice is up joins the pending ones, so that one undo brings all of them back. Each
+ * card takes its review entry along, so that the undo brings back its place in the review too; `remember`
+ * must therefore be called before the deletion is dispatched.
  */
-export function useUndo<T>(restore: (removed: RemovedCard<T>[]) => UnknownAction) {
+export function useUndo<T extends { id: string }>(
+  restore: (removed: RemovedCard<T>[]) => UnknownAction,
+  kind: ReviewKind,
+) {
+  const store = useAppStore();
   const { offerUndo, notice } = useUndoNotice<Pending<T>>({
     undo: (p) => restore(p.removed),
     title: (p) => (p.count > 1 ? `${p.count} kart silindi` : 'Kart silindi'),
@@ -23,8 +31,10 @@ export function useUndo<T>(restore: (removed: RemovedCard<T>[]) => UnknownAction
     }),
   });
 
-  function remember(removed: RemovedCard<T>[]) {
-    if (removed.length) offerUndo({ removed, count: removed.length });
+  function remember(taken: RemovedCard<T>[]) {
+    if (!taken.length) return;
+    const removed = withReviewEntries(taken, kind, store.getState().reviewReducer.cards);
+    offerUndo({ removed, count: removed.length });
   }
 
   return { remember, notice };

@@ -59,7 +59,9 @@ describe('Verilerim', () => {
 
     files.next = fakeFile(file.text, file.name);
     await press('Yedekten Geri Yükle');
-    expect(screen.getByText('Bu yedekte: 2 kendi kartı, 1 kayıtlı kart, ayarlar.')).toBeTruthy();
+    expect(
+      screen.getByText('Bu yedekte: 2 kendi kartı, 1 kayıtlı kart, 4 tekrar kaydı, ayarlar.'),
+    ).toBeTruthy();
     expect(screen.getByText('Yedeğin tarihi: 25.12.2026 09:30')).toBeTruthy();
     expect(screen.getByText('Mevcut verilerinizin yerine geçsin mi?')).toBeTruthy();
     await press('Evet, Yerine Geçsin');

@@ -1,3 +1,4 @@
+import { defaultReview } from '../review/reviewSlice';
 import { RECORD_FORMAT } from '../shell/state/persistence';
 import { defaultSavedCards, defaultTheme } from '../shell/state/reducers';
 import { readStoredState } from '../shell/state/schema';
@@ -28,13 +29,14 @@ describe('a backup', () => {
     expect(backupName(at)).toBe('kelime-destesi-yedek-2026-12-25.json');
   });
 
+  const { reviewReducer: _review, ...beforeReview } = fullState();
   it.each([
-    ['every slice', fullState(), fullState(), { myCards: 2, savedCards: 1, settings: true }],
+    ['every slice', fullState(), fullState(), { myCards: 2, savedCards: 1, reviews: 4, settings: true }],
     [
-      'a record from before the saved cards: that slice at its default',
-      { themeReducer: fullState().themeReducer, myCardsReducer: fullState().myCardsReducer },
-      { ...fullState(), savedCardsReducer: defaultSavedCards },
-      { myCards: 2, savedCards: 0, settings: true },
+      'a record from before the review: every card new, the review at its defaults',
+      beforeReview,
+      { ...fullState(), reviewReducer: defaultReview },
+      { myCards: 2, savedCards: 1, reviews: null, settings: true },
     ],
     [
       'a record of own cards only: no settings to speak of',
@@ -43,8 +45,9 @@ describe('a backup', () => {
         themeReducer: defaultTheme,
         myCardsReducer: fullState().myCardsReducer,
         savedCardsReducer: defaultSavedCards,
+        reviewReducer: defaultReview,
       },
-      { myCards: 2, savedCards: 0, settings: false },
+      { myCards: 2, savedCards: 0, reviews: null, settings: false },
     ],
   ])('round trip of %s', (_, record, expected, contents) => {
     const read = readBackup(writeBackup(record as AppState, at));
@@ -66,11 +69,27 @@ describe('a backup', () => {
       themeReducer: { mode: 'blue' },
       myCardsReducer: [fullState().myCardsReducer[0], { word: 3 }, 'x'],
       savedCardsReducer: { adCount: 'many', cards: fullState().savedCardsReducer.cards },
+      // no newPerDay: it starts at its default, which is no loss
+      reviewReducer: {
+        cards: {
+          ...fullState().reviewReducer.cards,
+          'm:0.a1': 'broken',
+          's:0.gone': fullState().reviewReducer.cards['s:0.b1'],
+        },
+        log: [...fullState().reviewReducer.log, { id: 'm:0.a1' }],
+      },
     };
     const read = readBackup(header(record));
     if (!read.ok) throw new Error(read.message);
-    // the theme, two own cards and the counter
-    expect(read.unreadable).toBe(4);
+    // the theme, two own cards, the counter, a review entry, a rating, and the entry of a card the backup
+    // lacks (kept aside, since the saved cards were not read whole)
+    expect(read.unreadable).toBe(7);
+    expect(read.state.reviewReducer).toEqual({
+      cards: { 's:0.b1': fullState().reviewReducer.cards['s:0.b1'] },
+      log: fullState().reviewReducer.log,
+      newPerDay: 10,
+    });
+    expect(read.contents.reviews).toBe(4);
     expect(read.state.themeReducer).toEqual(defaultTheme);
     expect(read.state.myCardsReducer).toEqual([fullState().myCardsReducer[0]]);
     expect(read.state.savedCardsReducer.cards).toEqual(fullState().savedCardsReducer.cards);
@@ -97,10 +116,10 @@ describe('a backup', () => {
 });
 
 it('tells what a backup holds', () => {
-  expect(describeContents({ myCards: 3, savedCards: 40, settings: true })).toBe(
-    '3 kendi kartı, 40 kayıtlı kart, ayarlar',
+  expect(describeContents({ myCards: 3, savedCards: 40, reviews: 120, settings: true })).toBe(
+    '3 kendi kartı, 40 kayıtlı kart, 120 tekrar kaydı, ayarlar',
   );
-  expect(describeContents({ myCards: 0, savedCards: 1, settings: false })).toBe(
+  expect(describeContents({ myCards: 0, savedCards: 1, reviews: null, settings: false })).toBe(
     '0 kendi kartı, 1 kayıtlı kart',
   );
 });

@@ -50,6 +50,8 @@ export function writeBackup(state: AppState, at: Date): string {
 export type BackupContents = {
   myCards: number;
   savedCards: number;
+  /** Ratings in the review's log; null for a backup taken before the review existed. */
+  reviews: number | null;
   settings: boolean;
 };
 
@@ -64,16 +66,31 @@ export type BackupRead =
       createdAt: string | null;
     };
 
-/** An unreadable slice counts once; of a list, or of a slice's lists, each item left out counts. */
+const size = (v: unknown) => (Array.isArray(v) ? v.length : isObject(v) ? Object.keys(v).length : 1);
+
+/**
+ * How many parts of each slice were left out: a card, a review entry, a rating, a counter or a setting
+ * counts once; a slice that could not be read at all (or one this app does not know) counts once.
+ */
+const ASIDE_COUNTS: Partial<Record<string, (aside: unknown) => number>> = {
+  myCardsReducer: (a) => (Array.isArray(a) ? a.length : 1),
+  savedCardsReducer: (a) =>
+    isObject(a) ? Object.values(a).reduce<number>((n, v) => n + (Array.isArray(v) ? v.length : 1), 0) : 1,
+  reviewReducer: (a) => {
+    if (!isObject(a)) return 1;
+    // `missing` names parts the slice lacked and that start at their defaults: nothing was lost there.
+    const { missing: _filled, cards, log, orphans, ...rest } = a;
+    return (
+      (cards === undefined ? 0 : size(cards)) +
+      (log === undefined ? 0 : Array.isArray(log) ? log.length : 1) +
+      (orphans === undefined ? 0 : size(orphans)) +
+      Object.keys(rest).length
+    );
+  },
+};
+
 function countAside(aside: Record<string, unknown>): number {
-  let n = 0;
-  for (const part of Object.values(aside)) {
-    if (Array.isArray(part)) n += part.length;
-    else if (isObject(part) && Object.values(part).some(Array.isArray))
-      for (const field of Object.values(part)) n += Array.isArray(field) ? field.length : 1;
-    else n += 1;
-  }
-  return n;
+  return Object.entries(aside).reduce((n, [key, part]) => n + (ASIDE_COUNTS[key]?.(part) ?? 1), 0);
 }
 
 /**
@@ -108,14 +125,16 @@ export function readBackup(text: string): BackupRead {
     contents: {
       myCards: state.myCardsReducer.length,
       savedCards: state.savedCardsReducer.cards?.length ?? 0,
+      reviews: record.reviewReducer === undefined ? null : state.reviewReducer.log.length,
       settings: record.themeReducer !== undefined && !('themeReducer' in aside),
     },
   };
 }
 
-/** "3 kendi kartı, 40 kayıtlı kart, ayarlar" */
+/** "3 kendi kartı, 40 kayıtlı kart, 120 tekrar kaydı, ayarlar" */
 export function describeContents(c: BackupContents): string {
   const parts = [`${c.myCards} kendi kartı`, `${c.savedCards} kayıtlı kart`];
+  if (c.reviews !== null) parts.push(`${c.reviews} tekrar kaydı`);
   if (c.settings) parts.push('ayarlar');
   return parts.join(', ');
 }

@@ -1,5 +1,22 @@
+import type { ReviewEntry } from '../review/types';
 import { defaultTheme } from '../shell/state/reducers';
 import type { AppState } from '../shell/state/types';
+
+const DAY = 86_400_000;
+const T = Date.UTC(2026, 11, 20, 9);
+
+const entry = (reps: number, scheduledDays: number): ReviewEntry => ({
+  due: T + scheduledDays * DAY,
+  stability: 2.5 * reps,
+  difficulty: 5.1,
+  elapsedDays: 1,
+  scheduledDays,
+  learningSteps: 0,
+  reps,
+  lapses: reps > 2 ? 1 : 0,
+  state: 2,
+  lastReview: T,
+});
 
 /** A state with something in every slice, texts that need quoting included. */
 export const fullState = (): AppState => ({
@@ -16,5 +33,15 @@ export const fullState = (): AppState => ({
   savedCardsReducer: {
     adCount: 3,
     cards: [{ word: 'apple', mean: [{ isim: 'elma' }], egg: 'An apple.', eggtr: 'Bir elma.', id: '0.b1' }],
+  },
+  reviewReducer: {
+    cards: { 'm:0.a1': entry(3, 4), 's:0.b1': entry(1, 1) },
+    log: [
+      { id: 'm:0.a1', grade: 'good', at: T - 3 * DAY, before: null },
+      { id: 'm:0.a1', grade: 'again', at: T - 2 * DAY, before: entry(1, 1) },
+      { id: 's:0.b1', grade: 'good', at: T - DAY, before: null },
+      { id: 'm:0.a1', grade: 'good', at: T, before: entry(2, 1) },
+    ],
+    newPerDay: 20,
   },
 });

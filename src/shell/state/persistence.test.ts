@@ -1,5 +1,6 @@
 import { MyCardsActions, SavedCardsActions, ThemeActions } from './actions';
 import { ASIDE_KEY, createPersistor, isStorageFull, REPLACED_KEY, ROOT_KEY } from './persistence';
+import { defaultReview } from '../../review/reviewSlice';
 import { defaultMyCards, defaultSavedCards, defaultTheme } from './reducers';
 import type { KeyValueStorage } from './storage';
 import { makeStore } from './store';
@@ -9,6 +10,7 @@ const defaults: AppState = {
   themeReducer: defaultTheme,
   myCardsReducer: defaultMyCards,
   savedCardsReducer: defaultSavedCards,
+  reviewReducer: defaultReview,
 };
 
 type MemoryStorage = KeyValueStorage & {
@@ -186,7 +188,7 @@ describe('stored slices', () => {
     expect(stored(storage)).toEqual(state);
   });
 
-  it('takes well-formed slices whole: unknown fields stay and nothing is filled in', async () => {
+  it('takes well-formed slices whole: unknown fields stay and nothing is filled in; a record from before the review starts every card as new', async () => {
     const record = {
       themeReducer: { ...defaultTheme, mode: 'light', later: 1 },
       myCardsReducer: [{ ...goodMyCard, note: 'x' }],
@@ -194,7 +196,7 @@ describe('stored slices', () => {
     };
     const storage = memoryStorage({ [ROOT_KEY]: JSON.stringify(record) });
     const { store } = await start(storage);
-    expect(store.getState()).toStrictEqual(record);
+    expect(store.getState()).toStrictEqual({ ...record, reviewReducer: defaultReview });
     expect(storage.data.has(ASIDE_KEY)).toBe(false);
   });
 

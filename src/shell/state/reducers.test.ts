@@ -9,15 +9,17 @@ import {
   savedCardsReducer,
   themeReducer,
 } from './reducers';
+import { defaultReview, reviewReducer } from '../../review/reviewSlice';
 import { makeStore } from './store';
 import type { AppState, MyCardRecord, SavedCardRecord } from './types';
 
-const root = combineReducers({ themeReducer, myCardsReducer, savedCardsReducer });
+const root = combineReducers({ themeReducer, myCardsReducer, savedCardsReducer, reviewReducer });
 
 const state = (over: Partial<AppState> = {}): AppState => ({
   themeReducer: defaultTheme,
   myCardsReducer: defaultMyCards,
   savedCardsReducer: defaultSavedCards,
+  reviewReducer: defaultReview,
   ...over,
 });
 
@@ -256,6 +258,7 @@ describe('slice functions', () => {
       },
       myCardsReducer: [],
       savedCardsReducer: { adCount: 10, cards: [] },
+      reviewReducer: { cards: {}, log: [], newPerDay: 10 },
     });
   });
 

@@ -1,10 +1,12 @@
 import { combineReducers, legacy_createStore as createStore, type Action } from 'redux';
 
+import { reviewActionFits } from '../../review/gate';
+import { reviewReducer } from '../../review/reviewSlice';
 import { createAction } from './createAction';
 import { myCardsReducer, savedCardsReducer, themeReducer } from './reducers';
 import type { AppState } from './types';
 
-const slices = combineReducers({ themeReducer, myCardsReducer, savedCardsReducer });
+const slices = combineReducers({ themeReducer, myCardsReducer, savedCardsReducer, reviewReducer });
 
 // Brings the stored state in at start; it is the persistence module's only way into the store.
 export const restoreState = createAction<AppState>('persist/RESTORE');
@@ -14,6 +16,7 @@ export const replaceState = createAction<AppState>('BACKUP_RESTORE');
 
 function rootReducer(state: AppState | undefined, action: Action): AppState {
   if (restoreState.match(action) || replaceState.match(action)) return action.payload;
+  if (state && !reviewActionFits(state, action)) return state;
   return slices(state, action);
 }
 
