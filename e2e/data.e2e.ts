@@ -12,6 +12,27 @@ const MINE = [
   { word: 'say "hi"', mean: 'selam\nvermek', type: 'Fiil', id: '0.m2' },
   { word: 'ışık', mean: 'light', type: 'Sıfat', id: '0.m3' },
 ];
+const AT = Date.UTC(2026, 11, 20, 9);
+const ENTRY = {
+  due: AT + 86_400_000,
+  stability: 3.2,
+  difficulty: 5.1,
+  elapsedDays: 0,
+  scheduledDays: 1,
+  learningSteps: 0,
+  reps: 2,
+  lapses: 0,
+  state: 2,
+  lastReview: AT,
+};
+const REVIEW = {
+  cards: { 'm:0.m1': ENTRY },
+  log: [
+    { id: 'm:0.m1', grade: 'good', at: AT - 600_000, before: null },
+    { id: 'm:0.m1', grade: 'good', at: AT, before: { ...ENTRY, reps: 1, due: AT } },
+  ],
+  newPerDay: 20,
+};
 const SAVED = [{ word: 'apple', mean: [{ isim: 'elma' }], egg: 'An apple.', eggtr: 'Bir elma.', id: '0.s1' }];
 
 async function phoneAt(root: Root): Promise<Page> {
@@ -55,11 +76,14 @@ const asideKeys = (page: Page) =>
 
 describe('Verilerim', () => {
   it('takes a backup, and after changes its restore brings the old state back, also after a reload', async () => {
-    const before = rootWith({
-      theme: { mode: 'light', selectedCardID: 3 },
-      myCards: MINE,
-      saved: { adCount: 6, cards: SAVED },
-    });
+    const before = {
+      ...rootWith({
+        theme: { mode: 'light', selectedCardID: 3 },
+        myCards: MINE,
+        saved: { adCount: 6, cards: SAVED },
+      }),
+      reviewReducer: REVIEW,
+    };
     const page = await phoneAt(before);
     await picture(page, 'data-section-light', 'data-section');
     const backup = await download(page, 'Yedek Al');
@@ -77,7 +101,9 @@ describe('Verilerim', () => {
     expect(changed.myCardsReducer).toHaveLength(4);
 
     await upload(page, 'Yedekten Geri Yükle', { name: backup.name, text: backup.bytes });
-    await dialog(page).getByText('Bu yedekte: 3 kendi kartı, 1 kayıtlı kart, 0 tekrar kaydı, ayarlar.').waitFor();
+    await dialog(page)
+      .getByText('Bu yedekte: 3 kendi kartı, 1 kayıtlı kart, 2 tekrar kaydı, ayarlar.')
+      .waitFor();
     await dialog(page).getByText('Mevcut verilerinizin yerine geçsin mi?').waitFor();
     await picture(page, 'data-restore-question-dark', 'data-dialog');
     await page.getByRole('button', { name: 'Evet, Yerine Geçsin' }).click();
@@ -112,7 +138,9 @@ describe('Verilerim', () => {
       record: rootWith({ myCards: MINE }),
     });
     await upload(page, 'Yedekten Geri Yükle', { name: 'yedek.json', text });
-    await dialog(page).getByText('Bu yedekte: 3 kendi kartı, 0 kayıtlı kart, 0 tekrar kaydı, ayarlar.').waitFor();
+    await dialog(page)
+      .getByText('Bu yedekte: 3 kendi kartı, 0 kayıtlı kart, 0 tekrar kaydı, ayarlar.')
+      .waitFor();
     await picture(page, 'data-restore-question-light', 'data-dialog');
     await page.getByRole('button', { name: 'Vazgeç' }).click();
     await expect(stored(page)).resolves.toEqual(rootWith({ theme: { mode: 'light' } }));
