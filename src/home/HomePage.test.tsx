@@ -6,15 +6,24 @@ import { createFakeAdService } from '../shell/ads/fakeAdService';
 import { changeCardFace, setLightMode } from '../shell/state/actions';
 import type { AppState } from '../shell/state/types';
 import { defaultState, renderWithProviders } from '../shell/test-utils';
+import { data } from '../vocabulary/data';
+import { hasMet, metCount } from '../progress/metSet';
 import { HomePage } from './HomePage';
 
 const mockSwipes: string[] = [];
 // The deck control draws its first card and records the throws asked of it.
 jest.mock('react-native-deck-swiper', () => {
   const { Component } = jest.requireActual<typeof import('react')>('react');
-  class MockSwiper extends Component<{ cards: unknown[]; renderCard: (c: unknown, i: number) => ReactNode }> {
+  type MockProps = {
+    cards: unknown[];
+    renderCard: (c: unknown, i: number) => ReactNode;
+    onSwiped?: (i: number) => void;
+  };
+  class MockSwiper extends Component<MockProps> {
+    index = 0;
     swipeRight() {
       mockSwipes.push('right');
+      this.props.onSwiped?.(this.index++);
     }
     swipeLeft() {
       mockSwipes.push('left');
@@ -103,4 +112,16 @@ it('opens the settings', () => {
   setup({});
   fireEvent.press(screen.getByLabelText('Ayarlar'));
   expect(mockNavigate).toHaveBeenCalledWith('Settings');
+});
+
+it('counts a word as met when its card comes to rest on top, not the card thrown at first show', () => {
+  const { store } = setup({});
+  const met = () => store.getState().progressReducer.met;
+  expect(metCount(met())).toBe(1);
+  expect(hasMet(met(), data[1].id as number)).toBe(true);
+  act(() => {
+    store.dispatch(changeCardFace(1));
+  });
+  expect(metCount(met())).toBe(2);
+  expect(hasMet(met(), data[0].id as number)).toBe(false);
 });

@@ -9,6 +9,7 @@ import { deckSwiperProps, deckWeb, useDeckKeys, useDeckLayout, useFlipStack } fr
 import { Text } from '../shell/controls/Text';
 import { useSaveNotices } from '../shell/controls/useSaveNotices';
 import { Settings } from '../shell/drawings/general';
+import { markMet } from '../progress/actions';
 import { clearAdCount } from '../shell/state/actions';
 import { useAppDispatch, useAppSelector } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
@@ -45,6 +46,16 @@ export function HomePage() {
   const focused = useIsFocused();
   useDeckKeys(swiper, flipTop, focused);
 
+  // A word counts as met once its card comes to rest on top: the one after the card just swiped. The card
+  // thrown at the first show was never looked at.
+  const onSwiped = useCallback(
+    (index: number) => {
+      const next = data[(index + 1) % data.length];
+      if (typeof next?.id === 'number') dispatch(markMet(next.id));
+    },
+    [dispatch],
+  );
+
   const renderCard = useCallback(
     (card: WordEntry | undefined) =>
       card ? (
@@ -67,6 +78,7 @@ export function HomePage() {
             ref={swiper}
             cards={data}
             renderCard={renderCard}
+            onSwiped={onSwiped}
             showSecondCard={false}
             backgroundColor={colors.deck}
             marginBottom={deck.marginBottom}

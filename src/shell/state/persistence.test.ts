@@ -1,3 +1,4 @@
+import { defaultProgress } from '../../progress/reducer';
 import { MyCardsActions, SavedCardsActions, ThemeActions } from './actions';
 import { ASIDE_KEY, createPersistor, isStorageFull, ROOT_KEY } from './persistence';
 import { defaultMyCards, defaultSavedCards, defaultTheme } from './reducers';
@@ -9,6 +10,7 @@ const defaults: AppState = {
   themeReducer: defaultTheme,
   myCardsReducer: defaultMyCards,
   savedCardsReducer: defaultSavedCards,
+  progressReducer: defaultProgress,
 };
 
 type MemoryStorage = KeyValueStorage & {
@@ -194,7 +196,8 @@ describe('stored slices', () => {
     };
     const storage = memoryStorage({ [ROOT_KEY]: JSON.stringify(record) });
     const { store } = await start(storage);
-    expect(store.getState()).toStrictEqual(record);
+    // a record from before the progress slice: its figures start empty
+    expect(store.getState()).toStrictEqual({ ...record, progressReducer: defaultProgress });
     expect(storage.data.has(ASIDE_KEY)).toBe(false);
   });
 

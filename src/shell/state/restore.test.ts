@@ -1,3 +1,4 @@
+import { defaultProgress } from '../../progress/reducer';
 import { MyCardsActions, SavedCardsActions } from './actions';
 import { defaultTheme } from './reducers';
 import { removedAll, removedById } from './restore';
@@ -21,6 +22,7 @@ const storeWith = (adCount = 4) =>
     themeReducer: defaultTheme,
     myCardsReducer: myList,
     savedCardsReducer: { adCount, cards: savedList },
+    progressReducer: defaultProgress,
   });
 
 const myCards = (s: ReturnType<typeof storeWith>) => s.getState().myCardsReducer;

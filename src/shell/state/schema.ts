@@ -1,3 +1,4 @@
+import { readProgress } from '../../progress/schema';
 import { defaultMyCards, defaultSavedCards, defaultTheme } from './reducers';
 import type { AppState, MyCardRecord, SavedCardRecord, SavedCardsState, ThemeState } from './types';
 
@@ -94,12 +95,19 @@ export function readStoredState(raw: Record<string, unknown>): ReadOutcome {
   const theme = readTheme(raw.themeReducer);
   const myCards = readMyCards(raw.myCardsReducer);
   const saved = readSavedCards(raw.savedCardsReducer);
+  const progress = readProgress(raw.progressReducer);
   const aside: ReadOutcome['aside'] = {};
   if (theme.aside !== undefined) aside.themeReducer = theme.aside;
   if (myCards.aside !== undefined) aside.myCardsReducer = myCards.aside;
   if (saved.aside !== undefined) aside.savedCardsReducer = saved.aside;
+  if (progress.aside !== undefined) aside.progressReducer = progress.aside;
   return {
-    state: { themeReducer: theme.value, myCardsReducer: myCards.value, savedCardsReducer: saved.value },
+    state: {
+      themeReducer: theme.value,
+      myCardsReducer: myCards.value,
+      savedCardsReducer: saved.value,
+      progressReducer: progress.value,
+    },
     aside,
   };
 }

@@ -50,7 +50,24 @@ function validState(s: unknown): boolean {
             c.mean.every((m) => isRecord(m) && Object.values(m).every(isText)) &&
             [c.egg, c.eggtr, c.about, c.abouttr].every(isOptionalText),
         )));
-  return themeOk && mineOk && savedOk;
+  const p = s.progressReducer;
+  const count = (v: unknown) => Number.isInteger(v) && (v as number) >= 0;
+  const progressOk =
+    isRecord(p) &&
+    isRecord(p.days) &&
+    Object.entries(p.days).every(
+      ([k, d]) => /^\d{4}-\d{2}-\d{2}$/.test(k) && isRecord(d) && count(d.reviews) && count(d.known),
+    ) &&
+    typeof p.met === 'string' &&
+    /^[A-Za-z0-9_-]*$/.test(p.met) &&
+    isRecord(p.best) &&
+    Object.values(p.best).every(count) &&
+    [10, 20, 50, 100].includes(p.goal as number) &&
+    isRecord(p.reminder) &&
+    typeof p.reminder.on === 'boolean' &&
+    count(p.reminder.hour) &&
+    (p.reminder.hour as number) < 24;
+  return themeOk && mineOk && savedOk && progressOk;
 }
 
 function memoryStorage(initial: Record<string, string> = {}) {
@@ -122,20 +139,45 @@ const validStateArb: fc.Arbitrary<AppState> = fc.record({
       adCount,
       ...(cards === undefined ? {} : { cards: cards.map((c, i) => ({ ...c, id: `0.${i}` })) }),
     })),
+  progressReducer: fc.record({
+    days: fc
+      .dictionary(
+        fc
+          .date({ min: new Date('2024-01-01'), max: new Date('2027-12-31'), noInvalidDate: true })
+          .map((d) => d.toISOString().slice(0, 10)),
+        fc
+          .tuple(fc.nat(300), fc.nat(300), fc.constantFrom(10, 20, 50, 100))
+          .map(([a, b, goal]) => ({ reviews: Math.max(a, b), known: Math.min(a, b), goal })),
+        { maxKeys: 5 },
+      )
+      .map((d) => ({ ...d })),
+    met: fc.stringMatching(/^[A-Za-z0-9_-]{0,160}$/),
+    best: fc.dictionary(
+      fc.constantFrom('meaning:30', 'meaning:45', 'meaning:60', 'spelling:30', 'spelling:45', 'spelling:60'),
+      fc.nat(80),
+    ),
+    goal: fc.constantFrom(10, 20, 50, 100),
+    reminder: fc.record({ on: fc.boolean(), hour: fc.integer({ min: 0, max: 23 }) }),
+  }),
 }) as fc.Arbitrary<AppState>;
 
 /** A stored record: anything JSON can hold, or the three slices each holding anything. */
 const anyRecord = fc.oneof(
   fc.jsonValue(),
   fc.record(
-    { themeReducer: fc.jsonValue(), myCardsReducer: fc.jsonValue(), savedCardsReducer: fc.jsonValue() },
+    {
+      themeReducer: fc.jsonValue(),
+      myCardsReducer: fc.jsonValue(),
+      savedCardsReducer: fc.jsonValue(),
+      progressReducer: fc.jsonValue(),
+    },
     { requiredKeys: [] },
   ),
   // a valid state with one slice, or one card, spoilt
   fc
     .tuple(
       validStateArb,
-      fc.constantFrom('themeReducer', 'myCardsReducer', 'savedCardsReducer'),
+      fc.constantFrom('themeReducer', 'myCardsReducer', 'savedCardsReducer', 'progressReducer'),
       fc.jsonValue(),
     )
     .map(([state, key, junk]) => ({ ...state, [key]: junk })),
@@ -148,7 +190,7 @@ const anyRecord = fc.oneof(
   })),
 );
 
-const SLICES = ['themeReducer', 'myCardsReducer', 'savedCardsReducer'] as const;
+const SLICES = ['themeReducer', 'myCardsReducer', 'savedCardsReducer', 'progressReducer'] as const;
 
 describe('reading the stored record', () => {
   it('any stored text starts a valid state, and what could not be read is kept aside', async () => {

@@ -1,9 +1,10 @@
 import { combineReducers, configureStore, createAction, type Action } from '@reduxjs/toolkit';
 
+import { progressReducer } from '../../progress/reducer';
 import { myCardsReducer, savedCardsReducer, themeReducer } from './reducers';
 import type { AppState } from './types';
 
-const slices = combineReducers({ themeReducer, myCardsReducer, savedCardsReducer });
+const slices = combineReducers({ themeReducer, myCardsReducer, savedCardsReducer, progressReducer });
 
 // Brings the stored state in at start; it is the persistence module's only way into the store.
 export const restoreState = createAction<AppState>('persist/RESTORE');

@@ -1,3 +1,4 @@
+import type { ProgressState } from '../../progress/types';
 import type { WordEntry } from '../../vocabulary/types';
 
 export type ThemeMode = 'dark' | 'light';
@@ -33,4 +34,5 @@ export type AppState = {
   themeReducer: ThemeState;
   myCardsReducer: MyCardRecord[];
   savedCardsReducer: SavedCardsState;
+  progressReducer: ProgressState;
 };
