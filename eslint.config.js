@@ -27,6 +27,11 @@ module.exports = defineConfig([
             },
             { name: 'expo-speech', message: 'Use the speech module in src/shell/speech.' },
             {
+              // it brings its draft library and selector cache to the first load; the slices need neither
+              name: '@reduxjs/toolkit',
+              message: 'Use createAction from src/shell/state/createAction and the types of redux.',
+            },
+            {
               name: '@react-native-community/netinfo',
               message: 'Use the network module in src/shell/network.',
             },

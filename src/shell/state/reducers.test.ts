@@ -1,4 +1,4 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, type UnknownAction } from 'redux';
 
 import { defaultProgress, progressReducer } from '../../progress/reducer';
 import { MyCardsActions, SavedCardsActions, ThemeActions } from './actions';

@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { MyCardsActions, SavedCardsActions, ThemeActions } from './actions';
 import { ASIDE_KEY, createPersistor, ROOT_KEY } from './persistence';

@@ -1,6 +1,7 @@
-import { combineReducers, configureStore, createAction, type Action } from '@reduxjs/toolkit';
+import { combineReducers, legacy_createStore as createStore, type Action } from 'redux';
 
 import { progressReducer } from '../../progress/reducer';
+import { createAction } from './createAction';
 import { myCardsReducer, savedCardsReducer, themeReducer } from './reducers';
 import type { AppState } from './types';
 
@@ -14,13 +15,22 @@ function rootReducer(state: AppState | undefined, action: Action): AppState {
   return slices(state, action);
 }
 
+// Outside production every state is frozen, so that code writing into one throws where it does so.
+function frozen<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) frozen(inner);
+  }
+  return value;
+}
+
+const reducer =
+  process.env.NODE_ENV === 'production'
+    ? rootReducer
+    : (state: AppState | undefined, action: Action) => frozen(rootReducer(state, action));
+
 export function makeStore(preloadedState?: AppState) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    // Card actions carry a random draw in meta; everything in the state is plain data.
-    middleware: (getDefault) => getDefault({ serializableCheck: true, immutableCheck: true }),
-  });
+  return createStore(reducer, preloadedState);
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
