@@ -12,6 +12,13 @@ export const DEFAULT_ROOT = {
   },
   myCardsReducer: [] as unknown[],
   savedCardsReducer: { adCount: 10 as number, cards: [] as { word: string }[] },
+  progressReducer: {
+    days: {} as Record<string, { reviews: number; known: number; goal: number }>,
+    met: '',
+    best: {} as Record<string, number>,
+    goal: 20 as number,
+    reminder: { on: false, hour: 20 },
+  },
 };
 
 export type Root = typeof DEFAULT_ROOT;
@@ -21,11 +28,13 @@ export function rootWith(change: {
   theme?: Partial<Root['themeReducer']>;
   myCards?: unknown[];
   saved?: Partial<Root['savedCardsReducer']>;
+  progress?: Partial<Root['progressReducer']>;
 }): Root {
   return {
     themeReducer: { ...DEFAULT_ROOT.themeReducer, ...change.theme },
     myCardsReducer: change.myCards ?? DEFAULT_ROOT.myCardsReducer,
     savedCardsReducer: { ...DEFAULT_ROOT.savedCardsReducer, ...change.saved },
+    progressReducer: { ...DEFAULT_ROOT.progressReducer, ...change.progress },
   };
 }
 

@@ -9,6 +9,8 @@ const HEIGHT = 170;
 const TOP = 18;
 const BOTTOM = 22;
 const BAR = '#4D8AF0';
+// the page's own type on the web, where the drawing would otherwise fall back to a serif face
+const FONT = Platform.OS === 'web' ? { fontFamily: 'system-ui, -apple-system, Roboto, sans-serif' } : {};
 // Today stands out by its colour and by its label; both colours keep 3:1 against their background.
 const TODAY = { dark: '#FAC300', light: '#B35900' };
 
@@ -69,6 +71,7 @@ export function DayChart({ chart, goal }: { chart: readonly ChartDay[]; goal: nu
                   x={cx}
                   y={y(c.reviews) - 4}
                   fontSize={10}
+                  {...FONT}
                   fill={palette.text}
                   textAnchor="middle"
                 >
@@ -80,6 +83,7 @@ export function DayChart({ chart, goal }: { chart: readonly ChartDay[]; goal: nu
                 x={cx}
                 y={HEIGHT - 6}
                 fontSize={11}
+                {...FONT}
                 fontWeight={c.today ? 'bold' : 'normal'}
                 fill={c.today ? TODAY[mode] : palette.text}
                 textAnchor="middle"

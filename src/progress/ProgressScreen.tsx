@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { studyDay } from '../review/day';
-import { now } from '../shell/clock';
+import { useNow } from '../shell/clock';
 import { Text } from '../shell/controls/Text';
 import { useAppSelector } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
@@ -16,7 +16,7 @@ const LIST_IDS = data.flatMap((w) => (typeof w.id === 'number' ? [w.id] : []));
 export function ProgressScreen() {
   const { palette } = useTheme();
   const progress = useAppSelector((s) => s.progressReducer);
-  const today = studyDay(now());
+  const today = studyDay(useNow());
   const figures = useMemo(() => dayFigures(progress, today), [progress, today]);
   const met = useMemo(() => metOfList(progress, LIST_IDS), [progress]);
   const card = [styles.card, { backgroundColor: palette.cards_card_bg }];
@@ -40,6 +40,7 @@ export function ProgressScreen() {
           Son 14 gün
         </Text>
         <DayChart chart={figures.chart} goal={goal} />
+        <Text small>{`Kesikli çizgi: günlük hedef (${goal} tekrar)`}</Text>
       </View>
 
       <View style={card}>

@@ -65,7 +65,8 @@ function ReminderRow() {
     else setRefused(true);
   }
 
-  const moveHour = (by: number) => dispatch(setReminder({ ...reminder, hour: (reminder.hour + by + 24) % 24 }));
+  const moveHour = (by: number) =>
+    dispatch(setReminder({ ...reminder, hour: (reminder.hour + by + 24) % 24 }));
   const shown = reminder.on || asking;
 
   return (

@@ -1,4 +1,3 @@
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { ReminderService } from './types';
@@ -7,37 +6,44 @@ import type { ReminderService } from './types';
 const KIND = 'daily-reminder';
 const CHANNEL = 'reminders';
 
+// Loaded on first use: the module registers listeners as it loads, which the start of the app need not wait for.
+let sdkOnce: Promise<typeof import('expo-notifications')> | undefined;
+const sdk = () => (sdkOnce ??= import('expo-notifications'));
+
 async function ensureChannel() {
   if (Platform.OS !== 'android') return;
-  await Notifications.setNotificationChannelAsync(CHANNEL, {
+  const n = await sdk();
+  await n.setNotificationChannelAsync(CHANNEL, {
     name: 'Günlük hatırlatma',
-    importance: Notifications.AndroidImportance.DEFAULT,
+    importance: n.AndroidImportance.DEFAULT,
   });
 }
 
 export const platformReminders: ReminderService = {
   supported: true,
   async requestPermission() {
-    const now = await Notifications.getPermissionsAsync();
+    const n = await sdk();
+    const now = await n.getPermissionsAsync();
     if (now.granted) return true;
     if (!now.canAskAgain) return false;
     // Android 13 asks only once a channel exists.
     await ensureChannel();
-    return (await Notifications.requestPermissionsAsync()).granted;
+    return (await n.requestPermissionsAsync()).granted;
   },
   async replaceAll(reminders) {
-    const scheduled = await Notifications.getAllScheduledNotificationsAsync();
+    const n = await sdk();
+    const scheduled = await n.getAllScheduledNotificationsAsync();
     await Promise.all(
       scheduled
-        .filter((n) => n.content.data?.kind === KIND)
-        .map((n) => Notifications.cancelScheduledNotificationAsync(n.identifier)),
+        .filter((r) => r.content.data?.kind === KIND)
+        .map((r) => n.cancelScheduledNotificationAsync(r.identifier)),
     );
     if (!reminders.length) return;
     await ensureChannel();
     for (const { at, body } of reminders) {
-      await Notifications.scheduleNotificationAsync({
+      await n.scheduleNotificationAsync({
         content: { title: 'Kelime Destesi', body, data: { kind: KIND } },
-        trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, channelId: CHANNEL },
+        trigger: { type: n.SchedulableTriggerInputTypes.DATE, date: at, channelId: CHANNEL },
       });
     }
   },
