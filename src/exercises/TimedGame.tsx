@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type PressableProps,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type PressableProps } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
 import { recordGame } from '../progress/actions';
@@ -36,6 +28,7 @@ import {
   type Missed,
 } from './timedGame';
 import { CheckboxEnum, PageStates, type Checkbox, type ChoiceQuestion } from './types';
+import { Spinner } from '../shell/controls/Spinner';
 
 type Props = {
   /** Which game this is, for its best results. */
@@ -222,7 +215,7 @@ function Loading({ failed }: { failed: boolean }) {
         </Text>
       ) : (
         <>
-          <ActivityIndicator size="large" color="#4D8AF0" />
+          <Spinner size="large" color="#4D8AF0" />
           <Text normal style={styles.loadingText}>
             Yükleniyor...
           </Text>
