@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import meaningFile from '../src/exercises/meaningQuestions.json';
+import { expectAccessible } from './support/axe';
 import { openApp, phonesForFile, screenshot, settle, stored } from './support/browser';
 import { rootWith, seedRoot, type Root } from './support/state';
 
@@ -124,5 +125,6 @@ describe('the progress screen', () => {
     expect(await chart.getAttribute('aria-label')).toContain('24 Aralık: 33, bugün: 14.');
     expect(await page.getByTestId('best').innerText()).toContain('Doğru Kelime Oyunu, 60 sn: 23 doğru');
     await screenshot(page, `progress-${mode}`);
+    await expectAccessible(page, `İlerleme (${mode})`);
   });
 });
