@@ -35,7 +35,7 @@ async function openProgress() {
 }
 
 describe('the progress screen', () => {
-  it('counts the words met on Home as their cards come on top, and keeps them after a reload', async () => {
+  it('counts the words met on Home as the user moves their cards on, and keeps them after a reload', async () => {
     await phone();
     await openApp(page, '/');
     await page.getByTestId('word-card').last().waitFor();
@@ -45,22 +45,21 @@ describe('the progress screen', () => {
       await settle(page);
     }
     await openProgress();
-    // the card resting on top at the start and the twenty after it; the one thrown at the start is not met
-    expect(await metLine().innerText()).toBe('Ana listede karşılaştığın kelimeler: 21 / 919');
+    // the twenty swiped; the one the deck throws as it comes up is not met
+    expect(await metLine().innerText()).toBe('Ana listede karşılaştığın kelimeler: 20 / 919');
     expect((await stored(page)) as Root).toMatchObject({ progressReducer: { met: expect.any(String) } });
 
     await page.reload();
     await page.getByRole('heading', { name: 'İlerleme' }).waitFor();
-    expect(await metLine().innerText()).toBe('Ana listede karşılaştığın kelimeler: 21 / 919');
+    expect(await metLine().innerText()).toBe('Ana listede karşılaştığın kelimeler: 20 / 919');
     await page.getByRole('button', { name: 'Geri' }).click();
-    await page.getByRole('tab', { name: 'Kelimeler ve Kartlar' }).click();
-    // going back to Home and seeing one more card moves the count by one
+    // back on Home, one more card moved on moves the count by one
     await page.getByRole('tab', { name: 'Ana Sayfa' }).click();
     await settle(page);
     await page.keyboard.press('ArrowRight');
     await settle(page);
     await openProgress();
-    expect(await metLine().innerText()).toMatch(/: 2[23] \/ 919$/);
+    expect(await metLine().innerText()).toBe('Ana listede karşılaştığın kelimeler: 21 / 919');
   });
 
   it('shows the best result of a 30-second game, and again after a reload', async () => {

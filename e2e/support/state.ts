@@ -49,3 +49,9 @@ export async function seedRoot(context: BrowserContext, state: Root): Promise<vo
     localStorage.setItem('root', text);
   }, JSON.stringify(state));
 }
+
+/** The record as given, with whatever words a swipe of the Home deck has since counted as met. */
+export const anyMet = (state: Root) => ({
+  ...state,
+  progressReducer: { ...state.progressReducer, met: expect.any(String) },
+});

@@ -11,6 +11,7 @@ import { hasMet, metCount } from '../progress/metSet';
 import { HomePage } from './HomePage';
 
 const mockSwipes: string[] = [];
+const mockDeck: { current: { userSwipe(): void } | null } = { current: null };
 // The deck control draws its first card and records the throws asked of it.
 jest.mock('react-native-deck-swiper', () => {
   const { Component } = jest.requireActual<typeof import('react')>('react');
@@ -21,9 +22,16 @@ jest.mock('react-native-deck-swiper', () => {
   };
   class MockSwiper extends Component<MockProps> {
     index = 0;
+    componentDidMount() {
+      mockDeck.current = this;
+    }
+    /** A swipe of the user's, which the deck reports as it does a throw. */
+    userSwipe() {
+      this.props.onSwiped?.(this.index++);
+    }
     swipeRight() {
       mockSwipes.push('right');
-      this.props.onSwiped?.(this.index++);
+      this.userSwipe();
     }
     swipeLeft() {
       mockSwipes.push('left');
@@ -114,14 +122,16 @@ it('opens the settings', () => {
   expect(mockNavigate).toHaveBeenCalledWith('Settings');
 });
 
-it('counts a word as met when its card comes to rest on top, not the card thrown at first show', () => {
+it('counts a word as met when the user moves its card on, not the cards the page throws itself', () => {
   const { store } = setup({});
   const met = () => store.getState().progressReducer.met;
-  expect(metCount(met())).toBe(1);
-  expect(hasMet(met(), data[1].id as number)).toBe(true);
   act(() => {
     store.dispatch(changeCardFace(1));
   });
+  expect(mockSwipes).toEqual(['right', 'right']);
+  expect(met()).toBe('');
+  act(() => mockDeck.current?.userSwipe());
+  act(() => mockDeck.current?.userSwipe());
   expect(metCount(met())).toBe(2);
-  expect(hasMet(met(), data[0].id as number)).toBe(false);
+  expect([2, 3].every((i) => hasMet(met(), data[i].id as number))).toBe(true);
 });

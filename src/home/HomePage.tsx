@@ -35,8 +35,12 @@ export function HomePage() {
   // Throw the top card once the deck is up, and on every change of the face setting or the look,
   // so the card that comes up starts on the face now chosen.
   const { ready } = deck;
+  // Throws of our own under way, so that the words they take away do not count as met.
+  const throwing = useRef(0);
   useEffect(() => {
-    if (ready) swiper.current?.swipeRight();
+    if (!ready || !swiper.current) return;
+    throwing.current++;
+    swiper.current.swipeRight();
   }, [ready, initialShowFront, mode]);
 
   useEffect(() => {
@@ -46,12 +50,17 @@ export function HomePage() {
   const focused = useIsFocused();
   useDeckKeys(swiper, flipTop, focused);
 
-  // A word counts as met once its card comes to rest on top: the one after the card just swiped. The card
-  // thrown at the first show was never looked at.
+  // A word counts as met when the user moves its card on: it was on top for them to see. Counting the card
+  // at rest instead would change the stored record at every start, with nothing done.
   const onSwiped = useCallback(
     (index: number) => {
-      const next = data[(index + 1) % data.length];
-      if (typeof next?.id === 'number') dispatch(markMet(next.id));
+      if (throwing.current > 0) {
+        throwing.current--;
+        return;
+      }
+      // the record the deck was given at that place, by its own id
+      const card = data[index];
+      if (typeof card?.id === 'number') dispatch(markMet(card.id));
     },
     [dispatch],
   );
