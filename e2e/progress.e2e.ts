@@ -106,13 +106,34 @@ describe('the progress screen', () => {
         { reviews: [5, 22, 30, 20, 24, 8, 26, 40, 21, 20, 33, 14][i], known: 4, goal: 20 },
       ]),
     );
-    await phone(
-      mode,
-      rootWith({
-        theme: { mode },
-        progress: { days, best: { 'meaning:60': 23, 'spelling:30': 11 } },
-      }),
-    );
+    const saved = (word: string, id: string) => ({
+      word,
+      mean: [{ isim: word }],
+      egg: 'A.',
+      eggtr: 'B.',
+      id,
+    });
+    const entry = (scheduledDays: number, state: number) => ({
+      due: new Date(2026, 11, 28).getTime(),
+      stability: 9,
+      difficulty: 5,
+      elapsedDays: 3,
+      scheduledDays,
+      learningSteps: 0,
+      reps: 4,
+      lapses: 0,
+      state,
+      lastReview: new Date(2026, 11, 24).getTime(),
+    });
+    const root = rootWith({
+      theme: { mode },
+      myCards: [{ word: 'run', mean: 'koşmak', type: 'Fiil', id: '0.m1' }],
+      saved: { cards: [saved('apple', '0.s1'), saved('pear', '0.s2'), saved('plum', '0.s3')] },
+      progress: { days, best: { 'meaning:60': 23, 'spelling:30': 11 } },
+    });
+    // the own card is new; of the saved ones one is learned, one being learned and one rated once long ago
+    root.reviewReducer.cards = { 's:0.s1': entry(30, 2), 's:0.s2': entry(5, 2), 's:0.s3': entry(0, 1) };
+    await phone(mode, root);
     await page.clock.install({ time: new Date(2026, 11, 25, 15, 0) });
     await openApp(page, '/progress');
     await page.getByRole('heading', { name: 'İlerleme' }).waitFor();
@@ -123,6 +144,8 @@ describe('the progress screen', () => {
     expect(await chart.getAttribute('aria-label')).toContain('12 Aralık: 5, 13 Aralık: 22');
     expect(await chart.getAttribute('aria-label')).toContain('24 Aralık: 33, bugün: 14.');
     expect(await page.getByTestId('best').innerText()).toContain('Doğru Kelime Oyunu, 60 sn: 23 doğru');
+    for (const name of ['Yeni: 1', 'Öğreniliyor: 2', 'Öğrenildi: 1'])
+      await page.getByRole('img', { name, exact: true }).waitFor();
     await screenshot(page, `progress-${mode}`);
     await expectAccessible(page, `İlerleme (${mode})`);
   });

@@ -12,6 +12,7 @@ export const DEFAULT_ROOT = {
   },
   myCardsReducer: [] as unknown[],
   savedCardsReducer: { adCount: 10 as number, cards: [] as { word: string }[] },
+  reviewReducer: { cards: {} as Record<string, unknown>, log: [] as unknown[], newPerDay: 10 as number },
   progressReducer: {
     days: {} as Record<string, { reviews: number; known: number; goal: number }>,
     met: '',
@@ -34,6 +35,7 @@ export function rootWith(change: {
     themeReducer: { ...DEFAULT_ROOT.themeReducer, ...change.theme },
     myCardsReducer: change.myCards ?? DEFAULT_ROOT.myCardsReducer,
     savedCardsReducer: { ...DEFAULT_ROOT.savedCardsReducer, ...change.saved },
+    reviewReducer: DEFAULT_ROOT.reviewReducer,
     progressReducer: { ...DEFAULT_ROOT.progressReducer, ...change.progress },
   };
 }

@@ -3,12 +3,26 @@ import { addDays } from './days';
 import { bestRows, chartText, dayFigures } from './figures';
 import { hasMet, metCount, withMet } from './metSet';
 import { defaultProgress, KEPT_DAYS, progressReducer } from './reducer';
-import { reviewRated, reviewUndone } from './reviewActions';
+import { ReviewActions } from '../review/actions';
 import { readProgress } from './schema';
 import type { DayTotals, ProgressState } from './types';
 
 const local = (d: number, h: number, m = 0) => new Date(2026, 11, d, h, m).getTime();
-const rate = (at: number, grade: 'again' | 'good' = 'good') => reviewRated({ id: 'c', grade, now: at });
+// What the scheduler plans does not matter here: only the time and the answer are counted.
+const PLAN = {
+  due: 0,
+  stability: 1,
+  difficulty: 5,
+  elapsedDays: 0,
+  scheduledDays: 0,
+  learningSteps: 0,
+  reps: 1,
+  lapses: 0,
+  state: 1 as const,
+  lastReview: 0,
+};
+const rate = (at: number, grade: 'again' | 'good' = 'good') =>
+  ReviewActions.rate({ id: 'c', grade, now: at, from: null, next: PLAN });
 const run = (s: ProgressState, actions: { type: string }[]) =>
   actions.reduce((st, a) => progressReducer(st, a), s);
 
@@ -108,8 +122,8 @@ describe('per-day totals from the review', () => {
       rate(local(25, 9), 'again'),
       rate(local(25, 10)),
       rate(local(25, 11)),
-      reviewUndone({ id: 'c', grade: 'good', at: local(25, 11) }),
-      reviewUndone({ id: 'c', grade: 'good', at: local(24, 10) }),
+      ReviewActions.undo({ id: 'c', grade: 'good', at: local(25, 11) }),
+      ReviewActions.undo({ id: 'c', grade: 'good', at: local(24, 10) }),
     ]);
     expect(s.days).toEqual({
       '2026-12-24': { reviews: 0, known: 0, goal: 20 },
@@ -118,7 +132,7 @@ describe('per-day totals from the review', () => {
   });
 
   it('an undo with no day behind it changes nothing, and counts never go below zero', () => {
-    const undo = (grade: 'again' | 'good') => reviewUndone({ id: 'c', grade, at: local(25, 9) });
+    const undo = (grade: 'again' | 'good') => ReviewActions.undo({ id: 'c', grade, at: local(25, 9) });
     expect(progressReducer(defaultProgress, undo('good'))).toBe(defaultProgress);
     const s = run(defaultProgress, [rate(local(25, 8), 'again'), undo('good'), undo('good')]);
     expect(s.days['2026-12-25']).toEqual({ reviews: 0, known: 0, goal: 20 });

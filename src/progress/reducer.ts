@@ -1,6 +1,6 @@
-import { sliceReducer, on } from '../shell/state/sliceReducer';
-import { reviewRated, reviewUndone } from './reviewActions';
+import { ReviewActions } from '../review/actions';
 import { studyDay } from '../review/day';
+import { on, sliceReducer } from '../shell/state/sliceReducer';
 import { ProgressActions } from './actions';
 import { dayNumber } from './days';
 import { withMet } from './metSet';
@@ -39,8 +39,8 @@ function addToDay(s: ProgressState, at: number, reviews: number, known: number):
 const isHour = (h: unknown) => Number.isInteger(h) && (h as number) >= 0 && (h as number) <= 23;
 
 export const progressReducer = sliceReducer<ProgressState>(defaultProgress, [
-  on(reviewRated, (s, { payload }) => addToDay(s, payload.now, 1, payload.grade === 'good' ? 1 : 0)),
-  on(reviewUndone, (s, { payload }) => addToDay(s, payload.at, -1, payload.grade === 'good' ? -1 : 0)),
+  on(ReviewActions.rate, (s, { payload }) => addToDay(s, payload.now, 1, payload.grade === 'good' ? 1 : 0)),
+  on(ReviewActions.undo, (s, { payload }) => addToDay(s, payload.at, -1, payload.grade === 'good' ? -1 : 0)),
   on(ProgressActions.markMet, (s, { payload }) => {
     const met = withMet(s.met, payload);
     return met === s.met ? s : { ...s, met };

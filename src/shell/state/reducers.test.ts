@@ -10,15 +10,23 @@ import {
   savedCardsReducer,
   themeReducer,
 } from './reducers';
+import { defaultReview, reviewReducer } from '../../review/reviewSlice';
 import { makeStore } from './store';
 import type { AppState, MyCardRecord, SavedCardRecord } from './types';
 
-const root = combineReducers({ themeReducer, myCardsReducer, savedCardsReducer, progressReducer });
+const root = combineReducers({
+  themeReducer,
+  myCardsReducer,
+  savedCardsReducer,
+  reviewReducer,
+  progressReducer,
+});
 
 const state = (over: Partial<AppState> = {}): AppState => ({
   themeReducer: defaultTheme,
   myCardsReducer: defaultMyCards,
   savedCardsReducer: defaultSavedCards,
+  reviewReducer: defaultReview,
   progressReducer: defaultProgress,
   ...over,
 });
@@ -258,6 +266,7 @@ describe('slice functions', () => {
       },
       myCardsReducer: [],
       savedCardsReducer: { adCount: 10, cards: [] },
+      reviewReducer: { cards: {}, log: [], newPerDay: 10 },
       progressReducer: { days: {}, met: '', best: {}, goal: 20, reminder: { on: false, hour: 20 } },
     });
   });

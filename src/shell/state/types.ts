@@ -1,3 +1,4 @@
+import type { ReviewState } from '../../review/types';
 import type { ProgressState } from '../../progress/types';
 import type { WordEntry } from '../../vocabulary/types';
 
@@ -34,5 +35,6 @@ export type AppState = {
   themeReducer: ThemeState;
   myCardsReducer: MyCardRecord[];
   savedCardsReducer: SavedCardsState;
+  reviewReducer: ReviewState;
   progressReducer: ProgressState;
 };
