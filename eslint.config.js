@@ -36,6 +36,7 @@ module.exports = defineConfig([
               message: 'Use the network module in src/shell/network.',
             },
             { name: 'ts-fsrs', message: 'Use the scheduler module in src/review/scheduler.ts.' },
+            { name: 'expo-notifications', message: 'Use the reminder module in src/shell/notifications.' },
             ...['expo-file-system', 'expo-sharing', 'expo-document-picker'].map((name) => ({
               name,
               message: 'Use the files module in src/shell/files.',
@@ -54,6 +55,7 @@ module.exports = defineConfig([
       'src/shell/speech/**',
       'src/shell/network/platform.ts',
       'src/review/scheduler.ts',
+      'src/shell/notifications/index.native.ts',
       'src/shell/files/native.ts',
     ],
     rules: { 'no-restricted-imports': 'off' },

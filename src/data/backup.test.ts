@@ -1,3 +1,4 @@
+import { defaultProgress } from '../progress/reducer';
 import { defaultReview } from '../review/reviewSlice';
 import { RECORD_FORMAT } from '../shell/state/persistence';
 import { defaultSavedCards, defaultTheme } from '../shell/state/reducers';
@@ -46,6 +47,7 @@ describe('a backup', () => {
         myCardsReducer: fullState().myCardsReducer,
         savedCardsReducer: defaultSavedCards,
         reviewReducer: defaultReview,
+        progressReducer: defaultProgress,
       },
       { myCards: 2, savedCards: 0, reviews: null, settings: false },
     ],

@@ -44,4 +44,14 @@ export const fullState = (): AppState => ({
     ],
     newPerDay: 20,
   },
+  progressReducer: {
+    days: {
+      '2026-12-19': { reviews: 2, known: 1, goal: 20 },
+      '2026-12-20': { reviews: 2, known: 2, goal: 20 },
+    },
+    met: '',
+    best: { 'meaning:30': 12, 'spelling:60': 20 },
+    goal: 50,
+    reminder: { on: false, hour: 19 },
+  },
 });
