@@ -38,3 +38,5 @@ export const WordsAndCardsNavigationRoutes = {
   savedCardsHome: 'savedCardsHome',
   savedCardsShuffle: 'savedCardsShuffle',
 } as const;
+
+export const SearchNavigationRoutes = { Search: 'Search', SearchWord: 'SearchWord' } as const;

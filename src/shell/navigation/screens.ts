@@ -36,4 +36,6 @@ export const rootScreens = {
   WordsDetail: HeaderWrapper(lazyScreen(() => screens().then((m) => m.WordsDetail))),
   savedCardsHome: HeaderWrapper(lazyScreen(() => screens().then((m) => m.SavedCardsHome))),
   savedCardsShuffle: HeaderWrapper(lazyScreen(() => screens().then((m) => m.SavedCardsShuffle))),
+  Search: HeaderWrapper(lazyScreen(() => screens().then((m) => m.WordSearch))),
+  SearchWord: HeaderWrapper(lazyScreen(() => screens().then((m) => m.SearchWord))),
 };

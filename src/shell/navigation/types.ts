@@ -35,6 +35,9 @@ export type RootParamList = {
   WordsDetail: { data: WordEntry[] };
   savedCardsHome: undefined;
   savedCardsShuffle: undefined;
+  Search: undefined;
+  /** `key` names one record of the search index. */
+  SearchWord: { key: string };
 };
 
 export type RootScreenProps<R extends keyof RootParamList> = NativeStackScreenProps<RootParamList, R>;
