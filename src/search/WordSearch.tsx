@@ -40,6 +40,7 @@ export function WordSearch() {
   const state = useSearchIndex();
   const [query, setQuery] = useState('');
   const [limit, setLimit] = useState(PAGE_SIZE);
+  const [inField, setInField] = useState(false);
   const cards = useAppSelector((s) => s.savedCardsReducer.cards) ?? NO_CARDS;
   const saved = useMemo(() => new Set(cards.map((c) => c.word)), [cards]);
 
@@ -91,7 +92,13 @@ export function WordSearch() {
         <Text regular style={styles.label}>
           {FIELD_LABEL}
         </Text>
-        <View style={[styles.fieldRow, { borderColor: look.border }]}>
+        {/* the whole row shows where the keyboard is, in place of the browser's ring round the text */}
+        <View
+          style={[
+            styles.fieldRow,
+            inField ? { borderColor: look.link, borderWidth: 2 } : { borderColor: look.border },
+          ]}
+        >
           <Feather name="search" size={20} color={look.muted} />
           <TextInput
             ref={field}
@@ -99,13 +106,14 @@ export function WordSearch() {
             accessibilityLabel={FIELD_LABEL}
             value={query}
             onChangeText={change}
+            onFocus={() => setInField(true)}
+            onBlur={() => setInField(false)}
             onSubmitEditing={() => hits[0] && open(hits[0].record, 0)}
             autoCapitalize="none"
             autoCorrect={false}
             spellCheck={false}
             returnKeyType="search"
-            inputMode="search"
-            style={[styles.field, { color: palette.text }]}
+            style={[styles.field, { color: palette.text }, Platform.OS === 'web' && styles.noRing]}
             testID="search-field"
           />
           {query !== '' && (
@@ -258,7 +266,7 @@ const ResultRow = memo(function ResultRow({ row, record, position, saved, onOpen
         .filter(Boolean)
         .join(', ')}
       onPress={() => onOpen(record, position)}
-      style={[styles.row, { backgroundColor: palette.cards_card_bg }]}
+      style={[styles.row, { backgroundColor: palette.cards_card_bg, borderColor: look.rowEdge }]}
       testID="search-row"
     >
       <View style={styles.rowTop}>
@@ -313,8 +321,9 @@ function useListKeys(field: RefObject<TextInput | null>, focused: RefObject<bool
       else if (at === 0) field.current?.focus();
       else focusRow(at - 1);
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    // in the capture phase: the field keeps its key events from bubbling up
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [field, focused]);
 }
 
@@ -333,6 +342,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   field: { flex: 1, fontSize: 17, paddingVertical: 12 },
+  noRing: { outlineWidth: 0 },
   status: { minHeight: 28, flexDirection: 'row', alignItems: 'center', gap: 8 },
   suggestion: { marginTop: 6, alignSelf: 'flex-start' },
   suggested: { fontSize: 16, fontWeight: 'bold', textDecorationLine: 'underline' },
@@ -340,7 +350,7 @@ const styles = StyleSheet.create({
   retry: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
   retryText: { fontSize: 15 },
   list: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 24, gap: 8 },
-  row: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 10, gap: 3 },
+  row: { borderRadius: 12, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 10, gap: 3 },
   rowTop: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   word: { flexShrink: 1, fontSize: 18, fontWeight: 'bold' },
   pos: { fontSize: 13, fontWeight: '600' },
