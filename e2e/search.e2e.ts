@@ -58,6 +58,7 @@ describe('Kelime Ara', () => {
     // no group list before the search opens
     expect(groupSentences.filter((s) => scripts.join('\n').includes(s))).toEqual([]);
 
+    await screenshot(page, 'search-home-button-dark');
     await page.getByRole('button', { name: 'Kelime Ara' }).click();
     await field(page).waitFor();
     expect(new URL(page.url()).pathname).toBe('/search');
@@ -132,6 +133,12 @@ describe('Kelime Ara', () => {
     await rows(page).first().waitFor();
     expect((await rowWords(page))[0]).toBe('apple');
 
+    await rows(page).first().click();
+    await card(page).getByTestId('card-front').waitFor();
+    await screenshot(page, 'search-card-front-light');
+    await page.getByRole('button', { name: 'Geri' }).last().click();
+    await field(page).waitFor();
+
     await type(page, 'xyz');
     await page.getByText('“xyz” için sonuç bulunamadı.').waitFor();
     expect(await page.getByText('Bunu mu demek istediniz', { exact: false }).count()).toBe(0);
@@ -150,8 +157,7 @@ describe('Kelime Ara', () => {
     const { page } = await phone();
     await openSearch(page);
     await type(page, 'a');
-    await rows(page).first().waitFor();
-    expect(await rows(page).count()).toBe(50);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="search-row"]').length === 50);
     const total = Number((await page.getByTestId('search-status').innerText()).split(' ')[0]);
     expect(total).toBeGreaterThan(100);
     await page.getByRole('button', { name: 'Daha fazla göster' }).click();
@@ -192,6 +198,17 @@ describe('Kelime Ara', () => {
     );
     expect(await focusedLabel()).toContain('kaydedildi');
     expect(errors).toEqual([]);
+  });
+
+  it('is a row of the words-and-cards menu too', async () => {
+    const { page } = await phone('light');
+    await openApp(page, '/words');
+    await page.getByRole('button', { name: 'Kelime Ara' }).click();
+    await field(page).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/search');
+    await page.getByRole('button', { name: 'Geri' }).last().click();
+    await page.getByRole('button', { name: 'Kelime Ara' }).waitFor();
+    await screenshot(page, 'search-words-menu-light');
   });
 
   it('an address with a key that names no word shows a calm message', async () => {

@@ -1,6 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -14,15 +23,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PlainText, Text } from '../shell/controls/Text';
 import { useAppSelector } from '../shell/state/hooks';
-import type { SavedCardRecord } from '../shell/state/types';
+import type { SavedCardRecord, ThemeMode } from '../shell/state/types';
+import { themes } from '../shell/theme/palettes';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { meaningLabel, meaningText } from '../vocabulary/partOfSpeech';
 import { searchColors } from './look';
-import { search, suggest, type SearchRecord, type SearchRow } from './searchIndex';
+import { search, suggest, type Hit, type SearchRecord, type SearchRow } from './searchIndex';
 import { useSearchIndex } from './useSearchIndex';
 
 export const FIELD_LABEL = 'İngilizce ya da Türkçe bir kelime yazın';
 export const PAGE_SIZE = 50;
+// as many as a tall phone shows below the field
+const FIRST_ROWS = 8;
 
 const NO_CARDS: SavedCardRecord[] = [];
 
@@ -40,13 +52,18 @@ export function WordSearch() {
   const state = useSearchIndex();
   const [query, setQuery] = useState('');
   const [limit, setLimit] = useState(PAGE_SIZE);
-  const [inField, setInField] = useState(false);
+  // The field keeps its own text as one types; a text set from here (cleared, a suggestion) makes it anew.
+  const [fieldText, setFieldText] = useState({ round: 0, text: '' });
   const cards = useAppSelector((s) => s.savedCardsReducer.cards) ?? NO_CARDS;
   const saved = useMemo(() => new Set(cards.map((c) => c.word)), [cards]);
 
   const index = state.status === 'ready' ? state.index : null;
   const hits = useMemo(() => (index ? search(index, query) : []), [index, query]);
-  const shown = hits.slice(0, limit);
+  // The rows a screen holds follow the key at once; the rest of the page of rows follows a moment later,
+  // in a render that gives way to the next key.
+  const later = useDeferredValue(query);
+  const laterHits = useMemo(() => (index ? search(index, later) : []), [index, later]);
+  const shownCount = Math.min(hits.length, limit);
   const suggestion = useMemo(
     () => (index && hits.length === 0 ? suggest(index, query) : null),
     [index, hits.length, query],
@@ -61,6 +78,17 @@ export function WordSearch() {
     setQuery(text);
     setLimit(PAGE_SIZE);
   }, []);
+  const put = useCallback(
+    (text: string) => {
+      change(text);
+      setFieldText((f) => ({ round: f.round + 1, text }));
+    },
+    [change],
+  );
+  const firstHit = useRef<Hit | undefined>(undefined);
+  useEffect(() => {
+    firstHit.current = hits[0];
+  }, [hits]);
 
   const open = useCallback(
     (record: SearchRecord, position: number) => {
@@ -69,6 +97,11 @@ export function WordSearch() {
     },
     [navigation],
   );
+
+  const openFirst = useCallback(() => {
+    if (firstHit.current) open(firstHit.current.record, 0);
+  }, [open]);
+  const clear = useCallback(() => put(''), [put]);
 
   const focused = useRef(true);
   useFocusEffect(
@@ -86,60 +119,23 @@ export function WordSearch() {
   return (
     <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: palette.background }]}>
       <View style={styles.top}>
-        <Text title accessibilityRole="header" style={styles.title}>
-          Kelime Ara
-        </Text>
-        <Text regular style={styles.label}>
-          {FIELD_LABEL}
-        </Text>
-        {/* the whole row shows where the keyboard is, in place of the browser's ring round the text */}
-        <View
-          style={[
-            styles.fieldRow,
-            inField ? { borderColor: look.link, borderWidth: 2 } : { borderColor: look.border },
-          ]}
-        >
-          <Feather name="search" size={20} color={look.muted} />
-          <TextInput
-            ref={field}
-            autoFocus
-            accessibilityLabel={FIELD_LABEL}
-            value={query}
-            onChangeText={change}
-            onFocus={() => setInField(true)}
-            onBlur={() => setInField(false)}
-            onSubmitEditing={() => hits[0] && open(hits[0].record, 0)}
-            autoCapitalize="none"
-            autoCorrect={false}
-            spellCheck={false}
-            returnKeyType="search"
-            style={[styles.field, { color: palette.text }, Platform.OS === 'web' && styles.noRing]}
-            testID="search-field"
-          />
-          {query !== '' && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Aramayı temizle"
-              hitSlop={10}
-              onPress={() => {
-                change('');
-                field.current?.focus();
-              }}
-            >
-              <Feather name="x" size={20} color={look.muted} />
-            </Pressable>
-          )}
-        </View>
+        <Heading />
+        <SearchField
+          key={fieldText.round}
+          fieldRef={field}
+          initial={fieldText.text}
+          hasText={query !== ''}
+          onChange={change}
+          onSubmit={openFirst}
+          onClear={clear}
+        />
         <Status
           state={state.status}
           typed={typed}
           query={query}
           count={hits.length}
           suggestion={suggestion}
-          onSuggestion={(word) => {
-            change(word);
-            field.current?.focus();
-          }}
+          onSuggestion={put}
         />
         {state.status !== 'loading' && (state.status === 'failed' || state.missing.length > 0) && (
           <View style={styles.missing}>
@@ -164,22 +160,21 @@ export function WordSearch() {
         keyboardShouldPersistTaps="handled"
         testID="search-results"
       >
-        {shown.map((hit, i) => (
-          <ResultRow
-            key={hit.row.word}
-            row={hit.row}
-            record={hit.record}
-            position={i}
-            saved={saved.has(hit.row.word)}
-            onOpen={open}
-          />
-        ))}
-        {hits.length > shown.length && (
+        <Rows hits={hits} from={0} to={Math.min(FIRST_ROWS, limit)} saved={saved} onOpen={open} />
+        <LaterRows
+          hits={laterHits}
+          from={FIRST_ROWS}
+          to={limit}
+          saved={saved}
+          onOpen={open}
+          current={later === query}
+        />
+        {hits.length > shownCount && (
           <Pressable
             accessibilityRole="button"
             onPress={() => {
               // the focus goes to the first of the new rows
-              const next = shown.length;
+              const next = shownCount;
               setLimit((l) => l + PAGE_SIZE);
               setTimeout(() => focusRow(next), 0);
             }}
@@ -192,6 +187,80 @@ export function WordSearch() {
     </SafeAreaView>
   );
 }
+
+const Heading = memo(function Heading() {
+  return (
+    <>
+      <Text title accessibilityRole="header" style={styles.title}>
+        Kelime Ara
+      </Text>
+      <Text regular style={styles.label}>
+        {FIELD_LABEL}
+      </Text>
+    </>
+  );
+});
+
+type FieldProps = {
+  fieldRef: RefObject<TextInput | null>;
+  initial: string;
+  hasText: boolean;
+  onChange: (text: string) => void;
+  onSubmit: () => void;
+  onClear: () => void;
+};
+
+/** The field, drawn again only when its look changes, not on every key: it keeps its text itself. */
+const SearchField = memo(function SearchField({
+  fieldRef,
+  initial,
+  hasText,
+  onChange,
+  onSubmit,
+  onClear,
+}: FieldProps) {
+  const { palette, mode } = useTheme();
+  const look = searchColors(mode);
+  const [inField, setInField] = useState(false);
+  return (
+    // the whole row shows where the keyboard is, in place of the browser's ring round the text
+    <View
+      style={[
+        styles.fieldRow,
+        inField ? { borderColor: look.link, borderWidth: 2 } : { borderColor: look.border },
+      ]}
+    >
+      <Feather name="search" size={20} color={look.muted} />
+      <TextInput
+        ref={fieldRef}
+        autoFocus
+        accessibilityLabel={FIELD_LABEL}
+        defaultValue={initial}
+        onChangeText={onChange}
+        onFocus={() => setInField(true)}
+        onBlur={() => setInField(false)}
+        onSubmitEditing={onSubmit}
+        autoCapitalize="none"
+        autoComplete="off"
+        autoCorrect={false}
+        spellCheck={false}
+        returnKeyType="search"
+        style={[styles.field, { color: palette.text }, Platform.OS === 'web' && styles.noRing]}
+        testID="search-field"
+      />
+      {hasText && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Aramayı temizle"
+          hitSlop={10}
+          onPress={onClear}
+        >
+          <Feather name="x" size={20} color={look.muted} />
+        </Pressable>
+      )}
+    </View>
+  );
+});
 
 type StatusProps = {
   state: 'loading' | 'ready' | 'failed';
@@ -243,6 +312,37 @@ function Status({ state, typed, query, count, suggestion, onSuggestion }: Status
   );
 }
 
+type RowsProps = {
+  hits: readonly Hit[];
+  from: number;
+  to: number;
+  saved: ReadonlySet<string>;
+  onOpen: (record: SearchRecord, position: number) => void;
+};
+
+function Rows({ hits, from, to, saved, onOpen }: RowsProps) {
+  return hits.slice(from, to).map((hit, i) => (
+    <ResultRow
+      // by place: a new query mostly changes the rows' texts rather than making new rows
+      key={from + i}
+      row={hit.row}
+      record={hit.record}
+      position={from + i}
+      saved={saved.has(hit.row.word)}
+      onOpen={onOpen}
+    />
+  ));
+}
+
+/** The rows below the first screen, from the latest query they have caught up with; hidden until then. */
+const LaterRows = memo(function LaterRows({ current, ...rows }: RowsProps & { current: boolean }) {
+  return (
+    <View style={current ? styles.later : styles.hidden}>
+      <Rows {...rows} />
+    </View>
+  );
+});
+
 type RowProps = {
   row: SearchRow;
   record: SearchRecord;
@@ -253,8 +353,9 @@ type RowProps = {
 
 /** A found word: its part of speech and first meaning from the record shown, and every list it is in. */
 const ResultRow = memo(function ResultRow({ row, record, position, saved, onOpen }: RowProps) {
-  const { palette, mode } = useTheme();
-  const look = searchColors(mode);
+  const { mode } = useTheme();
+  // styles made once per look: a style object made while drawing is worked out again on every keystroke
+  const look = rowLooks[mode];
   const first = record.entry.mean[0];
   const pos = first ? meaningLabel(first) : '';
   const meaning = first ? meaningText(first) : '';
@@ -266,30 +367,49 @@ const ResultRow = memo(function ResultRow({ row, record, position, saved, onOpen
         .filter(Boolean)
         .join(', ')}
       onPress={() => onOpen(record, position)}
-      style={[styles.row, { backgroundColor: palette.cards_card_bg, borderColor: look.rowEdge }]}
+      style={look.row}
       testID="search-row"
     >
       <View style={styles.rowTop}>
-        <Text normal style={styles.word} numberOfLines={1}>
+        <PlainText style={look.word} numberOfLines={1}>
           {row.word}
-        </Text>
-        {pos !== '' && <PlainText style={[styles.pos, { color: look.pos }]}>{pos}</PlainText>}
+        </PlainText>
+        {pos !== '' && <PlainText style={look.pos}>{pos}</PlainText>}
         {saved && (
           <View style={styles.saved}>
-            <Feather name="check-circle" size={14} color={look.saved} />
-            <PlainText style={[styles.savedText, { color: look.saved }]}>Kaydedildi</PlainText>
+            <Feather name="check-circle" size={14} color={searchColors(mode).saved} />
+            <PlainText style={look.saved}>Kaydedildi</PlainText>
           </View>
         )}
       </View>
-      <Text regular numberOfLines={2}>
-        {meaning}
-      </Text>
-      <PlainText style={[styles.sources, { color: look.muted }]} numberOfLines={2}>
-        {sources}
-      </PlainText>
+      <PlainText style={look.meaning}>{meaning}</PlainText>
+      <PlainText style={look.sources}>{sources}</PlainText>
     </Pressable>
   );
 });
+
+const rowLook = (mode: ThemeMode) => {
+  const palette = themes[mode];
+  const look = searchColors(mode);
+  return StyleSheet.create({
+    row: {
+      borderRadius: 12,
+      borderWidth: 1,
+      paddingHorizontal: 14,
+      paddingVertical: 10,
+      gap: 3,
+      backgroundColor: palette.cards_card_bg,
+      borderColor: look.rowEdge,
+    },
+    word: { flexShrink: 1, fontSize: 18, fontWeight: 'bold', color: palette.text },
+    pos: { fontSize: 13, fontWeight: '600', color: look.pos },
+    saved: { fontSize: 13, fontWeight: '600', color: look.saved },
+    meaning: { fontSize: 14, color: palette.text },
+    sources: { fontSize: 13, color: look.muted },
+  });
+};
+
+const rowLooks = { dark: rowLook('dark'), light: rowLook('light') };
 
 // Rows are found in the page itself: only the web has arrow keys and a focus to move.
 const rowNodes = () =>
@@ -350,13 +470,10 @@ const styles = StyleSheet.create({
   retry: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
   retryText: { fontSize: 15 },
   list: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 24, gap: 8 },
-  row: { borderRadius: 12, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 10, gap: 3 },
+  later: { gap: 8 },
+  hidden: { display: 'none' },
   rowTop: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  word: { flexShrink: 1, fontSize: 18, fontWeight: 'bold' },
-  pos: { fontSize: 13, fontWeight: '600' },
   saved: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 'auto' },
-  savedText: { fontSize: 13, fontWeight: '600' },
-  sources: { fontSize: 13 },
   more: { alignSelf: 'center', borderWidth: 1, borderRadius: 10, paddingHorizontal: 18, paddingVertical: 10 },
   moreText: { fontSize: 16, fontWeight: '600' },
 });

@@ -72,7 +72,6 @@ function synonyms(entry: WordEntry): string[] {
  */
 export function buildIndex(main: readonly WordEntry[], groups: readonly GroupSource[]): SearchIndex {
   const rowsByWord = new Map<string, SearchRow>();
-  const records: SearchRecord[] = [];
   const byKey = new Map<string, SearchRecord>();
 
   const add = (entry: WordEntry, key: string, source: string, main: boolean) => {
@@ -86,7 +85,6 @@ export function buildIndex(main: readonly WordEntry[], groups: readonly GroupSou
     row.records.push(record);
     if (!row.sources.includes(source)) row.sources.push(source);
     row.inMain ||= main;
-    records.push(record);
     byKey.set(key, record);
   };
 
@@ -115,18 +113,30 @@ export function buildIndex(main: readonly WordEntry[], groups: readonly GroupSou
   rows.forEach((row, i) => {
     row.order = i;
   });
-  return { records, rows, byKey };
+  // in row order, each row's records together: a scan meets the rows in the order they are shown in
+  return { records: rows.flatMap((row) => row.records), rows, byKey };
 }
 
 /**
  * Every row that matches, best first: by rank, then the main list before the groups, then shorter words.
- * A plain scan over the folded text: one substring test per record rules out nearly all of them.
+ * A plain scan over the folded text: one substring test per record rules out nearly all of them, and as
+ * the records come in row order, six buckets (three ranks, main list or not) leave nothing to sort.
  */
 export function search(index: SearchIndex, query: string): Hit[] {
   const q = fold(query);
   if (!q) return [];
-  const best = new Map<SearchRow, Hit>();
+  const buckets: Hit[][] = [[], [], [], [], [], []];
+  let row: SearchRow | null = null;
+  let best: Hit | null = null;
+  const keep = () => {
+    if (best) buckets[best.rank * 2 + (best.record.main ? 0 : 1)].push(best);
+  };
   for (const record of index.records) {
+    if (record.row !== row) {
+      keep();
+      row = record.row;
+      best = null;
+    }
     const { hay } = record;
     if (!hay.includes(q)) continue;
     const rank: Rank = hay.includes(SEP + q + SEP)
@@ -134,13 +144,11 @@ export function search(index: SearchIndex, query: string): Hit[] {
       : hay.includes(SEP + q) || hay.includes(' ' + q)
         ? 1
         : 2;
-    const had = best.get(record.row);
-    // records come main list first, so on a tie the main list's record is the one shown
-    if (!had || rank < had.rank) best.set(record.row, { row: record.row, record, rank });
+    // a row's records come main list first, so on a tie the main list's record is the one shown
+    if (!best || rank < best.rank) best = { row: record.row, record, rank };
   }
-  return [...best.values()].sort(
-    (a, b) => a.rank - b.rank || Number(b.record.main) - Number(a.record.main) || a.row.order - b.row.order,
-  );
+  keep();
+  return buckets.flat();
 }
 
 /** The most edits a suggestion may be away, by the query's length; short queries get none. */
