@@ -27,9 +27,16 @@ module.exports = defineConfig([
             },
             { name: 'expo-speech', message: 'Use the speech module in src/shell/speech.' },
             {
+              // it brings its draft library and selector cache to the first load; the slices need neither
+              name: '@reduxjs/toolkit',
+              message: 'Use createAction from src/shell/state/createAction and the types of redux.',
+            },
+            {
               name: '@react-native-community/netinfo',
               message: 'Use the network module in src/shell/network.',
             },
+            { name: 'ts-fsrs', message: 'Use the scheduler module in src/review/scheduler.ts.' },
+            { name: 'expo-notifications', message: 'Use the reminder module in src/shell/notifications.' },
           ],
         },
       ],
@@ -43,6 +50,8 @@ module.exports = defineConfig([
       'src/shell/ads/**/*.native.tsx',
       'src/shell/speech/**',
       'src/shell/network/platform.ts',
+      'src/review/scheduler.ts',
+      'src/shell/notifications/index.native.ts',
     ],
     rules: { 'no-restricted-imports': 'off' },
   },

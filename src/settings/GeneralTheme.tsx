@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { StyleSheet, View } from 'react-native';
 
 import { RadioCard } from '../shell/controls/RadioCard';

@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { useRewardedAd } from '../shell/ads/useRewardedAd';
 import { CardBackTitle, CardFront, FlippableCard, WordDetails } from './CardParts';
@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../shell/state/hook
 import { decideSave } from './saveDecision';
 import { speakWord } from './speakWord';
 import type { WordEntry } from './types';
+import { Spinner } from '../shell/controls/Spinner';
 
 type Props = {
   item: WordEntry;
@@ -81,7 +82,7 @@ function SpeakButton({ word }: { word: string }) {
       style={styles.speak}
       hitSlop={6}
     >
-      {ad.enabled ? <Entypo name="mic" size={22} color="#111" /> : <ActivityIndicator color="#111" />}
+      {ad.enabled ? <Entypo name="mic" size={22} color="#111" /> : <Spinner color="#111" />}
     </AdGatedButton>
   );
 }
@@ -110,7 +111,7 @@ function SaveButton({ item, setShowToast1, setShowToast2 }: Omit<Props, 'registe
           </PlainText>
         </>
       ) : (
-        <ActivityIndicator color="#fff" />
+        <Spinner color="#fff" />
       )}
     </AdGatedButton>
   );

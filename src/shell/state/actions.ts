@@ -1,6 +1,5 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import type { WordEntry } from '../../vocabulary/types';
+import { createAction } from './createAction';
 import type { RemovedCard } from './restore';
 import type { MyCardRecord, NewMyCard, SavedCardRecord } from './types';
 

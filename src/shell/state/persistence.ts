@@ -1,4 +1,4 @@
-import type { Store } from '@reduxjs/toolkit';
+import type { Store } from 'redux';
 
 import { isObject, readStoredState } from './schema';
 import { restoreState } from './store';

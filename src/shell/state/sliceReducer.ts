@@ -1,4 +1,4 @@
-import type { Action } from '@reduxjs/toolkit';
+import type { Action } from 'redux';
 
 /** One action of a slice: the action creator's own test and the pure function it runs. */
 export type Case<S> = { match: (action: unknown) => boolean; reduce: (state: S, action: Action) => S };

@@ -1,25 +1,45 @@
-import { combineReducers, configureStore, createAction, type Action } from '@reduxjs/toolkit';
+import { combineReducers, legacy_createStore as createStore, type Action } from 'redux';
 
+import { reviewActionFits } from '../../review/gate';
+import { reviewReducer } from '../../review/reviewSlice';
+import { progressReducer } from '../../progress/reducer';
+import { createAction } from './createAction';
 import { myCardsReducer, savedCardsReducer, themeReducer } from './reducers';
 import type { AppState } from './types';
 
-const slices = combineReducers({ themeReducer, myCardsReducer, savedCardsReducer });
+const slices = combineReducers({
+  themeReducer,
+  myCardsReducer,
+  savedCardsReducer,
+  reviewReducer,
+  progressReducer,
+});
 
 // Brings the stored state in at start; it is the persistence module's only way into the store.
 export const restoreState = createAction<AppState>('persist/RESTORE');
 
 function rootReducer(state: AppState | undefined, action: Action): AppState {
   if (restoreState.match(action)) return action.payload;
+  if (state && !reviewActionFits(state, action)) return state;
   return slices(state, action);
 }
 
+// Outside production every state is frozen, so that code writing into one throws where it does so.
+function frozen<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) frozen(inner);
+  }
+  return value;
+}
+
+const reducer =
+  process.env.NODE_ENV === 'production'
+    ? rootReducer
+    : (state: AppState | undefined, action: Action) => frozen(rootReducer(state, action));
+
 export function makeStore(preloadedState?: AppState) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    // Card actions carry a random draw in meta; everything in the state is plain data.
-    middleware: (getDefault) => getDefault({ serializableCheck: true, immutableCheck: true }),
-  });
+  return createStore(reducer, preloadedState);
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
