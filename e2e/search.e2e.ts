@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { watchedErrors } from './support/faults';
 import { openApp, phonesForFile, screenshot, stored } from './support/browser';
 import { rootWith, seedRoot, type Root } from './support/state';
@@ -75,6 +76,7 @@ describe('Kelime Ara', () => {
     await page.waitForLoadState('networkidle');
     expect(groupSentences.filter((s) => scripts.join('\n').includes(s)).length).toBeGreaterThan(0);
     await screenshot(page, 'search-results-dark');
+    await expectAccessible(page, 'search-results-dark');
 
     await rows(page).first().click();
     await card(page).getByTestId('card-front').waitFor();
@@ -89,6 +91,9 @@ describe('Kelime Ara', () => {
     await page.getByTestId('search-ad-counter').and(page.getByLabel('Kalan hak: 9')).waitFor();
     await page.getByTestId('search-saved').waitFor();
     await screenshot(page, 'search-card-saved-dark');
+    // the shared notice's own colours are not this screen's: scanned once it has gone
+    await page.getByTestId('notice-Success').waitFor({ state: 'detached' });
+    await expectAccessible(page, 'search-card-saved-dark');
     expect(((await stored(page)) as Root).savedCardsReducer.cards.map((c) => c.word)).toEqual(['apple']);
 
     // a second save is refused as on Home
@@ -112,6 +117,7 @@ describe('Kelime Ara', () => {
     const { page, errors } = await phone('light');
     await openSearch(page);
     await screenshot(page, 'search-empty-light');
+    await expectAccessible(page, 'search-empty-light');
     for (const q of ['elma', 'Elma', 'ELMA']) {
       await type(page, q);
       await page.getByText('1 sonuç').waitFor();
@@ -121,6 +127,7 @@ describe('Kelime Ara', () => {
     await rows(page).first().waitFor();
     expect(await rowWords(page)).toContain('teacher');
     await screenshot(page, 'search-results-light');
+    await expectAccessible(page, 'search-results-light');
 
     await type(page, 'aplpe');
     await page.getByText('“aplpe” için sonuç bulunamadı.').waitFor();
@@ -128,6 +135,7 @@ describe('Kelime Ara', () => {
     await suggestion.waitFor();
     expect(await rows(page).count()).toBe(0);
     await screenshot(page, 'search-not-found-light');
+    await expectAccessible(page, 'search-not-found-light');
     await suggestion.click();
     await expect(field(page).inputValue()).resolves.toBe('apple');
     await rows(page).first().waitFor();
@@ -136,6 +144,7 @@ describe('Kelime Ara', () => {
     await rows(page).first().click();
     await card(page).getByTestId('card-front').waitFor();
     await screenshot(page, 'search-card-front-light');
+    await expectAccessible(page, 'search-card-front-light');
     await page.getByRole('button', { name: 'Geri' }).last().click();
     await field(page).waitFor();
 
