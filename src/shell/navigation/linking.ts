@@ -56,6 +56,7 @@ export const linking: LinkingOptions<RootParamList> = {
       WordsDetail: { path: 'word-groups/deck', stringify: { data: () => '' } },
       savedCardsHome: 'saved-cards',
       savedCardsShuffle: 'saved-cards/deck',
+      Progress: 'progress',
     },
   },
 };

@@ -45,4 +45,5 @@ export const WordsAndCardsNavigationRoutes = {
   WordsDetail: 'WordsDetail',
   savedCardsHome: 'savedCardsHome',
   savedCardsShuffle: 'savedCardsShuffle',
+  Progress: 'Progress',
 } as const;

@@ -44,4 +44,5 @@ export const rootScreens = {
   WordsDetail: HeaderWrapper(lazyScreen(() => screens().then((m) => m.WordsDetail))),
   savedCardsHome: HeaderWrapper(lazyScreen(() => screens().then((m) => m.SavedCardsHome))),
   savedCardsShuffle: HeaderWrapper(lazyScreen(() => screens().then((m) => m.SavedCardsShuffle))),
+  Progress: HeaderWrapper(lazyScreen(() => screens().then((m) => m.ProgressScreen))),
 };
