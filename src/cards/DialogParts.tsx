@@ -3,15 +3,24 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { PlainText } from '../shell/controls/Text';
 
-type Props = { text: string; onPress: () => void; autoFocus?: boolean };
+type Props = {
+  text: string;
+  onPress: () => void;
+  autoFocus?: boolean;
+};
+
+/** On the web a dialog that opens does not take the keyboard focus by itself: one of its buttons takes it. */
+export function useFocusOnOpen(autoFocus: boolean) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (autoFocus && Platform.OS === 'web') ref.current?.focus();
+  }, [autoFocus]);
+  return ref;
+}
 
 /** The yellow button that closes a dialog or sends a form. */
 export function YellowButton({ text, onPress, autoFocus = false }: Props) {
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    // On the web a dialog that opens does not take the keyboard focus by itself: its button takes it.
-    if (autoFocus && Platform.OS === 'web') ref.current?.focus();
-  }, [autoFocus]);
+  const ref = useFocusOnOpen(autoFocus);
   return (
     <Pressable
       ref={ref}
@@ -33,6 +42,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 14,
   },
-  // dark on the yellow: white would read at 1.6:1
+  // dark on the yellow in every form: white reads at 1.6:1 there
   text: { color: '#111', fontSize: 17, fontWeight: 'bold' },
 });

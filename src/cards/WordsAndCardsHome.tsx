@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -5,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { rateApp, shareApp } from '../settings/rateShare';
 import { Notice } from '../shell/controls/Notice';
 import { HiddenTitle } from '../shell/controls/Text';
-import { Image1, Image2 } from '../shell/drawings/menu';
+import { Image1, Image2, Magnifier } from '../shell/drawings/menu';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { FeatureCard } from './FeatureCard';
 import { MainCard } from './MainCard';
@@ -13,6 +14,7 @@ import { MainCard } from './MainCard';
 export function WordsAndCardsHome() {
   const { palette } = useTheme();
   const [copied, setCopied] = useState(false);
+  const navigation = useNavigation();
 
   async function share() {
     // Without a share sheet the web copies the link; the user is told so, as on the settings screen.
@@ -44,7 +46,15 @@ export function WordsAndCardsHome() {
           image={Image1}
           navigationRoute="savedCardsHome"
         />
+        <MainCard
+          tagText="Kelime"
+          text="Kelime Ara"
+          tagColor="#CDE4FF"
+          image={Magnifier}
+          navigationRoute="Search"
+        />
         <View style={styles.features}>
+          <FeatureCard text="İlerleme" iconType="Chart" onPress={() => navigation.navigate('Progress')} />
           <FeatureCard text="Uygulamayı oylayın" iconType="Star" onPress={() => rateApp()} />
           <FeatureCard text="Arkadaşlarınızla Paylaşın" iconType="Share" onPress={share} />
         </View>

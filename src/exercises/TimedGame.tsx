@@ -3,6 +3,8 @@ import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } 
 import { Platform, Pressable, ScrollView, StyleSheet, View, type PressableProps } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
+import { recordGame } from '../progress/actions';
+import type { TimedGameKind } from '../progress/types';
 import { simulatedAdOnScreen } from '../shell/ads';
 import { GameNextButton } from '../shell/controls/ExerciseButtons';
 import { keyBelongsToControl } from '../shell/controls/keys';
@@ -10,6 +12,7 @@ import { RadioCard } from '../shell/controls/RadioCard';
 import { useRadioGroup } from '../shell/controls/radioGroup';
 import { english, HiddenTitle, PlainText, Text } from '../shell/controls/Text';
 import { AlignRight, Chart, Done, Error as ErrorIcon, LeftArrow, Repeat2 } from '../shell/drawings/general';
+import { useAppDispatch } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import {
   AMBER,
@@ -30,9 +33,15 @@ import {
 import { CheckboxEnum, PageStates, type Checkbox, type ChoiceQuestion } from './types';
 import { Spinner } from '../shell/controls/Spinner';
 
+// the screen's title, for screen readers: the name its menu card gives it
+const GAME_TITLES: Record<TimedGameKind, string> = {
+  meaning: 'Doğru Kelime Oyunu',
+  spelling: 'Doğru Yazılış Oyunu',
+};
+
 type Props = {
-  /** The game's name: the screen's title for screen readers. */
-  title: string;
+  /** Which game this is, for its best results. */
+  game: TimedGameKind;
   /** The game's own question list, loaded and shuffled once per run. */
   load: () => Promise<ChoiceQuestion[]>;
   /** The language of the asked word, for its capitals. */
@@ -69,9 +78,10 @@ function useTimers() {
 }
 
 /** The two timed games: a duration chooser, a short loading page, the game against the ring, the results. */
-export function TimedGame({ title, load, wordLanguage, onLeave, active }: Props) {
+export function TimedGame({ game: kind, load, wordLanguage, onLeave, active }: Props) {
   const { palette } = useTheme();
   const [state, dispatch] = useReducer(gameReducer, initialGameState);
+  const storeDispatch = useAppDispatch();
   const [questions, setQuestions] = useState<ChoiceQuestion[] | null>(null);
   const [failed, setFailed] = useState(false);
   const [waited, setWaited] = useState(false);
@@ -96,6 +106,14 @@ export function TimedGame({ title, load, wordLanguage, onLeave, active }: Props)
   useEffect(() => {
     if (state.page === PageStates.Loading && waited && questions) dispatch({ type: 'begin' });
   }, [state.page, waited, questions]);
+
+  // The result goes to the best results once, when the results page of a game first shows.
+  const recorded = useRef(0);
+  useEffect(() => {
+    if (state.page !== PageStates.Result || recorded.current === state.game) return;
+    recorded.current = state.game;
+    storeDispatch(recordGame({ game: kind, seconds: SECONDS[state.choose], right: state.trueCount }));
+  }, [state.page, state.game, state.choose, state.trueCount, kind, storeDispatch]);
 
   const question = questions ? questions[state.count % questions.length] : null;
 
@@ -147,7 +165,7 @@ export function TimedGame({ title, load, wordLanguage, onLeave, active }: Props)
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
-      <HiddenTitle text={title} />
+      <HiddenTitle text={GAME_TITLES[kind]} />
       {state.page === PageStates.Request && (
         <Chooser choose={state.choose} dispatch={dispatch} onStart={start} />
       )}

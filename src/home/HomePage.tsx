@@ -1,4 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +11,7 @@ import { DeckKeysRow, DeckNextProvider } from '../shell/controls/DeckAids';
 import { HiddenTitle, Text } from '../shell/controls/Text';
 import { useSaveNotices } from '../shell/controls/useSaveNotices';
 import { Settings } from '../shell/drawings/general';
+import { markMet } from '../progress/actions';
 import { clearAdCount } from '../shell/state/actions';
 import { useAppDispatch, useAppSelector } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
@@ -35,8 +37,12 @@ export function HomePage() {
   // Throw the top card once the deck is up, and on every change of the face setting or the look,
   // so the card that comes up starts on the face now chosen.
   const { ready } = deck;
+  // Throws of our own under way, so that the words they take away do not count as met.
+  const throwing = useRef(0);
   useEffect(() => {
-    if (ready) swiper.current?.swipeRight();
+    if (!ready || !swiper.current) return;
+    throwing.current++;
+    swiper.current.swipeRight();
   }, [ready, initialShowFront, mode]);
 
   useEffect(() => {
@@ -46,6 +52,21 @@ export function HomePage() {
   const focused = useIsFocused();
   useDeckKeys(swiper, flipTop, focused);
   const nextCard = useCallback(() => swiper.current?.swipeLeft(), []);
+
+  // A word counts as met when the user moves its card on: it was on top for them to see. Counting the card
+  // at rest instead would change the stored record at every start, with nothing done.
+  const onSwiped = useCallback(
+    (index: number) => {
+      if (throwing.current > 0) {
+        throwing.current--;
+        return;
+      }
+      // the record the deck was given at that place, by its own id
+      const card = data[index];
+      if (typeof card?.id === 'number') dispatch(markMet(card.id));
+    },
+    [dispatch],
+  );
 
   const renderCard = useCallback(
     (card: WordEntry | undefined) =>
@@ -72,6 +93,7 @@ export function HomePage() {
               ref={swiper}
               cards={data}
               renderCard={renderCard}
+              onSwiped={onSwiped}
               showSecondCard={false}
               backgroundColor={colors.deck}
               marginBottom={deck.marginBottom}
@@ -96,14 +118,24 @@ export function HomePage() {
           <Entypo name="video" size={22} color={colors.icon} />
           <Text normal>{adCount}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Ayarlar"
-          hitSlop={10}
-          onPress={() => navigation.navigate('Settings')}
-        >
-          <Settings color={colors.icon} width={26} height={26} />
-        </Pressable>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Kelime Ara"
+            hitSlop={10}
+            onPress={() => navigation.navigate('Search')}
+          >
+            <Feather name="search" size={24} color={colors.icon} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Ayarlar"
+            hitSlop={10}
+            onPress={() => navigation.navigate('Settings')}
+          >
+            <Settings color={colors.icon} width={26} height={26} />
+          </Pressable>
+        </View>
       </View>
       {notices}
     </SafeAreaView>
@@ -121,4 +153,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 22 },
 });

@@ -25,6 +25,8 @@ const TITLE = '#DE0064';
 const INK = '#111';
 const RED_DOT = '#E0263A';
 const ARTICLE = '#2E7D00';
+// The Turkish line under an English one: lighter than the English, still well above 4.5:1 on white.
+const TRANSLATION = '#5c5c5c';
 
 // Slides are paged with the mouse by our own drag; the browser must not select text or go back meanwhile.
 const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
@@ -247,13 +249,29 @@ function SlidePage({
   );
 }
 
-/** A marked text: English words in italics, the taught form in the title colour. */
-function Marked({ text, style }: { text: string; style: object }) {
+/**
+ * A marked text: English words in italics, the taught form in the title colour. `wholeEnglish` says that
+ * the whole line is an English sentence.
+ */
+function Marked({
+  text,
+  style,
+  wholeEnglish = false,
+}: {
+  text: string;
+  style: object;
+  wholeEnglish?: boolean;
+}) {
   const runs = textRuns(text);
+  const lang = wholeEnglish ? english : {};
   if (runs.length === 1 && !runs[0].english && !runs[0].highlight)
-    return <PlainText style={style}>{text}</PlainText>;
+    return (
+      <PlainText style={style} {...lang}>
+        {text}
+      </PlainText>
+    );
   return (
-    <PlainText style={style}>
+    <PlainText style={style} {...lang}>
       {runs.map((r, i) => (
         <PlainText
           key={i}
@@ -269,6 +287,14 @@ function Marked({ text, style }: { text: string; style: object }) {
 
 function Dot() {
   return <View style={styles.redDot} />;
+}
+
+function Translation({ text }: { text: string }) {
+  return (
+    <PlainText style={styles.translation} testID="translation">
+      {text}
+    </PlainText>
+  );
 }
 
 /** `level`: the first page's title is the lesson's, the screen's one title; later pages' are sections. */
@@ -287,8 +313,23 @@ function BlockView({ block, level }: { block: Block; level: 1 | 2 }) {
         <View style={styles.rule}>
           <Info width={18} height={18} />
           <View style={styles.ruleText}>
-            <Marked text={block.text} style={styles.ruleLine} />
+            <Marked text={block.text} style={styles.ruleLine} wholeEnglish={block.tr !== undefined} />
+            {block.tr !== undefined && <Translation text={block.tr} />}
           </View>
+        </View>
+      );
+    case 'table':
+      return (
+        <View style={styles.table} testID="table">
+          {[block.head, ...block.rows].map((row, r) => (
+            <View key={r} style={[styles.tableRow, r === 0 && styles.tableHead]}>
+              {row.map((cell, c) => (
+                <PlainText key={c} style={[styles.tableCell, r === 0 && styles.tableHeadText]}>
+                  {cell}
+                </PlainText>
+              ))}
+            </View>
+          ))}
         </View>
       );
     case 'pattern': {
@@ -310,12 +351,15 @@ function BlockView({ block, level }: { block: Block; level: 1 | 2 }) {
       return (
         <View style={styles.list}>
           <PlainText style={styles.subheading}>Örnekler</PlainText>
-          {block.items.map((item) => (
-            <View key={item} style={styles.item}>
+          {block.items.map(({ en, tr }) => (
+            <View key={en} style={styles.item}>
               <Dot />
-              <PlainText style={styles.itemText} {...english}>
-                {item}
-              </PlainText>
+              <View style={styles.itemText}>
+                <PlainText style={styles.exampleLine} {...english}>
+                  {en}
+                </PlainText>
+                <Translation text={tr} />
+              </View>
             </View>
           ))}
         </View>
@@ -323,12 +367,15 @@ function BlockView({ block, level }: { block: Block; level: 1 | 2 }) {
     case 'articles':
       return (
         <View style={styles.list}>
-          {block.items.map(({ article, phrase }) => (
+          {block.items.map(({ article, phrase, tr }) => (
             <View key={`${article} ${phrase}`} style={styles.item}>
               <Dot />
-              <PlainText style={[styles.itemText, styles.phrase]} {...english}>
-                <PlainText style={styles.article}>{article}</PlainText> {phrase}
-              </PlainText>
+              <View style={styles.itemText}>
+                <PlainText style={[styles.exampleLine, styles.phrase]} {...english}>
+                  <PlainText style={styles.article}>{article}</PlainText> {phrase}
+                </PlainText>
+                <Translation text={tr} />
+              </View>
             </View>
           ))}
         </View>
@@ -360,10 +407,24 @@ const styles = StyleSheet.create({
   plus: { color: '#555' },
   list: { gap: 10 },
   subheading: { color: TITLE, fontSize: 20, fontWeight: 'bold' },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  redDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: RED_DOT },
-  itemText: { flex: 1, color: '#222', fontSize: 16, lineHeight: 22 },
+  item: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  redDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: RED_DOT, marginTop: 7 },
+  itemText: { flex: 1 },
+  exampleLine: { color: '#222', fontSize: 16, lineHeight: 22 },
+  translation: { color: TRANSLATION, fontSize: 14, lineHeight: 20 },
   phrase: { color: '#000' },
+  table: { borderWidth: 1, borderColor: '#d6d6d6', borderRadius: 8, overflow: 'hidden' },
+  tableRow: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#e4e4e4' },
+  tableHead: { backgroundColor: '#f3f3f3', borderTopWidth: 0 },
+  tableCell: {
+    flex: 1,
+    color: '#222',
+    fontSize: 15,
+    lineHeight: 21,
+    paddingVertical: 7,
+    paddingHorizontal: 8,
+  },
+  tableHeadText: { color: INK, fontWeight: 'bold' },
   article: { color: ARTICLE, fontWeight: 'bold' },
   pagination: {
     position: 'absolute',
@@ -405,4 +466,36 @@ export function Lesson2() {
 
 export function Lesson3() {
   return <LessonDeck name="Lesson3" />;
+}
+
+export function Lesson4() {
+  return <LessonDeck name="Lesson4" />;
+}
+
+export function Lesson5() {
+  return <LessonDeck name="Lesson5" />;
+}
+
+export function Lesson6() {
+  return <LessonDeck name="Lesson6" />;
+}
+
+export function Lesson7() {
+  return <LessonDeck name="Lesson7" />;
+}
+
+export function Lesson8() {
+  return <LessonDeck name="Lesson8" />;
+}
+
+export function Lesson9() {
+  return <LessonDeck name="Lesson9" />;
+}
+
+export function Lesson10() {
+  return <LessonDeck name="Lesson10" />;
+}
+
+export function Lesson11() {
+  return <LessonDeck name="Lesson11" />;
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 
+import { ProgressSettings } from '../progress/ProgressSettings';
 import { LinearGradientBg } from '../shell/controls/LinearGradientBg';
 import { RadioCard } from '../shell/controls/RadioCard';
 import { useRadioGroup } from '../shell/controls/radioGroup';
@@ -86,6 +87,7 @@ export function CardTheme() {
           </View>
         );
       })}
+      <ProgressSettings />
     </ScrollView>
   );
 }

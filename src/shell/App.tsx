@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ReminderSync } from '../progress/ReminderSync';
 import { AdHost } from './ads/AdHost';
 import { NoticeRoot } from './controls/Notice';
 import { linking } from './navigation/linking';
@@ -68,6 +69,7 @@ export default function App() {
               <Navigation />
               <StorageNotice persistor={persistor} />
               <AdHost />
+              <ReminderSync />
             </ThemeProvider>
           </NoticeRoot>
         </SafeAreaProvider>

@@ -9,6 +9,8 @@ type Props = {
   /** the dialog's name, as a screen reader announces it */
   title: string;
   children?: ReactNode;
+  /** A box as tall as what it holds, in the middle of the screen, rather than one that fills it. */
+  fit?: boolean;
 };
 
 /**
@@ -33,7 +35,7 @@ export function Backdrop({ onPress, testID }: { onPress: () => void; testID?: st
  * A dialog box over a dimmed backdrop; only the caller closes it. On the web the dialog service keeps the
  * focus inside, closes on Escape (through `onRequestClose`) and gives the focus back when it closes.
  */
-export function Modal({ isShow, setIsShow, title, children }: Props) {
+export function Modal({ isShow, setIsShow, title, children, fit = false }: Props) {
   const { palette } = useTheme();
   const { width, height } = useWindowDimensions();
   return (
@@ -44,12 +46,13 @@ export function Modal({ isShow, setIsShow, title, children }: Props) {
       onRequestClose={() => setIsShow(false)}
       accessibilityLabel={title}
     >
-      <View style={styles.fill}>
+      <View style={[styles.fill, fit && styles.center]}>
         <Backdrop testID="modal-backdrop" onPress={() => setIsShow(false)} />
         <View
           testID="modal-box"
           style={[
             styles.box,
+            fit ? styles.fitBox : styles.fullBox,
             {
               backgroundColor: palette.background,
               marginHorizontal: width * 0.05,
@@ -67,5 +70,8 @@ export function Modal({ isShow, setIsShow, title, children }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
-  box: { flex: 1, borderRadius: 12, overflow: 'hidden' },
+  box: { borderRadius: 12, overflow: 'hidden' },
+  fullBox: { flex: 1 },
+  center: { justifyContent: 'center' },
+  fitBox: { maxHeight: '80%' },
 });

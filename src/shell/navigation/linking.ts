@@ -12,10 +12,15 @@ const readPath: NonNullable<LinkingOptions<RootParamList>['getStateFromPath']> =
   if (/^\/*(\?.*)?$/.test(path)) return { routes: [{ name: 'Home', state: { routes: [{ name: 'Home' }] } }] };
   const state = getStateFromPath(path, options);
   if (!state) return state;
-  return {
-    ...state,
-    routes: state.routes.map((route) => (route.name === 'WordsDetail' ? { name: 'WodsHome' } : route)),
-  };
+  const routes = state.routes.flatMap((route) =>
+    route.name === 'WordsDetail'
+      ? [{ name: 'WodsHome' }]
+      : // a word card opened by its address goes back to the search, as it would have come from there
+        route.name === 'SearchWord'
+        ? [{ name: 'Search' }, route]
+        : [route],
+  );
+  return { ...state, routes, ...(state.index === undefined ? {} : { index: routes.length - 1 }) };
 };
 
 export const linking: LinkingOptions<RootParamList> = {
@@ -41,6 +46,14 @@ export const linking: LinkingOptions<RootParamList> = {
       Lesson1: 'lessons/1',
       Lesson2: 'lessons/2',
       Lesson3: 'lessons/3',
+      Lesson4: 'lessons/4',
+      Lesson5: 'lessons/5',
+      Lesson6: 'lessons/6',
+      Lesson7: 'lessons/7',
+      Lesson8: 'lessons/8',
+      Lesson9: 'lessons/9',
+      Lesson10: 'lessons/10',
+      Lesson11: 'lessons/11',
       MyCardsHome: 'my-cards',
       MyCardsShuffle: 'my-cards/deck',
       MyCardsNew: 'my-cards/new',
@@ -48,6 +61,9 @@ export const linking: LinkingOptions<RootParamList> = {
       WordsDetail: { path: 'word-groups/deck', stringify: { data: () => '' } },
       savedCardsHome: 'saved-cards',
       savedCardsShuffle: 'saved-cards/deck',
+      Search: 'search',
+      SearchWord: { path: 'search/word', parse: { key: String } },
+      Progress: 'progress',
     },
   },
 };

@@ -1,5 +1,6 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
+import { defaultProgress, progressReducer } from '../../progress/reducer';
 import { MyCardsActions, SavedCardsActions, ThemeActions } from './actions';
 import {
   defaultMyCards,
@@ -9,15 +10,24 @@ import {
   savedCardsReducer,
   themeReducer,
 } from './reducers';
+import { defaultReview, reviewReducer } from '../../review/reviewSlice';
 import { makeStore } from './store';
 import type { AppState, MyCardRecord, SavedCardRecord } from './types';
 
-const root = combineReducers({ themeReducer, myCardsReducer, savedCardsReducer });
+const root = combineReducers({
+  themeReducer,
+  myCardsReducer,
+  savedCardsReducer,
+  reviewReducer,
+  progressReducer,
+});
 
 const state = (over: Partial<AppState> = {}): AppState => ({
   themeReducer: defaultTheme,
   myCardsReducer: defaultMyCards,
   savedCardsReducer: defaultSavedCards,
+  reviewReducer: defaultReview,
+  progressReducer: defaultProgress,
   ...over,
 });
 
@@ -256,6 +266,8 @@ describe('slice functions', () => {
       },
       myCardsReducer: [],
       savedCardsReducer: { adCount: 10, cards: [] },
+      reviewReducer: { cards: {}, log: [], newPerDay: 10 },
+      progressReducer: { days: {}, met: '', best: {}, goal: 20, reminder: { on: false, hour: 20 } },
     });
   });
 
@@ -292,4 +304,27 @@ describe('the store', () => {
       expect(store.getState()).toBe(before);
     },
   );
+});
+
+describe('cards brought in from a file', () => {
+  const cat: MyCardRecord = { word: 'cat', mean: 'kedi', type: 'İsim', id: '0.a' };
+  const dog: MyCardRecord = { word: 'dog', mean: 'köpek', type: 'İsim', id: '0.b' };
+  const sun: MyCardRecord = { word: 'sun', mean: 'güneş', type: 'İsim', id: '0.c' };
+
+  it('join the end of the list in one step; a taken id or an exact copy is not taken twice', () => {
+    const list = [cat];
+    const next = myCardsReducer(
+      list,
+      MyCardsActions.ImportCards([dog, { ...cat, id: '0.z' }, { ...sun, id: '0.a' }]),
+    );
+    expect(next).toEqual([cat, dog]);
+    // replaying the same action changes nothing
+    expect(myCardsReducer(next, MyCardsActions.ImportCards([dog]))).toBe(next);
+  });
+
+  it('go again on undo, and only they', () => {
+    const list = [cat, dog, sun];
+    expect(myCardsReducer(list, MyCardsActions.RemoveImported(['0.b', '0.c']))).toEqual([cat]);
+    expect(myCardsReducer(list, MyCardsActions.RemoveImported(['0.q']))).toBe(list);
+  });
 });

@@ -1,16 +1,29 @@
 import { combineReducers, legacy_createStore as createStore, type Action } from 'redux';
 
+import { reviewActionFits } from '../../review/gate';
+import { reviewReducer } from '../../review/reviewSlice';
+import { progressReducer } from '../../progress/reducer';
 import { createAction } from './createAction';
 import { myCardsReducer, savedCardsReducer, themeReducer } from './reducers';
 import type { AppState } from './types';
 
-const slices = combineReducers({ themeReducer, myCardsReducer, savedCardsReducer });
+const slices = combineReducers({
+  themeReducer,
+  myCardsReducer,
+  savedCardsReducer,
+  reviewReducer,
+  progressReducer,
+});
 
 // Brings the stored state in at start; it is the persistence module's only way into the store.
 export const restoreState = createAction<AppState>('persist/RESTORE');
 
+// A backup loaded by the user takes the place of the whole state, every slice at once.
+export const replaceState = createAction<AppState>('BACKUP_RESTORE');
+
 function rootReducer(state: AppState | undefined, action: Action): AppState {
-  if (restoreState.match(action)) return action.payload;
+  if (restoreState.match(action) || replaceState.match(action)) return action.payload;
+  if (state && !reviewActionFits(state, action)) return state;
   return slices(state, action);
 }
 
