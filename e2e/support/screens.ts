@@ -138,7 +138,7 @@ export const SCREENS: ScreenCase[] = [
     },
   },
   { name: 'Dersler', path: '/lessons', reach: (page) => button(page, 'Gelecek Zaman').waitFor() },
-  ...[0, 1, 2, 3].map((n) => ({
+  ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((n) => ({
     name: `Ders ${n}`,
     path: `/lessons/${n}`,
     reach: (page: Page) => page.getByTestId('deck-dots').waitFor(),
@@ -217,7 +217,17 @@ export const SCREENS: ScreenCase[] = [
     path: '/saved-cards/deck',
     reach: (page) => page.getByTestId('card-deck').waitFor(),
   },
-  { name: 'Ayarlar', path: '/settings', reach: heading('Ayarlar') },
+  { name: 'Ara', path: '/search', reach: (page) => page.getByRole('textbox').first().waitFor() },
+  {
+    name: 'Ara, sonuçlar',
+    path: '/search',
+    reach: async (page) => {
+      await page.getByRole('textbox').first().fill('elma');
+      await page.getByText('apple', { exact: false }).first().waitFor();
+    },
+  },
+  { name: 'İlerleme', path: '/progress', reach: heading('İlerleme') },
+  { name: 'Ayarlar, Verilerim ile', path: '/settings', reach: heading('Ayarlar') },
   { name: 'Görünüm', path: '/settings/theme', reach: heading('Görünüm') },
   { name: 'Kart Renkleri', path: '/settings/cards', reach: heading('Kart Renkleri') },
 ];
