@@ -13,7 +13,11 @@ type Props = {
 export function useFocusOnOpen(autoFocus: boolean) {
   const ref = useRef<View>(null);
   useEffect(() => {
-    if (autoFocus && Platform.OS === 'web') ref.current?.focus();
+    if (!autoFocus || Platform.OS !== 'web') return;
+    // A moment later: the dialog service notes where the focus was when it opened, to give it back when it
+    // closes, and it must not note this button instead.
+    const timer = setTimeout(() => ref.current?.focus(), 0);
+    return () => clearTimeout(timer);
   }, [autoFocus]);
   return ref;
 }

@@ -72,8 +72,10 @@ export function LessonDeck({ name }: { name: DeckName }) {
     const onKey = (e: KeyboardEvent) => {
       // An advertisement over the deck takes the keys.
       if (simulatedAdOnScreen()) return;
-      if (e.key === 'ArrowRight') goTo(indexRef.current + 1);
-      else if (e.key === 'ArrowLeft') goTo(indexRef.current - 1);
+      if (e.key !== 'ArrowRight' && e.key !== 'ArrowLeft') return;
+      // the deck pages itself: the browser's own scroll of the focused pages would pull against it
+      e.preventDefault();
+      goTo(indexRef.current + (e.key === 'ArrowRight' ? 1 : -1));
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);

@@ -1,6 +1,10 @@
 import { useEffect, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 
+// How long the focus waits for the title of a screen that is still loading: 20 tries 50 ms apart.
+const TITLE_TRIES = 20;
+const TITLE_TRY_MS = 50;
+
 const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
 const visible = (el: Element) =>
@@ -64,10 +68,17 @@ export function useModalFocus(
     return () => {
       document.removeEventListener('keydown', onKey, true);
       release();
-      const back =
-        opener instanceof HTMLElement && opener !== document.body && visible(opener) ? opener : null;
-      // after this render: a screen opened under the modal has drawn by then
-      setTimeout(() => (back ?? screenTitle())?.focus(), 0);
+      // After this render, the control that opened it may have gone (a menu card shows its spinner again); a
+      // screen opened beneath it may still be on its way (its code loads on demand): its title is waited for.
+      let tries = 0;
+      const settle = () => {
+        const back =
+          opener instanceof HTMLElement && opener !== document.body && visible(opener) ? opener : null;
+        const target = back ?? screenTitle();
+        if (target) target.focus();
+        else if (++tries < TITLE_TRIES) setTimeout(settle, TITLE_TRY_MS);
+      };
+      setTimeout(settle, 0);
     };
     // the callback may change with each render; the modal follows `active` alone
     // eslint-disable-next-line react-hooks/exhaustive-deps
