@@ -6,12 +6,14 @@ import { rateApp, shareApp } from '../settings/rateShare';
 import { Notice } from '../shell/controls/Notice';
 import { Image1, Image2 } from '../shell/drawings/menu';
 import { useTheme } from '../shell/theme/ThemeProvider';
+import { todayText, useTodayCount } from '../review/useTodayCount';
 import { FeatureCard } from './FeatureCard';
 import { MainCard } from './MainCard';
 
 export function WordsAndCardsHome() {
   const { palette } = useTheme();
   const [copied, setCopied] = useState(false);
+  const today = useTodayCount();
 
   async function share() {
     // Without a share sheet the web copies the link; the user is told so, as on the settings screen.
@@ -41,6 +43,14 @@ export function WordsAndCardsHome() {
           tagColor="#21e6aa"
           image={Image1}
           navigationRoute="savedCardsHome"
+        />
+        <MainCard
+          tagText={todayText(today)}
+          text="Tekrar"
+          label={`Tekrar, ${todayText(today)}`}
+          tagColor="#BFD7FF"
+          image={Image2}
+          navigationRoute="Review"
         />
         <View style={styles.features}>
           <FeatureCard text="Uygulamayı oylayın" iconType="Star" onPress={() => rateApp()} />

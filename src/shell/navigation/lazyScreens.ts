@@ -16,3 +16,4 @@ export { WordsHome } from '../../cards/WordsHome';
 export { WordsDetail } from '../../cards/WordsDetail';
 export { SavedCardsHome } from '../../cards/SavedCardsHome';
 export { SavedCardsShuffle } from '../../cards/SavedCardsShuffle';
+export { Review } from '../../review/Review';

@@ -48,6 +48,7 @@ export const linking: LinkingOptions<RootParamList> = {
       WordsDetail: { path: 'word-groups/deck', stringify: { data: () => '' } },
       savedCardsHome: 'saved-cards',
       savedCardsShuffle: 'saved-cards/deck',
+      Review: 'review',
     },
   },
 };

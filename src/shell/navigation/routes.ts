@@ -37,4 +37,5 @@ export const WordsAndCardsNavigationRoutes = {
   WordsDetail: 'WordsDetail',
   savedCardsHome: 'savedCardsHome',
   savedCardsShuffle: 'savedCardsShuffle',
+  Review: 'Review',
 } as const;

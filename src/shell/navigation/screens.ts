@@ -36,4 +36,5 @@ export const rootScreens = {
   WordsDetail: HeaderWrapper(lazyScreen(() => screens().then((m) => m.WordsDetail))),
   savedCardsHome: HeaderWrapper(lazyScreen(() => screens().then((m) => m.SavedCardsHome))),
   savedCardsShuffle: HeaderWrapper(lazyScreen(() => screens().then((m) => m.SavedCardsShuffle))),
+  Review: HeaderWrapper(lazyScreen(() => screens().then((m) => m.Review))),
 };

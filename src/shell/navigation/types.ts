@@ -35,6 +35,7 @@ export type RootParamList = {
   WordsDetail: { data: WordEntry[] };
   savedCardsHome: undefined;
   savedCardsShuffle: undefined;
+  Review: undefined;
 };
 
 export type RootScreenProps<R extends keyof RootParamList> = NativeStackScreenProps<RootParamList, R>;
