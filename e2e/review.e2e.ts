@@ -102,6 +102,8 @@ describe('review in Chromium', () => {
     await button(page, 'Tekrar, Bugün 4 kart').waitFor();
     await page.getByRole('tab', { name: 'Kelimeler ve Kartlar, bugün 4 kart' }).waitFor();
     await expect(page.getByRole('tab', { name: /Kelimeler ve Kartlar/ }).innerText()).resolves.toContain('4');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'review-menu-dark');
 
     await button(page, 'Tekrar, Bugün 4 kart').click();
     await page.getByTestId('review-count').getByText('Bugün 4 kart').waitFor();
@@ -215,6 +217,8 @@ describe('review in Chromium', () => {
     const { page } = await phone('dark', rootWith({ saved: { cards: words } }));
     await openApp(page, '/settings/cards');
     await page.getByRole('radio', { name: '5 kart' }).click();
+    await page.getByRole('radio', { name: '5 kart' }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'review-limit-dark');
     await openApp(page, '/words');
     await button(page, 'Tekrar, Bugün 5 kart').waitFor();
     await page.reload();

@@ -91,7 +91,7 @@ export function Review() {
     <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: palette.background }]}>
       <View style={styles.top}>
         <View style={styles.heading}>
-          <Text title bold accessibilityRole="header" style={styles.title}>
+          <Text title accessibilityRole="header" style={styles.title}>
             Tekrar
           </Text>
           {!noCards && (
@@ -100,7 +100,7 @@ export function Review() {
             </Text>
           )}
         </View>
-        <UndoButton enabled={history.length > 0} onPress={undo} />
+        {!noCards && <UndoButton enabled={history.length > 0} onPress={undo} />}
       </View>
       <View style={styles.middle}>
         {item ? (
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   heading: { gap: 2 },
-  title: { fontSize: 22 },
+  title: { fontSize: 22, fontWeight: 'bold' },
   middle: { flex: 1 },
   cardBox: { flex: 1, paddingHorizontal: 16, paddingTop: 4 },
   answers: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12, minHeight: 84 },

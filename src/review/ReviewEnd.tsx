@@ -23,7 +23,7 @@ export function RoundEnd({ cards, now }: { cards: Cards; now: number }) {
   return (
     <View style={styles.box} testID="review-end">
       <Done width={72} height={72} />
-      <Text title bold accessibilityRole="header" style={styles.center}>
+      <Text title accessibilityRole="header" style={styles.heading}>
         Bugünlük bu kadar!
       </Text>
       {reviewed > 0 ? (
@@ -35,7 +35,7 @@ export function RoundEnd({ cards, now }: { cards: Cards; now: number }) {
           Bugün tekrar edilecek kart kalmadı.
         </Text>
       )}
-      <Text normal bold style={styles.center} testID="review-next">
+      <Text normal style={styles.next} testID="review-next">
         {nextText(nextCards(cards, now))}
       </Text>
     </View>
@@ -47,7 +47,7 @@ export function NoCards() {
   const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
   return (
     <View style={styles.box} testID="review-empty">
-      <Text title bold accessibilityRole="header" style={styles.center}>
+      <Text title accessibilityRole="header" style={styles.heading}>
         Henüz kartınız yok
       </Text>
       <Text normal style={styles.center}>
@@ -72,6 +72,8 @@ function GoButton({ text, onPress }: { text: string; onPress: () => void }) {
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   center: { textAlign: 'center' },
+  heading: { textAlign: 'center', fontSize: 22, fontWeight: 'bold' },
+  next: { textAlign: 'center', fontWeight: 'bold' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   go: { backgroundColor: '#FAC300', borderRadius: 10, paddingHorizontal: 20, paddingVertical: 12 },
   goText: { color: '#111', fontSize: 16, fontWeight: 'bold' },
