@@ -1,4 +1,5 @@
 // The arithmetic of the bench, kept apart from the browser so that it can be checked on its own.
+import { reviewGoals, reviewRows } from './review.mjs';
 
 export function median(values) {
   if (values.length === 0) return NaN;
@@ -56,6 +57,7 @@ export function judgeGoals(r) {
     ['heap after 900 swipes within 1.2x of after 10', r.memory?.heapRatio, (v) => v <= 1.2],
     ['DOM nodes flat after 900 swipes (within 1.05x)', r.memory?.nodeRatio, (v) => v <= 1.05],
     ['no task over 50 ms on a save with 10,000 saved cards', r.save?.['10000']?.longestTask, (v) => v <= 50],
+    ...reviewGoals(r),
   ];
   return goals.map(([goal, value, pass]) => ({ goal, value, held: ok(value) && pass(value) }));
 }
@@ -110,6 +112,7 @@ export function table(r) {
       `${fmt(s.longestTask)}, ${fmt(s.write, 2)}, ${fmt(s.start)}`,
     ]);
   }
+  rows.push(...reviewRows(r, fmt));
   for (const g of judgeGoals(r)) rows.push([`goal: ${g.goal}`, g.held ? 'held' : 'NOT held']);
   const width = Math.max(...rows.map(([a]) => a.length));
   return rows.map(([a, b]) => `${a.padEnd(width)}  ${b}`).join('\n');
