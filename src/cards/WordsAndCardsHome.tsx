@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +15,7 @@ export function WordsAndCardsHome() {
   const { palette } = useTheme();
   const [copied, setCopied] = useState(false);
   const today = useTodayCount();
+  const navigation = useNavigation();
 
   async function share() {
     // Without a share sheet the web copies the link; the user is told so, as on the settings screen.
@@ -53,6 +55,7 @@ export function WordsAndCardsHome() {
           navigationRoute="Review"
         />
         <View style={styles.features}>
+          <FeatureCard text="İlerleme" iconType="Chart" onPress={() => navigation.navigate('Progress')} />
           <FeatureCard text="Uygulamayı oylayın" iconType="Star" onPress={() => rateApp()} />
           <FeatureCard text="Arkadaşlarınızla Paylaşın" iconType="Share" onPress={share} />
         </View>

@@ -1,6 +1,6 @@
 import { CheckboxEnum, PageStates, type Checkbox, type ChoiceQuestion, type PageState } from './types';
 
-export const SECONDS: Record<Checkbox, number> = {
+export const SECONDS: Record<Checkbox, 30 | 45 | 60> = {
   [CheckboxEnum.second30]: 30,
   [CheckboxEnum.second45]: 45,
   [CheckboxEnum.second60]: 60,

@@ -9,6 +9,7 @@ import { deckSwiperProps, deckWeb, useDeckKeys, useDeckLayout, useFlipStack } fr
 import { Text } from '../shell/controls/Text';
 import { useSaveNotices } from '../shell/controls/useSaveNotices';
 import { Settings } from '../shell/drawings/general';
+import { markMet } from '../progress/actions';
 import { clearAdCount } from '../shell/state/actions';
 import { useAppDispatch, useAppSelector } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
@@ -34,8 +35,12 @@ export function HomePage() {
   // Throw the top card once the deck is up, and on every change of the face setting or the look,
   // so the card that comes up starts on the face now chosen.
   const { ready } = deck;
+  // Throws of our own under way, so that the words they take away do not count as met.
+  const throwing = useRef(0);
   useEffect(() => {
-    if (ready) swiper.current?.swipeRight();
+    if (!ready || !swiper.current) return;
+    throwing.current++;
+    swiper.current.swipeRight();
   }, [ready, initialShowFront, mode]);
 
   useEffect(() => {
@@ -44,6 +49,21 @@ export function HomePage() {
 
   const focused = useIsFocused();
   useDeckKeys(swiper, flipTop, focused);
+
+  // A word counts as met when the user moves its card on: it was on top for them to see. Counting the card
+  // at rest instead would change the stored record at every start, with nothing done.
+  const onSwiped = useCallback(
+    (index: number) => {
+      if (throwing.current > 0) {
+        throwing.current--;
+        return;
+      }
+      // the record the deck was given at that place, by its own id
+      const card = data[index];
+      if (typeof card?.id === 'number') dispatch(markMet(card.id));
+    },
+    [dispatch],
+  );
 
   const renderCard = useCallback(
     (card: WordEntry | undefined) =>
@@ -67,6 +87,7 @@ export function HomePage() {
             ref={swiper}
             cards={data}
             renderCard={renderCard}
+            onSwiped={onSwiped}
             showSecondCard={false}
             backgroundColor={colors.deck}
             marginBottom={deck.marginBottom}

@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet, Switch, useWindowDimensions, View } f
 
 import { ReviewActions } from '../review/actions';
 import { NEW_PER_DAY_CHOICES } from '../review/types';
+import { ProgressSettings } from '../progress/ProgressSettings';
 import { LinearGradientBg } from '../shell/controls/LinearGradientBg';
 import { RadioCard } from '../shell/controls/RadioCard';
 import { Text } from '../shell/controls/Text';
@@ -93,6 +94,7 @@ export function CardTheme() {
           />
         ))}
       </View>
+      <ProgressSettings />
     </ScrollView>
   );
 }

@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { defaultReview } from '../review/reviewSlice';
+import { defaultProgress } from '../progress/reducer';
 import { defaultMyCards, defaultSavedCards, defaultTheme } from './state/reducers';
 import { makeStore, type AppStore } from './state/store';
 import type { AppState } from './state/types';
@@ -13,6 +14,7 @@ export const defaultState = (): AppState => ({
   myCardsReducer: defaultMyCards,
   savedCardsReducer: defaultSavedCards,
   reviewReducer: defaultReview,
+  progressReducer: defaultProgress,
 });
 
 type Options = Omit<RenderOptions, 'wrapper'> & { preloadedState?: Partial<AppState>; store?: AppStore };

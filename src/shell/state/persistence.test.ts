@@ -1,3 +1,4 @@
+import { defaultProgress } from '../../progress/reducer';
 import { MyCardsActions, SavedCardsActions, ThemeActions } from './actions';
 import { ASIDE_KEY, createPersistor, isStorageFull, ROOT_KEY } from './persistence';
 import { defaultReview } from '../../review/reviewSlice';
@@ -11,6 +12,7 @@ const defaults: AppState = {
   myCardsReducer: defaultMyCards,
   savedCardsReducer: defaultSavedCards,
   reviewReducer: defaultReview,
+  progressReducer: defaultProgress,
 };
 
 type MemoryStorage = KeyValueStorage & {
@@ -188,7 +190,7 @@ describe('stored slices', () => {
     expect(stored(storage)).toEqual(state);
   });
 
-  it('takes well-formed slices whole: unknown fields stay and nothing is filled in; a record from before the review starts every card as new', async () => {
+  it('takes well-formed slices whole: unknown fields stay and nothing is filled in; a record from before the review starts every card as new and the progress empty', async () => {
     const record = {
       themeReducer: { ...defaultTheme, mode: 'light', later: 1 },
       myCardsReducer: [{ ...goodMyCard, note: 'x' }],
@@ -196,7 +198,12 @@ describe('stored slices', () => {
     };
     const storage = memoryStorage({ [ROOT_KEY]: JSON.stringify(record) });
     const { store } = await start(storage);
-    expect(store.getState()).toStrictEqual({ ...record, reviewReducer: defaultReview });
+    // its figures start empty
+    expect(store.getState()).toStrictEqual({
+      ...record,
+      reviewReducer: defaultReview,
+      progressReducer: defaultProgress,
+    });
     expect(storage.data.has(ASIDE_KEY)).toBe(false);
   });
 

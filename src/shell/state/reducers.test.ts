@@ -1,5 +1,6 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
+import { defaultProgress, progressReducer } from '../../progress/reducer';
 import { MyCardsActions, SavedCardsActions, ThemeActions } from './actions';
 import {
   defaultMyCards,
@@ -13,13 +14,20 @@ import { defaultReview, reviewReducer } from '../../review/reviewSlice';
 import { makeStore } from './store';
 import type { AppState, MyCardRecord, SavedCardRecord } from './types';
 
-const root = combineReducers({ themeReducer, myCardsReducer, savedCardsReducer, reviewReducer });
+const root = combineReducers({
+  themeReducer,
+  myCardsReducer,
+  savedCardsReducer,
+  reviewReducer,
+  progressReducer,
+});
 
 const state = (over: Partial<AppState> = {}): AppState => ({
   themeReducer: defaultTheme,
   myCardsReducer: defaultMyCards,
   savedCardsReducer: defaultSavedCards,
   reviewReducer: defaultReview,
+  progressReducer: defaultProgress,
   ...over,
 });
 
@@ -259,6 +267,7 @@ describe('slice functions', () => {
       myCardsReducer: [],
       savedCardsReducer: { adCount: 10, cards: [] },
       reviewReducer: { cards: {}, log: [], newPerDay: 10 },
+      progressReducer: { days: {}, met: '', best: {}, goal: 20, reminder: { on: false, hour: 20 } },
     });
   });
 

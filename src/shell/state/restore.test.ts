@@ -1,3 +1,4 @@
+import { defaultProgress } from '../../progress/reducer';
 import { MyCardsActions, SavedCardsActions } from './actions';
 import { defaultReview } from '../../review/reviewSlice';
 import { defaultTheme } from './reducers';
@@ -23,6 +24,7 @@ const storeWith = (adCount = 4) =>
     myCardsReducer: myList,
     savedCardsReducer: { adCount, cards: savedList },
     reviewReducer: defaultReview,
+    progressReducer: defaultProgress,
   });
 
 const myCards = (s: ReturnType<typeof storeWith>) => s.getState().myCardsReducer;

@@ -1,4 +1,5 @@
 import { readReview, withoutOrphans } from '../../review/schema';
+import { readProgress } from '../../progress/schema';
 import { defaultMyCards, defaultSavedCards, defaultTheme } from './reducers';
 import type { AppState, MyCardRecord, SavedCardRecord, SavedCardsState, ThemeState } from './types';
 
@@ -100,6 +101,7 @@ export function readStoredState(raw: Record<string, unknown>): ReadOutcome {
     mine: myCards.aside === undefined,
     saved: saved.aside === undefined,
   });
+  const progress = readProgress(raw.progressReducer);
   const aside: ReadOutcome['aside'] = {};
   if (theme.aside !== undefined) aside.themeReducer = theme.aside;
   if (myCards.aside !== undefined) aside.myCardsReducer = myCards.aside;
@@ -107,12 +109,14 @@ export function readStoredState(raw: Record<string, unknown>): ReadOutcome {
   if (read.aside !== undefined || review.aside !== undefined) {
     aside.reviewReducer = { ...read.aside, ...(review.aside && { orphans: review.aside }) };
   }
+  if (progress.aside !== undefined) aside.progressReducer = progress.aside;
   return {
     state: {
       themeReducer: theme.value,
       myCardsReducer: myCards.value,
       savedCardsReducer: saved.value,
       reviewReducer: review.value,
+      progressReducer: progress.value,
     },
     aside,
   };

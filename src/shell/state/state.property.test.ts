@@ -51,7 +51,7 @@ function validState(s: unknown): boolean {
             c.mean.every((m) => isRecord(m) && Object.values(m).every(isText)) &&
             [c.egg, c.eggtr, c.about, c.abouttr].every(isOptionalText),
         )));
-  return themeOk && mineOk && savedOk && reviewOk(s);
+  return themeOk && mineOk && savedOk && reviewOk(s) && progressOk(s);
 }
 
 const isCount = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 0;
@@ -88,6 +88,27 @@ function reviewOk(s: Record<string, unknown>): boolean {
         isTime(l.at) &&
         (l.before === null || isEntry(l.before)),
     )
+  );
+}
+
+function progressOk(s: Record<string, unknown>): boolean {
+  const p = s.progressReducer;
+  const count = (v: unknown) => Number.isInteger(v) && (v as number) >= 0;
+  return (
+    isRecord(p) &&
+    isRecord(p.days) &&
+    Object.entries(p.days).every(
+      ([k, d]) => /^\d{4}-\d{2}-\d{2}$/.test(k) && isRecord(d) && count(d.reviews) && count(d.known),
+    ) &&
+    typeof p.met === 'string' &&
+    /^[A-Za-z0-9_-]*$/.test(p.met) &&
+    isRecord(p.best) &&
+    Object.values(p.best).every(count) &&
+    [10, 20, 50, 100].includes(p.goal as number) &&
+    isRecord(p.reminder) &&
+    typeof p.reminder.on === 'boolean' &&
+    count(p.reminder.hour) &&
+    (p.reminder.hour as number) < 24
   );
 }
 
@@ -145,6 +166,27 @@ const reviewEntry = fc.record({
 });
 const cardId = fc.string({ minLength: 1, maxLength: 9 });
 
+const progressArb = fc.record({
+  days: fc
+    .dictionary(
+      fc
+        .date({ min: new Date('2024-01-01'), max: new Date('2027-12-31'), noInvalidDate: true })
+        .map((d) => d.toISOString().slice(0, 10)),
+      fc
+        .tuple(fc.nat(300), fc.nat(300), fc.constantFrom(10, 20, 50, 100))
+        .map(([a, b, goal]) => ({ reviews: Math.max(a, b), known: Math.min(a, b), goal })),
+      { maxKeys: 5 },
+    )
+    .map((d) => ({ ...d })),
+  met: fc.stringMatching(/^[A-Za-z0-9_-]{0,160}$/),
+  best: fc.dictionary(
+    fc.constantFrom('meaning:30', 'meaning:45', 'meaning:60', 'spelling:30', 'spelling:45', 'spelling:60'),
+    fc.nat(80),
+  ),
+  goal: fc.constantFrom(10, 20, 50, 100),
+  reminder: fc.record({ on: fc.boolean(), hour: fc.integer({ min: 0, max: 23 }) }),
+});
+
 const validStateArb: fc.Arbitrary<AppState> = fc
   .record({
     themeReducer: fc.record({
@@ -201,7 +243,10 @@ const validStateArb: fc.Arbitrary<AppState> = fc
         newPerDay: fc.constantFrom(5 as const, 10 as const, 20 as const, 50 as const),
       })
       .map((reviewReducer) => ({ ...state, reviewReducer }));
-  }) as fc.Arbitrary<AppState>;
+  })
+  .chain((state) =>
+    progressArb.map((progressReducer) => ({ ...state, progressReducer })),
+  ) as fc.Arbitrary<AppState>;
 
 /** A stored record: anything JSON can hold, or the three slices each holding anything. */
 const anyRecord = fc.oneof(
@@ -212,6 +257,7 @@ const anyRecord = fc.oneof(
       myCardsReducer: fc.jsonValue(),
       savedCardsReducer: fc.jsonValue(),
       reviewReducer: fc.jsonValue(),
+      progressReducer: fc.jsonValue(),
     },
     { requiredKeys: [] },
   ),
@@ -219,7 +265,13 @@ const anyRecord = fc.oneof(
   fc
     .tuple(
       validStateArb,
-      fc.constantFrom('themeReducer', 'myCardsReducer', 'savedCardsReducer', 'reviewReducer'),
+      fc.constantFrom(
+        'themeReducer',
+        'myCardsReducer',
+        'savedCardsReducer',
+        'reviewReducer',
+        'progressReducer',
+      ),
       fc.jsonValue(),
     )
     .map(([state, key, junk]) => ({ ...state, [key]: junk })),
@@ -232,7 +284,7 @@ const anyRecord = fc.oneof(
   })),
 );
 
-const SLICES = ['themeReducer', 'myCardsReducer', 'savedCardsReducer'] as const;
+const SLICES = ['themeReducer', 'myCardsReducer', 'savedCardsReducer', 'progressReducer'] as const;
 
 // The review slice comes back whole but for the entries of cards that are not there: those are dropped.
 function reviewCameBack(parsed: Record<string, unknown>, state: AppState): boolean {

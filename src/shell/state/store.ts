@@ -2,11 +2,18 @@ import { combineReducers, legacy_createStore as createStore, type Action } from 
 
 import { reviewActionFits } from '../../review/gate';
 import { reviewReducer } from '../../review/reviewSlice';
+import { progressReducer } from '../../progress/reducer';
 import { createAction } from './createAction';
 import { myCardsReducer, savedCardsReducer, themeReducer } from './reducers';
 import type { AppState } from './types';
 
-const slices = combineReducers({ themeReducer, myCardsReducer, savedCardsReducer, reviewReducer });
+const slices = combineReducers({
+  themeReducer,
+  myCardsReducer,
+  savedCardsReducer,
+  reviewReducer,
+  progressReducer,
+});
 
 // Brings the stored state in at start; it is the persistence module's only way into the store.
 export const restoreState = createAction<AppState>('persist/RESTORE');

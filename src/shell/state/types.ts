@@ -1,4 +1,5 @@
 import type { ReviewState } from '../../review/types';
+import type { ProgressState } from '../../progress/types';
 import type { WordEntry } from '../../vocabulary/types';
 
 export type ThemeMode = 'dark' | 'light';
@@ -35,4 +36,5 @@ export type AppState = {
   myCardsReducer: MyCardRecord[];
   savedCardsReducer: SavedCardsState;
   reviewReducer: ReviewState;
+  progressReducer: ProgressState;
 };
