@@ -40,7 +40,7 @@ test('goals: a missing figure is not held, and each limit is inclusive', () => {
   );
 });
 
-test('the review goals hold at 50 ms and not above, and the review row shows its three figures', () => {
+test('the review goals hold at 50 ms and not above, and the review row shows its four figures', () => {
   const held = (review) =>
     judgeGoals({ review })
       .filter((g) => /review|round/.test(g.goal))
@@ -48,7 +48,10 @@ test('the review goals hold at 50 ms and not above, and the review row shows its
   assert.deepEqual(held({ menu: 50, round: 12 }), [true, true]);
   assert.deepEqual(held({ menu: 50.1, round: 12 }), [false, true]);
   assert.deepEqual(held(undefined), [false, false]);
-  assert.match(table({ review: { menu: 3, round: 4.25, rating: 5 } }), /3\.0, 4\.3, 5\.0/);
+  assert.match(
+    table({ review: { menu: 3, round: 4.25, rating: 5, toNext: 9, firstOpen: 70 } }),
+    /3\.0, 4\.3, 5\.0[\s\S]*9\.0; 70\.0/,
+  );
 });
 
 test('a review record gives every seeded card one entry and fills the log', () => {

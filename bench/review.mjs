@@ -36,7 +36,10 @@ export function reviewRecord(record, now) {
 const longestSince = (tasks, t0) =>
   Math.max(0, ...tasks.filter((t) => t.start + t.duration >= t0).map((t) => t.duration));
 
-/** Starts the app on the record, then times the first look at the menu and the start of a round. */
+/**
+ * Starts the app on the record, then times: the menu with its count, once the screens' code has run (the first
+ * opening of any screen beyond Home runs that code, whatever the cards); the start of a round; a rating.
+ */
 export async function measureReview(browser, app, { phone, seedAndTime, settle, seededRecord }) {
   const text = JSON.stringify(reviewRecord(seededRecord(10000), Date.now()));
   const { context, page } = await phone(browser, 1, [[seedAndTime, text]]);
@@ -47,12 +50,17 @@ export async function measureReview(browser, app, { phone, seedAndTime, settle, 
     await page.waitForTimeout(2500);
     const mark = () => page.evaluate(() => performance.now());
     const tasks = () => page.evaluate(() => window.__longTasks);
+    const menuCard = page.getByRole('button', { name: /^Tekrar, Bugün \d+ kart$/ });
 
     const t0 = await mark();
     await page.getByRole('tab', { name: /Kelimeler ve Kartlar/ }).click();
-    await page.getByRole('button', { name: /^Tekrar, Bugün \d+ kart$/ }).waitFor();
+    await menuCard.waitFor();
     await page.waitForTimeout(500);
-    const menu = longestSince(await tasks(), t0);
+    const firstOpen = longestSince(await tasks(), t0);
+    // the menu card and the tab's badge count again at their next time step, with the menu on screen
+    const tCount = await mark();
+    await page.waitForTimeout(16_000);
+    const menu = longestSince(await tasks(), tCount);
 
     const t1 = await mark();
     await page.getByRole('button', { name: /^Tekrar, Bugün \d+ kart$/ }).click();
@@ -60,12 +68,31 @@ export async function measureReview(browser, app, { phone, seedAndTime, settle, 
     await page.waitForTimeout(500);
     const round = longestSince(await tasks(), t1);
 
-    const t2 = await mark();
+    // a rating by key: from the key to the frame that shows the next card, and the longest task around it
     await page.keyboard.press('Space');
+    await page.getByTestId('review-card-back').waitFor();
+    const t2 = await mark();
+    const toCard = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          let pressed = 0;
+          document.addEventListener('keydown', () => (pressed = performance.now()), {
+            capture: true,
+            once: true,
+          });
+          const observer = new MutationObserver(() => {
+            if (!pressed || !document.querySelector('[data-testid="review-card-front"]')) return;
+            observer.disconnect();
+            requestAnimationFrame((frame) => resolve(frame - pressed));
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        }),
+    );
     await page.keyboard.press('2');
-    await page.waitForTimeout(500);
+    const toNext = await toCard;
+    await page.waitForTimeout(1000);
     const rating = longestSince(await tasks(), t2);
-    const result = { menu, round, rating };
+    const result = { firstOpen, menu, round, rating, toNext };
     console.log(`review with 10000: ${JSON.stringify(result)}`);
     return result;
   } finally {
@@ -80,11 +107,15 @@ export const reviewGoals = (r) => [
 
 export function reviewRows(r, fmt) {
   if (!r.review) return [];
-  const { menu, round, rating } = r.review;
+  const { firstOpen, menu, round, rating, toNext } = r.review;
   return [
     [
-      'review with 10000 under it: longest task on menu, round start, rating (ms)',
+      'review with 10000 under it: longest task on menu count, round start, rating (ms)',
       `${fmt(menu)}, ${fmt(round)}, ${fmt(rating)}`,
+    ],
+    [
+      'review with 10000: key to next card; first opening of the menu (ms)',
+      `${fmt(toNext)}; ${fmt(firstOpen)}`,
     ],
   ];
 }

@@ -9,7 +9,7 @@ import { PlainText, Text } from '../shell/controls/Text';
 import { useAppDispatch, useAppSelector, useAppStore } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { ReviewActions, type UndoPayload } from './actions';
-import { countToday, itemFor, nextCard } from './queue';
+import { itemFor, roundAt } from './queue';
 import { ReviewCard } from './ReviewCard';
 import { NoCards, RoundEnd } from './ReviewEnd';
 import { intervalLabel, preview, rateCard } from './scheduler';
@@ -42,12 +42,13 @@ export function Review() {
   // The card on screen stays there until it is answered, even if another comes due meanwhile; an undo puts
   // the card it takes back there.
   const [current, setCurrent] = useState<string | null>(null);
+  const round = useMemo(() => roundAt(cards, now), [cards, now]);
   const item = useMemo(
-    () => (current ? itemFor(cards, current) : null) ?? nextCard(cards, now),
-    [cards, now, current],
+    () => (current ? itemFor(cards, current) : null) ?? round.item,
+    [cards, current, round],
   );
   if (item && item.id !== current) setCurrent(item.id);
-  const count = useMemo(() => countToday(cards, now).total, [cards, now]);
+  const count = round.count.total;
 
   // Each showing of a card starts on its front.
   const showing = item ? `${item.id}:${item.entry?.reps ?? 0}` : '';

@@ -51,46 +51,78 @@ function forEachCard(
 
 export type TodayCount = { due: number; later: number; fresh: number; total: number };
 
-/** How many cards today's review holds, from now on: due, coming due later today, and new ones allowed. */
-export function countToday(state: Cards, now: number): TodayCount {
+// Every entry belongs to a card in its list (deletions take entries along, ratings of missing cards are refused,
+// and a start drops the rest), so the counts walk the entries alone: with 10,000 cards under review that is
+// what keeps the tab's badge and a rating inside one frame.
+function standings(state: Cards, now: number) {
   const end = nextDayStart(now);
-  const { cards, log, newPerDay } = state.reviewReducer;
+  const { cards } = state.reviewReducer;
+  let rated = 0;
   let due = 0;
   let later = 0;
-  let fresh = 0;
-  forEachCard(state, (_kind, _card, id) => {
-    const s = standing(entryOf(cards, id), now, end);
-    if (s === 'due') due++;
-    else if (s === 'later') later++;
-    else if (s === 'new') fresh++;
-  });
-  fresh = Math.min(fresh, Math.max(0, newPerDay - newStartedToday(log, now)));
+  let firstDue: string | null = null;
+  let firstLater: string | null = null;
+  for (const id of Object.keys(cards)) {
+    const e = cards[id];
+    const s = standing(e, now, end);
+    if (s === 'new') continue;
+    rated++;
+    if (s === 'due') {
+      due++;
+      if (firstDue === null || e.due < cards[firstDue].due) firstDue = id;
+    } else if (s === 'later') {
+      later++;
+      if (firstLater === null || e.due < cards[firstLater].due) firstLater = id;
+    }
+  }
+  const all = state.myCardsReducer.length + (state.savedCardsReducer.cards ?? NO_SAVED).length;
+  return { rated, due, later, unrated: Math.max(0, all - rated), firstDue, firstLater };
+}
+
+const freshAllowed = (state: Cards, now: number) =>
+  Math.max(0, state.reviewReducer.newPerDay - newStartedToday(state.reviewReducer.log, now));
+
+/** How many cards today's review holds, from now on: due, coming due later today, and new ones allowed. */
+export function countToday(state: Cards, now: number): TodayCount {
+  const { due, later, unrated } = standings(state, now);
+  const fresh = Math.min(unrated, freshAllowed(state, now));
   return { due, later, fresh, total: due + later + fresh };
+}
+
+/** The first card, in the order new cards are dealt in, that has never been rated. */
+function firstNew(state: Cards): ReviewItem | null {
+  const { cards } = state.reviewReducer;
+  const unrated = (id: string) => {
+    const entry = entryOf(cards, id);
+    return !entry || entry.state === CardState.New;
+  };
+  for (const card of state.savedCardsReducer.cards ?? NO_SAVED) {
+    const id = reviewId('saved', card.id);
+    if (unrated(id)) return { id, kind: 'saved', card, entry: entryOf(cards, id) };
+  }
+  for (const card of state.myCardsReducer) {
+    const id = reviewId('mine', card.id);
+    if (unrated(id)) return { id, kind: 'mine', card, entry: entryOf(cards, id) };
+  }
+  return null;
 }
 
 /**
  * The next card of today's round: the due cards, oldest due first; then the new cards while the day's number
  * of them lasts; then the cards whose learning step ends later today, soonest first, so that a card answered
- * "Bilemedim" comes back before the round ends.
+ * "Bilemedim" comes back before the round ends. With it, the count of the day, from one walk of the entries.
  */
-export function nextCard(state: Cards, now: number): ReviewItem | null {
-  const end = nextDayStart(now);
-  const { cards, log, newPerDay } = state.reviewReducer;
-  let due: ReviewItem | null = null;
-  let later: ReviewItem | null = null;
-  let fresh: ReviewItem | null = null;
-  forEachCard(state, (kind, card, id) => {
-    const entry = entryOf(cards, id);
-    const s = standing(entry, now, end);
-    const item = () => ({ id, kind, card, entry }) as ReviewItem;
-    if (s === 'due' && (!due || entry!.due < due.entry!.due)) due = item();
-    else if (s === 'later' && (!later || entry!.due < later.entry!.due)) later = item();
-    else if (s === 'new' && !fresh) fresh = item();
-  });
-  if (due) return due;
-  if (fresh && newStartedToday(log, now) < newPerDay) return fresh;
-  return later;
+export function roundAt(state: Cards, now: number): { item: ReviewItem | null; count: TodayCount } {
+  const { due, later, unrated, firstDue, firstLater } = standings(state, now);
+  const allowed = freshAllowed(state, now);
+  const fresh = Math.min(unrated, allowed);
+  const count = { due, later, fresh, total: due + later + fresh };
+  if (firstDue) return { item: itemFor(state, firstDue), count };
+  const item = fresh > 0 ? firstNew(state) : null;
+  return { item: item ?? (firstLater ? itemFor(state, firstLater) : null), count };
 }
+
+export const nextCard = (state: Cards, now: number) => roundAt(state, now).item;
 
 export type DaySummary = { reviewed: number; known: number };
 
