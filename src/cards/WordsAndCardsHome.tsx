@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rateApp, shareApp } from '../settings/rateShare';
 import { Notice } from '../shell/controls/Notice';
-import { Image1, Image2 } from '../shell/drawings/menu';
+import { Image1, Image2, Magnifier } from '../shell/drawings/menu';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { todayText, useTodayCount } from '../review/useTodayCount';
 import { FeatureCard } from './FeatureCard';
@@ -50,9 +50,16 @@ export function WordsAndCardsHome() {
           tagText={todayText(today)}
           text="Tekrar"
           label={`Tekrar, ${todayText(today)}`}
-          tagColor="#BFD7FF"
+          tagColor="#FFD6E0"
           image={Image2}
           navigationRoute="Review"
+        />
+        <MainCard
+          tagText="Kelime"
+          text="Kelime Ara"
+          tagColor="#CDE4FF"
+          image={Magnifier}
+          navigationRoute="Search"
         />
         <View style={styles.features}>
           <FeatureCard text="İlerleme" iconType="Chart" onPress={() => navigation.navigate('Progress')} />

@@ -30,4 +30,6 @@ export { WordsDetail } from '../../cards/WordsDetail';
 export { SavedCardsHome } from '../../cards/SavedCardsHome';
 export { SavedCardsShuffle } from '../../cards/SavedCardsShuffle';
 export { Review } from '../../review/Review';
+export { WordSearch } from '../../search/WordSearch';
+export { SearchWord } from '../../search/SearchWord';
 export { ProgressScreen } from '../../progress/ProgressScreen';

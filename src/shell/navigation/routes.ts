@@ -48,3 +48,5 @@ export const WordsAndCardsNavigationRoutes = {
   Review: 'Review',
   Progress: 'Progress',
 } as const;
+
+export const SearchNavigationRoutes = { Search: 'Search', SearchWord: 'SearchWord' } as const;

@@ -44,6 +44,9 @@ export type RootParamList = {
   savedCardsHome: undefined;
   savedCardsShuffle: undefined;
   Review: undefined;
+  Search: undefined;
+  /** `key` names one record of the search index. */
+  SearchWord: { key: string };
   Progress: undefined;
 };
 
