@@ -1,5 +1,6 @@
 // The arithmetic of the bench, kept apart from the browser so that it can be checked on its own.
 import { reviewGoals, reviewRows } from './review.mjs';
+import { dataGoals, dataRows } from './data.mjs';
 
 export function median(values) {
   if (values.length === 0) return NaN;
@@ -60,6 +61,7 @@ export function judgeGoals(r) {
     ...reviewGoals(r),
     ['search: keystroke to rows at most 8 ms at 1x', r.search?.['1x']?.worst, (v) => v <= 8],
     ['search: keystroke to rows at most 16 ms at 4x', r.search?.['4x']?.worst, (v) => v <= 16],
+    ...dataGoals(r),
   ];
   return goals.map(([goal, value, pass]) => ({ goal, value, held: ok(value) && pass(value) }));
 }
@@ -123,6 +125,7 @@ export function table(r) {
         `${fmt(s.median)} & ${fmt(s.worst)} / ${fmt(s.pageMedian)} & ${fmt(s.pageWorst)}`,
       ]);
   }
+  rows.push(...dataRows(r, fmt));
   for (const g of judgeGoals(r)) rows.push([`goal: ${g.goal}`, g.held ? 'held' : 'NOT held']);
   const width = Math.max(...rows.map(([a]) => a.length));
   return rows.map(([a, b]) => `${a.padEnd(width)}  ${b}`).join('\n');
