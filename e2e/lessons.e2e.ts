@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { openApp, phonesForFile, screenshot } from './support/browser';
@@ -167,7 +169,38 @@ describe('lessons menu', () => {
   });
 });
 
+// The decks' English lines in ASCII only (the bundle may write other characters as escapes), leaving out
+// the few that the main word list, which the first screen holds, also has.
+const mainList = readFileSync('src/vocabulary/words.json', 'utf8');
+const deckLines = (
+  Object.values(JSON.parse(readFileSync('src/lessons/decks.json', 'utf8'))) as {
+    blocks: { kind: string; items?: { en?: string }[] }[];
+  }[][]
+)
+  .flat()
+  .flatMap((s) => s.blocks)
+  .flatMap((b) => (b.kind === 'examples' ? (b.items ?? []).map((i) => i.en ?? '') : []))
+  .filter((line) => /^[ -~]+$/.test(line) && !mainList.includes(line));
+
 describe('lesson decks', () => {
+  it('the first screen carries no deck text: it comes with the other screens', async () => {
+    const { page } = await phone();
+    const scripts = new Map<string, Promise<string>>();
+    page.on('response', (r) => {
+      const name = new URL(r.url()).pathname.split('/').pop() ?? '';
+      if (name.endsWith('.js')) scripts.set(name.replace(/-[0-9a-f]+\.js$/, ''), r.text());
+    });
+    // the other screens' code is fetched a little after start
+    const code = page.waitForResponse((r) => /lazyScreens-.*\.js$/.test(r.url()));
+    await openApp(page, '/');
+    await code;
+    const start = await scripts.get('index');
+    const later = await scripts.get('lazyScreens');
+    expect(deckLines.length).toBeGreaterThan(50);
+    expect(deckLines.filter((line) => start?.includes(line))).toEqual([]);
+    expect(deckLines.filter((line) => !later?.includes(line))).toEqual([]);
+  });
+
   it('"Bitti" shows only on the last slide, by keys, and leads back to the lessons tab', async () => {
     const { page } = await phone();
     await openLessons(page);
@@ -240,8 +273,13 @@ describe('lesson decks', () => {
     }
     expect(await onSlide(page, slides, slides)).toBe(true);
     // every example of the last slide has its Turkish line under it
-    await page.getByText('Does she work on Saturdays?', { exact: true }).waitFor();
-    await page.getByText('Cumartesileri çalışır mı?', { exact: true }).waitFor();
+    const english = page.getByText('Does she work on Saturdays?', { exact: true });
+    const turkish = page.getByText('Cumartesileri çalışır mı?', { exact: true });
+    await english.waitFor();
+    await turkish.waitFor();
+    // a screen reader reads the English line in English, its translation in the page's Turkish
+    expect(await english.getAttribute('lang')).toBe('en');
+    expect(await turkish.getAttribute('lang')).toBeNull();
     await bitti(page).click();
     await page.waitForURL((url) => url.pathname === '/lessons');
     await card(page, title)

@@ -89,7 +89,9 @@ const NUMBERS = new Set(
   ),
 );
 // After these a number names a time or a part, not a count of the noun that follows.
-const NOT_A_COUNT_BEFORE = new Set(['at', 'about', 'until', 'by', 'after', 'before', 'since']);
+const NOT_A_COUNT_BEFORE = new Set(
+  'at about until by after before since to under over turned aged'.split(' '),
+);
 const NOT_A_COUNT_AFTER = new Set(['o’clock', 'of', 'and', 'or', 'to', 'am', 'pm', 'times']);
 
 // Words that end in s but are no plural noun.
@@ -127,7 +129,7 @@ export function agreementFaults(text, isPast) {
 
     if (t === 'he' || t === 'she' || t === 'it') {
       let j = i + 1;
-      while (j < lower.length && ADVERBS.has(lower[j])) j++;
+      while (j < lower.length && (ADVERBS.has(lower[j]) || /ly$/.test(lower[j]))) j++;
       const verb = lower[j];
       // "it" is also an object ("I like it very much"): only its -s forms are held to their spelling.
       const question = NO_S.has(lower[i - 1]) || /^(do|am|are|were)$/.test(lower[i - 1] ?? '');
@@ -143,7 +145,8 @@ export function agreementFaults(text, isPast) {
         faults.push(`${ts[i]} ${next[0]}: after a number above one the noun is plural`);
     }
 
-    if ((t === 'these' || t === 'those') && !/^(are|were|aren’t|weren’t)$/.test(lower[i + 1] ?? 'are')) {
+    const pronoun = /^(are|were|aren’t|weren’t)$/.test(lower[i + 1] ?? 'are') || NUMBERS.has(lower[i + 1]);
+    if ((t === 'these' || t === 'those') && !pronoun) {
       const next = ts.slice(i + 1, i + 3);
       if (!next.some(looksPlural)) faults.push(`${ts[i]} ${next[0]}: ${t} goes with a plural noun`);
     }

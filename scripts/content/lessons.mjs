@@ -218,7 +218,7 @@ export const SHAPE = {
 
 // Irregular past forms the examples may use; regular ones end in -ed.
 const IRREGULAR_PAST = new Set(
-  'went bought wrote ate saw made took came gave found thought told left felt brought began kept held stood heard met ran paid sat spoke read grew lost fell sent built drew broke spent drove wore chose threw caught won forgot sold fought taught sang swam drank flew slept woke rode had did was were got'.split(
+  'went bought wrote ate saw made took came gave found thought told left felt brought began kept held stood heard met ran paid sat spoke read grew lost fell sent built drew broke spent drove wore chose threw caught won forgot sold fought taught sang swam drank flew slept woke rode had did was were got became overcame put set cut hit let shut hurt cost knew'.split(
     ' ',
   ),
 );

@@ -1,4 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -110,14 +111,24 @@ export function HomePage() {
           <Entypo name="video" size={22} color={colors.icon} />
           <Text normal>{adCount}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Ayarlar"
-          hitSlop={10}
-          onPress={() => navigation.navigate('Settings')}
-        >
-          <Settings color={colors.icon} width={26} height={26} />
-        </Pressable>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Kelime Ara"
+            hitSlop={10}
+            onPress={() => navigation.navigate('Search')}
+          >
+            <Feather name="search" size={24} color={colors.icon} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Ayarlar"
+            hitSlop={10}
+            onPress={() => navigation.navigate('Settings')}
+          >
+            <Settings color={colors.icon} width={26} height={26} />
+          </Pressable>
+        </View>
       </View>
       {notices}
     </SafeAreaView>
@@ -135,4 +146,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 22 },
 });
