@@ -65,7 +65,7 @@ function BackFace({
   );
 }
 
-function SpeakButton({ word }: { word: string }) {
+export function SpeakButton({ word }: { word: string }) {
   const ad = useRewardedAd();
   const store = useAppStore();
   const dispatch = useAppDispatch();
