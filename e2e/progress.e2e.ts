@@ -157,6 +157,39 @@ describe('the progress screen', () => {
     await check();
   });
 
+  it('the end of a review round leads to it', async () => {
+    const now = new Date(2026, 5, 1, 10, 0).getTime();
+    const root = rootWith({ myCards: [{ word: 'run', mean: 'koşmak', type: 'Fiil', id: '0.m1' }] });
+    // rated before and due today: one "Bildim" plans it days ahead and ends the round
+    root.reviewReducer.cards = {
+      'm:0.m1': {
+        due: now - 3600_000,
+        stability: 4,
+        difficulty: 5,
+        elapsedDays: 3,
+        scheduledDays: 3,
+        learningSteps: 0,
+        reps: 3,
+        lapses: 0,
+        state: 2,
+        lastReview: now - 3 * 24 * 3600_000,
+      },
+    };
+    await phone('dark', root);
+    await page.clock.install({ time: now });
+    await openApp(page, '/review');
+    await page.getByTestId('review-card-front').waitFor();
+    await page.keyboard.press('Space');
+    await page.getByTestId('review-card-back').waitFor();
+    await page.keyboard.press('2');
+    await page.getByRole('heading', { name: 'Bugünlük bu kadar!' }).waitFor();
+    await screenshot(page, 'progress-review-end-dark');
+    await page.getByRole('button', { name: 'İlerleme' }).click();
+    await page.getByRole('heading', { name: 'İlerleme' }).waitFor();
+    expect(await page.getByTestId('today').innerText()).toBe('Bugün 1 / 20 tekrar');
+    await page.getByRole('img', { name: 'Öğreniliyor: 1', exact: true }).waitFor();
+  });
+
   it.each(['dark', 'light'] as const)('draws its figures and chart readably (%s)', async (mode) => {
     const day = (d: number) => `2026-12-${String(d).padStart(2, '0')}`;
     const days = Object.fromEntries(
