@@ -66,6 +66,7 @@ export function WordsDetail() {
     (card: WordEntry | undefined, index: number) =>
       card ? (
         <SwipeCard
+          word={card.word}
           item={card}
           setShowToast1={setShowToast1}
           setShowToast2={setShowToast2}

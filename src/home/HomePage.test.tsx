@@ -34,6 +34,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 jest.mock('../shell/speech', () => ({ speech: {} }));
+jest.mock('../vocabulary/fetchRecords', () => ({
+  fetchRecords: () => Promise.resolve({ default: jest.requireActual('../vocabulary/words.json') }),
+}));
 
 function setup(saved: Partial<AppState['savedCardsReducer']>, theme: Partial<AppState['themeReducer']> = {}) {
   mockSwipes.length = 0;
@@ -56,9 +59,9 @@ function setup(saved: Partial<AppState['savedCardsReducer']>, theme: Partial<App
 it.each([
   [10, 9],
   [1, 0],
-])('a save at %i reports %i in the notice and in the counter row', (start, after) => {
+])('a save at %i reports %i in the notice and in the counter row', async (start, after) => {
   setup({ adCount: start }, { initialShowFront: false });
-  fireEvent.press(screen.getByLabelText('Kaydet'));
+  fireEvent.press(await screen.findByLabelText('Kaydet'));
   expect(
     screen.getByText(`Bu Kart, Kaydedilmiş Kelimelere Başarıyla Kaydedildi.\nKalan Kaydetme Hakkı: ${after}`),
   ).toBeTruthy();
@@ -66,9 +69,9 @@ it.each([
   expect(screen.getByTestId('ad-counter')).toHaveTextContent(new RegExp(`(^|\\D)${after}$`));
 });
 
-it('a save of a saved word shows the warning and leaves the counter', () => {
+it('a save of a saved word shows the warning and leaves the counter', async () => {
   const { store } = setup({ adCount: 4 }, { initialShowFront: false });
-  fireEvent.press(screen.getByLabelText('Kaydet'));
+  fireEvent.press(await screen.findByLabelText('Kaydet'));
   fireEvent.press(screen.getByLabelText('Kaydet'));
   expect(screen.getByText('Daha Önce Kaydedilmiş.')).toBeTruthy();
   expect(store.getState().savedCardsReducer.adCount).toBe(3);

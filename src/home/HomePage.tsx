@@ -12,13 +12,20 @@ import { Settings } from '../shell/drawings/general';
 import { clearAdCount } from '../shell/state/actions';
 import { useAppDispatch, useAppSelector } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
-import { data } from '../vocabulary/data';
+import { headwords, order, useRecords } from '../vocabulary/data';
 import { shuffle } from '../vocabulary/shuffle';
 import { SwipeCard } from '../vocabulary/SwipeCard';
-import type { WordEntry } from '../vocabulary/types';
 
 // Once per start, when this code is first loaded: every reader of the list sees this order.
-shuffle(data);
+shuffle(order);
+
+type CardProps = Omit<Parameters<typeof SwipeCard>[0], 'word' | 'item'> & { at: number };
+
+/** The card of one place of the list: its word at once, its record when the records are here. */
+function DealtCard({ at, ...rest }: CardProps) {
+  const records = useRecords();
+  return <SwipeCard word={headwords[at]} item={records?.[at]} {...rest} />;
+}
 
 export function HomePage() {
   const { mode, colors } = useTheme();
@@ -27,7 +34,7 @@ export function HomePage() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { setShowToast1, setShowToast2, notices } = useSaveNotices();
-  const swiper = useRef<Swiper<WordEntry>>(null);
+  const swiper = useRef<Swiper<number>>(null);
   const deck = useDeckLayout();
   const { registerFlip, flipTop } = useFlipStack();
 
@@ -46,10 +53,10 @@ export function HomePage() {
   useDeckKeys(swiper, flipTop, focused);
 
   const renderCard = useCallback(
-    (card: WordEntry | undefined) =>
-      card ? (
-        <SwipeCard
-          item={card}
+    (at: number | undefined) =>
+      at !== undefined ? (
+        <DealtCard
+          at={at}
           setShowToast1={setShowToast1}
           setShowToast2={setShowToast2}
           registerFlip={registerFlip}
@@ -65,7 +72,8 @@ export function HomePage() {
           <Swiper
             {...deckSwiperProps}
             ref={swiper}
-            cards={data}
+            // places in the file: the deck deals their words, and the records follow after the first card
+            cards={order}
             renderCard={renderCard}
             showSecondCard={false}
             backgroundColor={colors.deck}

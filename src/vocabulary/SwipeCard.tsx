@@ -15,14 +15,16 @@ import { speakWord } from './speakWord';
 import type { WordEntry } from './types';
 
 type Props = {
-  item: WordEntry;
+  word: string;
+  /** The card's record; while it is on its way the card keeps its front (see below). */
+  item: WordEntry | undefined;
   setShowToast1: (shown: boolean) => void;
   setShowToast2: (shown: boolean) => void;
   /** Lets the host flip the card from the keyboard; returns the function that ends it. */
   registerFlip?: (flip: () => void) => () => void;
 };
 
-export function SwipeCard({ item, setShowToast1, setShowToast2, registerFlip }: Props) {
+export function SwipeCard({ word, item, setShowToast1, setShowToast2, registerFlip }: Props) {
   const initialShowFront = useAppSelector((s) => s.themeReducer.initialShowFront);
   const { top, bottom } = useAppSelector((s) => s.themeReducer.cardColor);
   const [front, setFront] = useState(initialShowFront);
@@ -30,25 +32,22 @@ export function SwipeCard({ item, setShowToast1, setShowToast2, registerFlip }: 
 
   useEffect(() => registerFlip?.(flip), [registerFlip, flip]);
 
+  // Without its record the card shows its front; a flip asked meanwhile shows the back once it is here.
+  const back = front ? undefined : item;
   return (
-    <FlippableCard word={item.word} front={front} flip={flip} style={styles.card} testID="word-card">
+    <FlippableCard word={word} front={!back} flip={flip} style={styles.card} testID="word-card">
       <LinearGradientBg colors={[top, bottom]} style={styles.fill}>
-        {front ? (
-          <CardFront word={item.word} testID="card-front" />
+        {back ? (
+          <BackFace item={back} flip={flip} setShowToast1={setShowToast1} setShowToast2={setShowToast2} />
         ) : (
-          <BackFace item={item} flip={flip} setShowToast1={setShowToast1} setShowToast2={setShowToast2} />
+          <CardFront word={word} testID="card-front" />
         )}
       </LinearGradientBg>
     </FlippableCard>
   );
 }
 
-function BackFace({
-  item,
-  flip,
-  setShowToast1,
-  setShowToast2,
-}: Omit<Props, 'registerFlip'> & { flip: () => void }) {
+function BackFace({ item, flip, setShowToast1, setShowToast2 }: SaveProps & { flip: () => void }) {
   return (
     <View style={styles.back} testID="card-back">
       <View style={styles.titleRow}>
@@ -86,7 +85,9 @@ function SpeakButton({ word }: { word: string }) {
   );
 }
 
-function SaveButton({ item, setShowToast1, setShowToast2 }: Omit<Props, 'registerFlip'>) {
+type SaveProps = Pick<Props, 'setShowToast1' | 'setShowToast2'> & { item: WordEntry };
+
+function SaveButton({ item, setShowToast1, setShowToast2 }: SaveProps) {
   const ad = useRewardedAd();
   const store = useAppStore();
   const dispatch = useAppDispatch();
