@@ -48,6 +48,7 @@ export function CardDeck<T>({ cards, renderCard, random }: Props<T>) {
     <View
       style={[styles.deck, { backgroundColor: colors.deck }, deckWeb]}
       testID="card-deck"
+      ref={deck.ref}
       onLayout={deck.onLayout}
     >
       {deck.ready && (

@@ -78,7 +78,7 @@ export function WordsDetail() {
 
   return (
     <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: colors.deck }]}>
-      <View style={[styles.deck, deckWeb]} testID="group-deck" onLayout={deck.onLayout}>
+      <View style={[styles.deck, deckWeb]} testID="group-deck" ref={deck.ref} onLayout={deck.onLayout}>
         {finished || data.length === 0 ? (
           <DeckEnd empty={data.length === 0} onAgain={dealAgain} />
         ) : (

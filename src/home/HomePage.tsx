@@ -67,7 +67,7 @@ export function HomePage() {
 
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.deck }]}>
-      <View style={[styles.deck, deckWeb]} testID="home-deck" onLayout={deck.onLayout}>
+      <View style={[styles.deck, deckWeb]} testID="home-deck" ref={deck.ref} onLayout={deck.onLayout}>
         {ready && (
           <Swiper
             {...deckSwiperProps}

@@ -42,8 +42,10 @@ const current = () => records;
 export function useRecords(): readonly WordEntry[] | undefined {
   const list = useSyncExternalStore(subscribe, current, current);
   useEffect(() => {
-    // a failed fetch is tried again by the next reader that comes up
-    if (!list) loadRecords().catch(() => undefined);
+    if (list) return;
+    // After the next paint, so that the first card is on screen before the records are fetched and read. A
+    // failed fetch is tried again by the next reader that comes up.
+    requestAnimationFrame(() => setTimeout(() => loadRecords().catch(() => undefined), 0));
   }, [list]);
   return list;
 }
