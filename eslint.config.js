@@ -48,6 +48,7 @@ module.exports = defineConfig([
       'src/shell/ads/**/*.native.tsx',
       'src/shell/speech/**',
       'src/shell/network/platform.ts',
+      'src/shell/controls/glyphFonts.ts',
     ],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -62,8 +62,8 @@ test('the table gives each figure against the floor and the blank app, and the p
 test('phone bytecode is counted from the .hbc files of one platform, and an export without any is an error', () => {
   const dir = mkdtempSync(join(tmpdir(), 'bench-phone-'));
   mkdirSync(join(dir, '_expo/static/js/android'), { recursive: true });
-  writeFileSync(join(dir, '_expo/static/js/android/index-1.hbc'), Buffer.alloc(300));
-  writeFileSync(join(dir, '_expo/static/js/android/index-1.map'), Buffer.alloc(900));
+  writeFileSync(join(dir, '_expo/static/js/android/index-1.hbc'), new Uint8Array(300));
+  writeFileSync(join(dir, '_expo/static/js/android/index-1.map'), new Uint8Array(900));
   assert.equal(bytecodeBytes(dir, 'android'), 300);
   assert.throws(() => bytecodeBytes(dir, 'ios'));
 });

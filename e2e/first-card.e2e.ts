@@ -39,6 +39,12 @@ describe('the first card before the rest of the list', () => {
   it('shows its word at once; a swipe deals the next word, a flip asked meanwhile shows once the records come', async () => {
     const page = await openHeld();
     expect(recordsAsked).toBe(true);
+    // the icon fonts come after the first card too: the counter's glyph follows
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="ad-counter"] *')].some((e) =>
+        getComputedStyle(e).fontFamily.includes('entypo'),
+      ),
+    );
     const first = await frontWord(page);
     expect(words.some((w) => w.word === first)).toBe(true);
 

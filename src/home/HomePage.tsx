@@ -1,10 +1,10 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Glyph } from '../shell/controls/Glyph';
 import { deckSwiperProps, deckWeb, useDeckKeys, useDeckLayout, useFlipStack } from '../shell/controls/deck';
 import { Text } from '../shell/controls/Text';
 import { useSaveNotices } from '../shell/controls/useSaveNotices';
@@ -35,12 +35,11 @@ export function HomePage() {
   const navigation = useNavigation();
   const { setShowToast1, setShowToast2, notices } = useSaveNotices();
   const swiper = useRef<Swiper<number>>(null);
-  const deck = useDeckLayout();
+  const { measure, onLayout, ready, marginBottom } = useDeckLayout();
   const { registerFlip, flipTop } = useFlipStack();
 
   // Throw the top card once the deck is up, and on every change of the face setting or the look,
   // so the card that comes up starts on the face now chosen.
-  const { ready } = deck;
   useEffect(() => {
     if (ready) swiper.current?.swipeRight();
   }, [ready, initialShowFront, mode]);
@@ -67,7 +66,7 @@ export function HomePage() {
 
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.deck }]}>
-      <View style={[styles.deck, deckWeb]} testID="home-deck" ref={deck.ref} onLayout={deck.onLayout}>
+      <View style={[styles.deck, deckWeb]} testID="home-deck" ref={measure} onLayout={onLayout}>
         {ready && (
           <Swiper
             {...deckSwiperProps}
@@ -77,7 +76,7 @@ export function HomePage() {
             renderCard={renderCard}
             showSecondCard={false}
             backgroundColor={colors.deck}
-            marginBottom={deck.marginBottom}
+            marginBottom={marginBottom}
             // After the last card the shuffled list is dealt again from its start.
             infinite
           />
@@ -94,7 +93,7 @@ export function HomePage() {
           accessibilityLabel={`Kalan hak: ${adCount ?? ''}`}
           testID="ad-counter"
         >
-          <Entypo name="video" size={22} color={colors.icon} />
+          <Glyph family="Entypo" name="video" size={22} color={colors.icon} />
           <Text normal>{adCount}</Text>
         </View>
         <Pressable

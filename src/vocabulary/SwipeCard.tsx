@@ -1,8 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
+import { Glyph } from '../shell/controls/Glyph';
 import { useRewardedAd } from '../shell/ads/useRewardedAd';
 import { CardBackTitle, CardFront, FlippableCard, WordDetails } from './CardParts';
 import { PlainText } from '../shell/controls/Text';
@@ -80,7 +79,11 @@ function SpeakButton({ word }: { word: string }) {
       style={styles.speak}
       hitSlop={6}
     >
-      {ad.enabled ? <Entypo name="mic" size={22} color="#111" /> : <ActivityIndicator color="#111" />}
+      {ad.enabled ? (
+        <Glyph family="Entypo" name="mic" size={22} color="#111" />
+      ) : (
+        <ActivityIndicator color="#111" />
+      )}
     </AdGatedButton>
   );
 }
@@ -105,7 +108,7 @@ function SaveButton({ item, setShowToast1, setShowToast2 }: SaveProps) {
     <AdGatedButton label="Kaydet" enabled={ad.enabled} onPress={onPress} style={styles.save}>
       {ad.enabled ? (
         <>
-          <Feather name="save" size={18} color="#111" />
+          <Glyph family="Feather" name="save" size={18} color="#111" />
           <PlainText selectable={false} style={styles.saveText}>
             Kaydet
           </PlainText>

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { afterPaint } from '../shell/afterPaint';
 import { fetchRecords } from './fetchRecords';
 import { headwords } from './headwords';
 import type { WordEntry } from './types';
@@ -45,7 +46,7 @@ export function useRecords(): readonly WordEntry[] | undefined {
     if (list) return;
     // After the next paint, so that the first card is on screen before the records are fetched and read. A
     // failed fetch is tried again by the next reader that comes up.
-    requestAnimationFrame(() => setTimeout(() => loadRecords().catch(() => undefined), 0));
+    afterPaint(() => loadRecords().catch(() => undefined));
   }, [list]);
   return list;
 }

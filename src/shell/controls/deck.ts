@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Platform,
   useWindowDimensions,
@@ -38,12 +38,13 @@ export const deckSwiperProps = {
 export function useDeckLayout() {
   const [deckHeight, setDeckHeight] = useState(0);
   const { height: windowHeight } = useWindowDimensions();
-  const ref = useRef<View>(null);
   // onLayout reports a frame after the screen is drawn. Where the platform measures at once (the web, and
   // phones on the new architecture) the deck's first card is drawn in that same frame instead.
-  useLayoutEffect(() => {
-    const node = ref.current as { getBoundingClientRect?: () => { height: number } } | null;
-    const height = Math.round(node?.getBoundingClientRect?.().height ?? 0);
+  const measure = useCallback((node: View | null) => {
+    const box = (
+      node as { getBoundingClientRect?: () => { height: number } } | null
+    )?.getBoundingClientRect?.();
+    const height = Math.round(box?.height ?? 0);
     if (height > 0) setDeckHeight(height);
   }, []);
   const onLayout = useCallback((e: LayoutChangeEvent) => {
@@ -51,7 +52,7 @@ export function useDeckLayout() {
     const height = Math.round(e.nativeEvent.layout.height);
     if (height > 0) setDeckHeight(height);
   }, []);
-  return { ref, ready: deckHeight > 0, onLayout, marginBottom: Math.max(0, windowHeight - deckHeight) };
+  return { measure, ready: deckHeight > 0, onLayout, marginBottom: Math.max(0, windowHeight - deckHeight) };
 }
 
 /** The flips of the drawn cards, newest last: with one card drawn at a time the newest is the one on top. */
