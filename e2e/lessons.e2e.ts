@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { openApp, phonesForFile, screenshot } from './support/browser';
@@ -6,10 +8,19 @@ import { rootWith, seedRoot } from './support/state';
 const openPhone = phonesForFile();
 
 const WARNING = 'İnternet Bağlantınızı Kontrol Ediniz.';
+// The menu in teaching order: each card's deck, its path, its slide count and its first heading.
 const CARDS = [
+  { title: '“to be” Fiili', path: '/lessons/4', slides: 4, first: '“to be” Fiili (am / is / are)' },
   { title: '`a` ve `an` kullanımı', path: '/lessons/0', slides: 3, first: '“a” ve “an” kullanımı' },
-  { title: 'Geçmiş Zaman', path: '/lessons/1', slides: 4, first: 'Geçmiş Zaman' },
+  { title: '“the” kullanımı', path: '/lessons/5', slides: 3, first: '“the” kullanımı' },
+  { title: 'Çoğul İsimler', path: '/lessons/6', slides: 3, first: 'Çoğul İsimler' },
+  { title: 'this, that, these, those', path: '/lessons/7', slides: 3, first: 'this, that, these, those' },
+  { title: 'İyelik Sıfatları', path: '/lessons/8', slides: 3, first: 'İyelik Sıfatları' },
+  { title: 'there is / there are', path: '/lessons/9', slides: 4, first: 'there is / there are' },
+  { title: 'Geniş Zaman', path: '/lessons/10', slides: 5, first: 'Geniş Zaman (Simple Present Tense)' },
+  { title: 'can / can’t', path: '/lessons/11', slides: 4, first: 'can / can’t' },
   { title: 'Şimdiki Zaman', path: '/lessons/2', slides: 4, first: 'Şimdiki Zaman' },
+  { title: 'Geçmiş Zaman', path: '/lessons/1', slides: 4, first: 'Geçmiş Zaman' },
   { title: 'Gelecek Zaman', path: '/lessons/3', slides: 4, first: 'Gelecek Zaman (Simple Future Tense)' },
 ];
 
@@ -69,8 +80,23 @@ async function touchSwipe(context: BrowserContext, page: Page, from: number, to:
   await cdp.detach();
 }
 
+/** The labels of the ready cards, top to bottom. */
+const cardOrder = (page: Page) =>
+  page
+    .locator('[data-testid^="lesson-card-"][role="button"]')
+    .evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')));
+
 describe('lessons menu', () => {
-  it('offline shows only the heading and the warning; online the four cards come, each after its advertisement', async () => {
+  it('lists the twelve lessons in teaching order, each with its level and minutes', async () => {
+    const { page } = await phone();
+    await openLessons(page);
+    for (const { title } of CARDS) await card(page, title).waitFor({ state: 'attached' });
+    expect(await cardOrder(page)).toEqual(CARDS.map((c) => c.title));
+    expect(await page.getByText('A1', { exact: true }).count()).toBe(12);
+    await expect(card(page, 'Geniş Zaman').getByText('9 dk', { exact: true }).count()).resolves.toBe(1);
+  });
+
+  it('offline shows only the heading and the warning; online the cards come, each after its advertisement', async () => {
     const { context, page } = await phone();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -118,6 +144,7 @@ describe('lessons menu', () => {
     const { page } = await phone();
     await openLessons(page, 'adLoadMs=800');
     for (const { title, path, first } of CARDS) {
+      await card(page, title).scrollIntoViewIfNeeded();
       await card(page, title).click();
       await adPage(page).waitFor();
       await page.waitForURL((url) => url.pathname === path);
@@ -142,7 +169,38 @@ describe('lessons menu', () => {
   });
 });
 
+// The decks' English lines in ASCII only (the bundle may write other characters as escapes), leaving out
+// the few that the main word list, which the first screen holds, also has.
+const mainList = readFileSync('src/vocabulary/words.json', 'utf8');
+const deckLines = (
+  Object.values(JSON.parse(readFileSync('src/lessons/decks.json', 'utf8'))) as {
+    blocks: { kind: string; items?: { en?: string }[] }[];
+  }[][]
+)
+  .flat()
+  .flatMap((s) => s.blocks)
+  .flatMap((b) => (b.kind === 'examples' ? (b.items ?? []).map((i) => i.en ?? '') : []))
+  .filter((line) => /^[ -~]+$/.test(line) && !mainList.includes(line));
+
 describe('lesson decks', () => {
+  it('the first screen carries no deck text: it comes with the other screens', async () => {
+    const { page } = await phone();
+    const scripts = new Map<string, Promise<string>>();
+    page.on('response', (r) => {
+      const name = new URL(r.url()).pathname.split('/').pop() ?? '';
+      if (name.endsWith('.js')) scripts.set(name.replace(/-[0-9a-f]+\.js$/, ''), r.text());
+    });
+    // the other screens' code is fetched a little after start
+    const code = page.waitForResponse((r) => /lazyScreens-.*\.js$/.test(r.url()));
+    await openApp(page, '/');
+    await code;
+    const start = await scripts.get('index');
+    const later = await scripts.get('lazyScreens');
+    expect(deckLines.length).toBeGreaterThan(50);
+    expect(deckLines.filter((line) => start?.includes(line))).toEqual([]);
+    expect(deckLines.filter((line) => !later?.includes(line))).toEqual([]);
+  });
+
   it('"Bitti" shows only on the last slide, by keys, and leads back to the lessons tab', async () => {
     const { page } = await phone();
     await openLessons(page);
@@ -199,6 +257,32 @@ describe('lesson decks', () => {
     expect(await onSlide(page, 1, 4)).toBe(false);
   });
 
+  it('a new deck opens under its interstitial, pages to "Bitti" and leads back to the menu', async () => {
+    const { page } = await phone();
+    await openLessons(page);
+    const { title, slides, first } = CARDS[7];
+    await card(page, title).scrollIntoViewIfNeeded();
+    await card(page, title).click();
+    await adPage(page).waitFor();
+    await page.getByRole('heading', { name: first, exact: true }).waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'Reklamı kapat' }).click();
+    await adPage(page).waitFor({ state: 'detached' });
+    for (let n = 1; n < slides; n++) {
+      expect(await onSlide(page, n, slides)).toBe(false);
+      await page.keyboard.press('ArrowRight');
+    }
+    expect(await onSlide(page, slides, slides)).toBe(true);
+    // every example of the last slide has its Turkish line under it
+    await page.getByText('Does she work on Saturdays?', { exact: true }).waitFor();
+    await page.getByText('Cumartesileri çalışır mı?', { exact: true }).waitFor();
+    await bitti(page).click();
+    await page.waitForURL((url) => url.pathname === '/lessons');
+    await card(page, title)
+      .or(page.getByLabel(`${title} yükleniyor`))
+      .waitFor();
+    expect(await dots(page).count()).toBe(0);
+  });
+
   it('a reload of a deck starts it at its first slide', async () => {
     const { page } = await phone();
     await openLessons(page);
@@ -207,12 +291,12 @@ describe('lesson decks', () => {
     await onSlide(page, 2, 4);
     await page.reload();
     expect(await onSlide(page, 1, 4)).toBe(false);
-    await page.getByRole('heading', { name: CARDS[3].first, exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Gelecek Zaman (Simple Future Tense)', exact: true }).waitFor();
   });
 
   it.each(['dark', 'light'] as const)('every deck is dark text on white in the %s look', async (mode) => {
     const { page } = await phone(mode);
-    for (const [i, { path, slides, first }] of CARDS.entries()) {
+    for (const { path, slides, first } of CARDS) {
       await openApp(page, path);
       await page.getByRole('heading', { name: first, exact: true }).waitFor();
       const look = await page.getByTestId('slide-1').evaluate((slide) => {
@@ -235,7 +319,20 @@ describe('lesson decks', () => {
           .every((c) => c < 64),
       ).toBe(true);
       expect(await page.getByTestId(/^deck-dot(-current)?$/).count()).toBe(slides);
-      await screenshot(page, `lessons-deck${i}-${mode}`);
+      await screenshot(page, `lessons-deck${path.split('/')[2]}-${mode}`);
+    }
+    // The later slides of two new decks: a table with examples, and the spelling rules.
+    for (const [path, slide, of] of [
+      ['/lessons/6', 3, 3],
+      ['/lessons/10', 3, 5],
+    ] as const) {
+      await openApp(page, path);
+      await onSlide(page, 1, of);
+      for (let n = 2; n <= slide; n++) {
+        await page.keyboard.press('ArrowRight');
+        await onSlide(page, n, of);
+      }
+      await screenshot(page, `lessons-deck${path.split('/')[2]}-slide${slide}-${mode}`);
     }
   });
 });

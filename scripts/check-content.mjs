@@ -70,7 +70,7 @@ for (const file of files) {
 failed += reportSentences({ spellEn, spellTr, allowEn, allowTr });
 failed += reportGroups({ spellEn, spellTr, allowEn, allowTr });
 failed += reportLessons({ spellEn, spellTr, allowEn, allowTr });
-const questions = checkQuestionFiles({ spellEn, allowEn });
+const questions = checkQuestionFiles({ spellEn, spellTr, allowEn, allowTr });
 console.log(`timed-game questions: ${questions.counts}`);
 for (const p of questions.problems) console.log(`  ✗ ${p}`);
 failed += questions.problems.length;

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { phonesForFile, settle } from '../support/browser';
 import { counter, flipTop, stillSaves, storedRoot, watchedPage } from '../support/faults';
-import { rootWith, seedRoot } from '../support/state';
+import { anyMet, rootWith, seedRoot } from '../support/state';
 
 const openPhone = phonesForFile();
 
@@ -51,7 +51,7 @@ describe('advertisement faults', () => {
     expect(await counter(page)).toBe('Kalan hak: 0');
     expect(await spoken(page)).toBe(0);
     await stillTurns(page);
-    expect(await storedRoot(page)).toEqual(SPENT);
+    expect(await storedRoot(page)).toEqual(anyMet(SPENT));
     expect(errors).toEqual([]);
   });
 
@@ -65,7 +65,7 @@ describe('advertisement faults', () => {
     expect(await counter(page)).toBe('Kalan hak: 0');
     expect(await spoken(page)).toBe(0);
     await stillTurns(page);
-    expect(await storedRoot(page)).toEqual(SPENT);
+    expect(await storedRoot(page)).toEqual(anyMet(SPENT));
     expect(errors).toEqual([]);
   });
 

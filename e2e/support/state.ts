@@ -12,6 +12,14 @@ export const DEFAULT_ROOT = {
   },
   myCardsReducer: [] as unknown[],
   savedCardsReducer: { adCount: 10 as number, cards: [] as { word: string }[] },
+  reviewReducer: { cards: {} as Record<string, unknown>, log: [] as unknown[], newPerDay: 10 as number },
+  progressReducer: {
+    days: {} as Record<string, { reviews: number; known: number; goal: number }>,
+    met: '',
+    best: {} as Record<string, number>,
+    goal: 20 as number,
+    reminder: { on: false, hour: 20 },
+  },
 };
 
 export type Root = typeof DEFAULT_ROOT;
@@ -21,11 +29,14 @@ export function rootWith(change: {
   theme?: Partial<Root['themeReducer']>;
   myCards?: unknown[];
   saved?: Partial<Root['savedCardsReducer']>;
+  progress?: Partial<Root['progressReducer']>;
 }): Root {
   return {
     themeReducer: { ...DEFAULT_ROOT.themeReducer, ...change.theme },
     myCardsReducer: change.myCards ?? DEFAULT_ROOT.myCardsReducer,
     savedCardsReducer: { ...DEFAULT_ROOT.savedCardsReducer, ...change.saved },
+    reviewReducer: DEFAULT_ROOT.reviewReducer,
+    progressReducer: { ...DEFAULT_ROOT.progressReducer, ...change.progress },
   };
 }
 
@@ -40,3 +51,9 @@ export async function seedRoot(context: BrowserContext, state: Root): Promise<vo
     localStorage.setItem('root', text);
   }, JSON.stringify(state));
 }
+
+/** The record as given, with whatever words a swipe of the Home deck has since counted as met. */
+export const anyMet = (state: Root) => ({
+  ...state,
+  progressReducer: { ...state.progressReducer, met: expect.any(String) },
+});

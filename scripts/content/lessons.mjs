@@ -1,13 +1,19 @@
 // Checks for the lesson decks: the form of every slide, the spelling of both languages, the inline
-// marks, and that each example shows the form its slide teaches.
+// marks, a Turkish line under every English example, that each example shows the form its slide teaches,
+// and that the English obeys what the decks teach (a or an by sound, -s and plural spellings).
 //
 // Inline marks in the texts: _English words_ inside Turkish text, *highlighted form* in a rule line.
 
 import { readFileSync } from 'node:fs';
 
 import { englishWords, turkishWords } from './checks.mjs';
+import { agreementFaults, articleFaults, tokens, vowelSound } from './grammar.mjs';
 
-// Block kinds per slide, with the count of items an example or article list must hold.
+const q = (opens, then = 'Özne') => ({ opens, then, question: true });
+
+// Block kinds per slide, with the count of items an example or article list, a pattern or a table must
+// hold; `form` names what the examples (or the highlight of a rule line) must show; `pattern` names the
+// first parts of a pattern that does not open with Özne.
 export const SHAPE = {
   Lesson0: [
     {
@@ -15,7 +21,10 @@ export const SHAPE = {
       blocks: ['title', 'paragraph', 'paragraph', 'paragraph', 'rule', 'rule'],
     },
     { title: 'Örnekler', blocks: ['title', 'articles:8'] },
-    { title: 'İstisnalar', blocks: ['title', 'rule', 'articles:3', 'rule', 'articles:3'] },
+    {
+      title: 'Yazılışı Yanıltan Sözcükler',
+      blocks: ['title', 'rule', 'articles:3', 'rule', 'articles:3'],
+    },
   ],
   Lesson1: [
     {
@@ -37,6 +46,7 @@ export const SHAPE = {
       title: 'Simple Past Tense Soru Cümlesi',
       blocks: ['title', 'pattern:4', 'examples:3'],
       form: 'pastAsk',
+      pattern: q('Did'),
     },
   ],
   Lesson2: [
@@ -47,7 +57,12 @@ export const SHAPE = {
     },
     { title: 'Şimdiki Zaman Olumlu Cümleler', blocks: ['title', 'pattern:4', 'examples:3'], form: 'ing' },
     { title: 'Şimdiki Zaman Olumsuz Cümleler', blocks: ['title', 'pattern:4', 'examples:3'], form: 'ingNot' },
-    { title: 'Şimdiki Zaman Soru Cümlesi', blocks: ['title', 'pattern:4', 'examples:3'], form: 'ingAsk' },
+    {
+      title: 'Şimdiki Zaman Soru Cümlesi',
+      blocks: ['title', 'pattern:4', 'examples:3'],
+      form: 'ingAsk',
+      pattern: q('Am / Is / Are'),
+    },
   ],
   Lesson3: [
     {
@@ -61,19 +76,159 @@ export const SHAPE = {
       blocks: ['title', 'pattern:4', 'examples:3'],
       form: 'willNot',
     },
-    { title: 'Gelecek Zaman Soru Cümlesi', blocks: ['title', 'pattern:4', 'examples:3'], form: 'willAsk' },
+    {
+      title: 'Gelecek Zaman Soru Cümlesi',
+      blocks: ['title', 'pattern:4', 'examples:3'],
+      form: 'willAsk',
+      pattern: q('Will'),
+    },
+  ],
+  Lesson4: [
+    {
+      title: '“to be” Fiili (am / is / are)',
+      blocks: ['title', 'paragraph', 'paragraph', 'table:5', 'rule', 'rule'],
+      form: 'beHighlight',
+    },
+    { title: '“to be” Olumlu Cümleler', blocks: ['title', 'pattern:3', 'examples:5'], form: 'be' },
+    {
+      title: '“to be” Olumsuz Cümleler',
+      blocks: ['title', 'paragraph', 'pattern:3', 'examples:3'],
+      form: 'beNot',
+    },
+    {
+      title: '“to be” Soru Cümleleri',
+      blocks: ['title', 'paragraph', 'pattern:3', 'examples:3'],
+      form: 'beAsk',
+      pattern: q('Am / Is / Are'),
+    },
+  ],
+  Lesson5: [
+    {
+      title: '“the” kullanımı',
+      blocks: ['title', 'paragraph', 'paragraph', 'rule', 'rule'],
+      form: 'theHighlight',
+    },
+    {
+      title: '“the” Ne Zaman Kullanılır?',
+      blocks: ['title', 'rule', 'rule', 'rule', 'examples:4'],
+      form: 'the',
+    },
+    { title: '“the” Kullanılmayan Yerler', blocks: ['title', 'rule', 'rule', 'examples:4'], form: 'noThe' },
+  ],
+  Lesson6: [
+    {
+      title: 'Çoğul İsimler',
+      blocks: ['title', 'paragraph', 'paragraph', 'rule', 'rule'],
+      form: 'pluralHighlight',
+    },
+    {
+      title: 'Çoğulun Yazımı',
+      blocks: ['title', 'rule', 'rule', 'rule', 'examples:4'],
+      form: 'pluralSpelling',
+    },
+    {
+      title: 'Düzensiz Çoğullar',
+      blocks: ['title', 'paragraph', 'table:7', 'examples:4'],
+      form: 'irregularPlural',
+    },
+  ],
+  Lesson7: [
+    {
+      title: 'this, that, these, those',
+      blocks: ['title', 'paragraph', 'table:2', 'paragraph', 'rule'],
+      form: 'pointHighlight',
+    },
+    { title: 'this ve these', blocks: ['title', 'paragraph', 'examples:4'], form: 'near' },
+    { title: 'that ve those', blocks: ['title', 'paragraph', 'examples:4'], form: 'far' },
+  ],
+  Lesson8: [
+    {
+      title: 'İyelik Sıfatları',
+      blocks: ['title', 'paragraph', 'table:7', 'paragraph', 'rule'],
+      form: 'possessiveHighlight',
+    },
+    { title: 'İyelik Sıfatları: Örnekler', blocks: ['title', 'examples:6'], form: 'possessive' },
+    { title: '’s ile Sahiplik', blocks: ['title', 'paragraph', 'examples:4'], form: 'genitive' },
+  ],
+  Lesson9: [
+    {
+      title: 'there is / there are',
+      blocks: ['title', 'paragraph', 'paragraph', 'rule', 'rule'],
+      form: 'thereHighlight',
+    },
+    {
+      title: 'there is / there are Olumlu Cümleler',
+      blocks: ['title', 'pattern:3', 'examples:3'],
+      form: 'there',
+      pattern: { opens: 'There is / There are', then: 'İsim' },
+    },
+    {
+      title: 'there is / there are Olumsuz Cümleler',
+      blocks: ['title', 'paragraph', 'pattern:3', 'examples:3'],
+      form: 'thereNot',
+      pattern: { opens: 'There isn’t / There aren’t', then: 'İsim' },
+    },
+    {
+      title: 'there is / there are Soru Cümlesi',
+      blocks: ['title', 'paragraph', 'pattern:3', 'examples:3'],
+      form: 'thereAsk',
+      pattern: q('Is there / Are there', 'İsim'),
+    },
+  ],
+  Lesson10: [
+    {
+      title: 'Geniş Zaman (Simple Present Tense)',
+      blocks: ['title', 'paragraph', 'paragraph', 'rule', 'rule'],
+      form: 'presentHighlight',
+    },
+    { title: 'Geniş Zaman Olumlu Cümleler', blocks: ['title', 'pattern:3', 'examples:4'], form: 'present' },
+    {
+      title: '-s Ekinin Yazımı',
+      blocks: ['title', 'rule', 'rule', 'rule', 'examples:5'],
+      form: 'thirdPerson',
+    },
+    {
+      title: 'Geniş Zaman Olumsuz Cümleler',
+      blocks: ['title', 'paragraph', 'pattern:4', 'examples:3'],
+      form: 'presentNot',
+    },
+    {
+      title: 'Geniş Zaman Soru Cümlesi',
+      blocks: ['title', 'paragraph', 'pattern:4', 'examples:3'],
+      form: 'presentAsk',
+      pattern: q('Do / Does'),
+    },
+  ],
+  Lesson11: [
+    {
+      title: 'can / can’t',
+      blocks: ['title', 'paragraph', 'paragraph', 'rule', 'rule'],
+      form: 'canHighlight',
+    },
+    { title: 'can Olumlu Cümleler', blocks: ['title', 'pattern:4', 'examples:3'], form: 'can' },
+    { title: 'can Olumsuz Cümleler', blocks: ['title', 'pattern:4', 'examples:3'], form: 'canNot' },
+    {
+      title: 'can Soru Cümlesi',
+      blocks: ['title', 'paragraph', 'pattern:4', 'examples:3'],
+      form: 'canAsk',
+      pattern: q('Can'),
+    },
   ],
 };
 
 // Irregular past forms the examples may use; regular ones end in -ed.
 const IRREGULAR_PAST = new Set(
-  'went bought wrote ate saw made took came gave found thought told left felt brought began kept held stood heard met ran paid sat spoke read grew lost fell sent built drew broke spent drove wore chose threw caught won forgot sold fought taught sang swam drank flew slept woke rode had did was were got'.split(
+  'went bought wrote ate saw made took came gave found thought told left felt brought began kept held stood heard met ran paid sat spoke read grew lost fell sent built drew broke spent drove wore chose threw caught won forgot sold fought taught sang swam drank flew slept woke rode had did was were got became overcame put set cut hit let shut hurt cost knew'.split(
     ' ',
   ),
 );
 
-const isPast = (word) => /^[a-z]+ed$/.test(word) || IRREGULAR_PAST.has(word);
+export const isPast = (word) => /^[a-z]+ed$/.test(word) || IRREGULAR_PAST.has(word);
 const ING = /\b[a-z]+ing\b/;
+const NEGATIVE = /\bnot\b|n’t\b/;
+const BE = /\b(am|is|are)\b|’(m|s|re)\b/i;
+const ENDS_IN_ES = /\b[a-z]+(es|ies|ves)\b/;
+const IRREGULAR_PLURALS = /\b(men|women|children|people|teeth|feet|mice)\b/i;
 
 // What each kind of slide demands of its example sentences, and of the highlighted part of a rule line.
 const FORMS = {
@@ -84,7 +239,7 @@ const FORMS = {
   pastNot: { example: (s) => /\b(didn’t|did not) [a-z]+\b/.test(s), says: 'didn’t or did not before a verb' },
   pastAsk: { example: (s) => /^Did [A-Za-z]+ .*\?$/.test(s), says: 'a question that opens with Did' },
   ing: {
-    example: (s) => /\b(am|is|are)\b|’(m|s|re)\b/.test(s) && !/\bnot\b|n’t/.test(s) && ING.test(s),
+    example: (s) => BE.test(s) && !NEGATIVE.test(s) && ING.test(s),
     says: 'am, is or are with an -ing verb',
   },
   ingNot: {
@@ -101,22 +256,116 @@ const FORMS = {
   },
   willNot: { example: (s) => /\b(won’t|will not) [a-z]+\b/.test(s), says: 'won’t or will not before a verb' },
   willAsk: { example: (s) => /^Will [A-Za-z]+ [a-z]+.*\?$/.test(s), says: 'a question that opens with Will' },
+  be: {
+    example: (s) => BE.test(s) && !NEGATIVE.test(s) && !/\?$/.test(s),
+    says: 'an affirmative sentence with am, is or are',
+  },
+  beNot: {
+    example: (s) => /\b(am not|is not|are not|isn’t|aren’t)\b|’(m|s|re) not\b/.test(s),
+    says: 'am not, isn’t or aren’t',
+  },
+  beAsk: { example: (s) => /^(Am|Is|Are) .*\?$/.test(s), says: 'a question opening with Am, Is or Are' },
+  the: { example: (s) => /\bthe\b/i.test(s), says: 'a sentence with the' },
+  noThe: { example: (s) => !/\bthe\b/i.test(s), says: 'a sentence without the' },
+  pluralSpelling: {
+    example: (s) => ENDS_IN_ES.test(s),
+    says: 'a plural in -es, -ies or -ves',
+  },
+  irregularPlural: { example: (s) => IRREGULAR_PLURALS.test(s), says: 'one of the irregular plurals' },
+  near: { example: (s) => /\b(this|these)\b/i.test(s), says: 'a sentence with this or these' },
+  far: { example: (s) => /\b(that|those)\b/i.test(s), says: 'a sentence with that or those' },
+  possessive: {
+    example: (s) => /\b(my|your|his|her|its|our|their)\b/i.test(s),
+    says: 'a sentence with a possessive adjective',
+  },
+  genitive: { example: (s) => /[A-Za-z](’s|s’)(?![a-z])/.test(s), says: 'a sentence with ’s' },
+  there: {
+    example: (s) => /^There (is|are) /.test(s) && !NEGATIVE.test(s),
+    says: 'a sentence that opens with There is or There are',
+  },
+  thereNot: {
+    example: (s) => /^There (isn’t|aren’t|is not|are not) /.test(s),
+    says: 'a sentence that opens with There isn’t or There aren’t',
+  },
+  thereAsk: {
+    example: (s) => /^(Is|Are) there .*\?$/.test(s),
+    says: 'a question opening with Is there or Are there',
+  },
+  present: {
+    example: (s) => !/\b(do|does|did|don’t|doesn’t|not|will|can|am|is|are)\b/i.test(s) && !ING.test(s),
+    says: 'an affirmative sentence in the simple present',
+  },
+  thirdPerson: {
+    example: (s) => /\b(has|[a-z]+(ches|shes|sses|xes|oes|ies))\b/.test(s),
+    says: 'a third-person form spelled by one of the rules: -es, -ies or has',
+  },
+  presentNot: {
+    example: (s) =>
+      /\b(don’t|doesn’t|do not|does not) [a-z]+\b/.test(s) && !/\b(doesn’t|does not) [a-z]*[^s]s\b/.test(s),
+    says: 'don’t or doesn’t before a verb in its base form',
+  },
+  presentAsk: {
+    example: (s) => /^(Do|Does) [A-Za-z]+ .*\?$/.test(s),
+    says: 'a question that opens with Do or Does',
+  },
+  can: {
+    example: (s) => /\bcan [a-z]+\b/.test(s) && !/can’t|cannot/.test(s),
+    says: 'can before a verb',
+  },
+  canNot: { example: (s) => /\b(can’t|cannot) [a-z]+\b/.test(s), says: 'can’t or cannot before a verb' },
+  canAsk: { example: (s) => /^Can [A-Za-z]+ [a-z]+.*\?$/.test(s), says: 'a question that opens with Can' },
   pastHighlight: { highlight: (h) => isPast(h), says: 'a single verb in its past form' },
   ingHighlight: {
     highlight: (h) => /^(am|is|are) [a-z]+ing$/.test(h),
     says: 'am, is or are with an -ing verb',
   },
   willHighlight: { highlight: (h) => h === 'will', says: 'will' },
+  beHighlight: { highlight: (h) => /^(am|is|are)$/.test(h), says: 'am, is or are' },
+  theHighlight: { highlight: (h) => /^the$/i.test(h), says: 'the' },
+  pluralHighlight: { highlight: (h) => /^[a-z]+s$/.test(h), says: 'a plural noun' },
+  pointHighlight: {
+    highlight: (h) => /^(this|that|these|those)$/i.test(h),
+    says: 'this, that, these or those',
+  },
+  possessiveHighlight: {
+    highlight: (h) => /^(my|your|his|her|its|our|their)$/i.test(h),
+    says: 'a possessive adjective',
+  },
+  thereHighlight: { highlight: (h) => /^There (is|are)$/.test(h), says: 'There is or There are' },
+  presentHighlight: {
+    highlight: (h) => /^[a-z]+$/.test(h) && !isPast(h),
+    says: 'a single verb in the present',
+  },
+  canHighlight: { highlight: (h) => /^(can|can’t|cannot)$/.test(h), says: 'can or can’t' },
 };
-
-// The first part of each pattern: the subject, except in questions, where the auxiliary leads.
-const QUESTION_AUX = { pastAsk: 'Did', ingAsk: 'Am / Is / Are', willAsk: 'Will' };
 
 const words = (s) =>
   s
     .toLowerCase()
     .split(/[^a-z’]+/)
     .filter(Boolean);
+
+// Word endings written on their own, with a hyphen ("-es", "-ies", and the Turkish "-ebil" of can), and
+// the letter groups the a/an lesson names: a pattern part such as "Fiilin -ing hali" stays Turkish.
+const ENDINGS = new Set([
+  's',
+  'es',
+  'ies',
+  'ves',
+  'ing',
+  'ed',
+  'ss',
+  'sh',
+  'ch',
+  'x',
+  'o',
+  'y',
+  'f',
+  'fe',
+  'ebil',
+  'abil',
+]);
+const LETTER_GROUPS = new Set(['eu']);
 
 /** Splits a text into its plain, _English_ and *highlighted* runs; null when a mark is left open. */
 export function runs(text) {
@@ -142,11 +391,15 @@ function typography(text, where, problems) {
   if (/ [,.:;?!]/.test(text)) problems.push(`${where}: space before punctuation`);
 }
 
-/** Spell-checks English words and Turkish words; `ing` is the suffix named in a pattern part. */
+/** Spell-checks English or Turkish words; an ending written alone ("-es") must be one the decks teach. */
 function spell(text, lang, where, problems, dicts) {
-  const bare = text.replace(/-ing\b/g, '');
+  const bare = text.replace(/(^|[\s(“/])-([a-zçğıöşü]+)\b/g, (_, before, ending) => {
+    if (!ENDINGS.has(ending)) problems.push(`${where}: ending not known: -${ending}`);
+    return before;
+  });
   if (lang === 'en') {
     for (const t of englishWords(bare)) {
+      if (LETTER_GROUPS.has(t)) continue;
       const ascii = t.replace(/’/g, "'");
       const known =
         dicts.allowEn.has(t) || dicts.spellEn.correct(ascii) || dicts.spellEn.correct(ascii.toLowerCase());
@@ -154,6 +407,8 @@ function spell(text, lang, where, problems, dicts) {
     }
   } else {
     for (const t of turkishWords(bare)) {
+      // An abbreviation such as MP3 or TV is written the same in both languages.
+      if (/^[A-ZÇĞİÖŞÜ]{2,}$/.test(t)) continue;
       const lower = t.toLocaleLowerCase('tr-TR');
       const known = dicts.allowTr.has(lower) || dicts.spellTr.correct(t) || dicts.spellTr.correct(lower);
       if (!known) problems.push(`${where}: Turkish word not known: ${t}`);
@@ -161,9 +416,33 @@ function spell(text, lang, where, problems, dicts) {
   }
 }
 
+/** Holds an English text to the grammar the decks teach. */
+function grammar(text, where, problems) {
+  for (const f of articleFaults(text)) problems.push(`${where}: ${f}`);
+  for (const f of agreementFaults(text, isPast)) problems.push(`${where}: ${f}`);
+}
+
 function sentence(text, where, problems) {
   if (!/^[A-Z]/.test(text) || !/[.?!]$/.test(text))
     problems.push(`${where}: must start with a capital and end with . ? or !`);
+}
+
+/** The Turkish line under an English one: present, Turkish, and a sentence when the English is one. */
+function translation(tr, en, where, problems, dicts, { sentence: whole = true } = {}) {
+  if (tr === undefined) return problems.push(`${where}: no Turkish translation under the English line`);
+  typography(tr, `${where} translation`, problems);
+  if (typeof tr !== 'string' || !tr) return;
+  if (tr === en) problems.push(`${where}: the translation repeats the English line`);
+  if (whole && (!/^[\p{Lu}“]/u.test(tr) || !/[.?!]$/.test(tr)))
+    problems.push(`${where} translation: must start with a capital and end with . ? or !`);
+  spell(tr, 'tr', `${where} translation`, problems, dicts);
+}
+
+/** An English line: no Turkish letters, known words, and the grammar the decks teach. */
+function englishLine(text, where, problems, dicts) {
+  if (/[çğıöşüÇĞİÖŞÜ]/.test(text)) problems.push(`${where}: the English line holds Turkish letters`);
+  spell(text, 'en', where, problems, dicts);
+  grammar(text, where, problems);
 }
 
 /** A Turkish text that may carry _English_ runs; highlights are not allowed in it. */
@@ -172,15 +451,21 @@ function mixedText(text, where, problems, dicts) {
   if (!parts) return problems.push(`${where}: a mark _ or * is left open`);
   for (const r of parts) {
     if (r.kind === 'highlight') problems.push(`${where}: a highlight belongs only in an English rule line`);
-    else spell(r.text, r.kind === 'english' ? 'en' : 'tr', where, problems, dicts);
+    else if (r.kind === 'english') {
+      spell(r.text, 'en', where, problems, dicts);
+      grammar(r.text, where, problems);
+    } else spell(r.text, 'tr', where, problems, dicts);
   }
-  if (!/^[\p{Lu}_“]/u.test(text) && !/^_/.test(text)) problems.push(`${where}: must start with a capital`);
-  if (!/[.?!]$/.test(text)) problems.push(`${where}: must end with . ? or !`);
+  if (!/^[\p{Lu}_“’-]/u.test(text)) problems.push(`${where}: must start with a capital`);
+  if (!/[.?!]_?$/.test(text)) problems.push(`${where}: must end with . ? or !`);
 }
 
 function checkRule(block, form, where, problems, dicts) {
-  if (!form?.highlight) return mixedText(block.text, where, problems, dicts);
-  // An English sentence in which the taught form is highlighted once.
+  if (!form?.highlight) {
+    if (block.tr !== undefined) problems.push(`${where}: a Turkish rule line takes no translation`);
+    return mixedText(block.text, where, problems, dicts);
+  }
+  // An English sentence in which the taught form is highlighted once, with its translation under it.
   const parts = runs(block.text);
   if (!parts) return problems.push(`${where}: a mark _ or * is left open`);
   const lit = parts.filter((r) => r.kind === 'highlight');
@@ -190,10 +475,22 @@ function checkRule(block, form, where, problems, dicts) {
   else if (!form.highlight(lit[0].text)) problems.push(`${where}: the highlight must be ${form.says}`);
   const plain = parts.map((r) => r.text).join('');
   sentence(plain, where, problems);
-  spell(plain, 'en', where, problems, dicts);
+  englishLine(plain, where, problems, dicts);
+  translation(block.tr, plain, where, problems, dicts);
 }
 
-function checkPattern(block, count, formName, where, problems, dicts) {
+/** A part or a cell is wholly Turkish (Özne, Fiilin 2. hali) or wholly English (did not, Will). */
+function oneLanguage(text, where, problems, dicts) {
+  const tr = [];
+  const en = [];
+  spell(text, 'tr', '', tr, dicts);
+  spell(text, 'en', '', en, dicts);
+  if (tr.length && en.length) problems.push(`${where}: not known in either language: ${text}`);
+  // A cell lists forms ("he / she / it"); only the article is held to its rule there.
+  else if (tr.length) for (const f of articleFaults(text)) problems.push(`${where}: ${f}`);
+}
+
+function checkPattern(block, count, want, where, problems, dicts) {
   const parts = block.parts;
   if (!Array.isArray(parts) || parts.length !== count)
     return problems.push(`${where}: pattern must have ${count} parts`);
@@ -201,33 +498,53 @@ function checkPattern(block, count, formName, where, problems, dicts) {
     typography(p, `${where} part ${i + 1}`, problems);
     if (typeof p !== 'string') return;
     if (p.includes('+')) problems.push(`${where} part ${i + 1}: the parts are joined by the app; no +`);
-    // A part is wholly Turkish (Özne, Fiilin 2. hali) or wholly English (did not, Will).
-    const tr = [];
-    const en = [];
-    spell(p, 'tr', '', tr, dicts);
-    spell(p, 'en', '', en, dicts);
-    if (tr.length && en.length) problems.push(`${where} part ${i + 1}: not known in either language: ${p}`);
+    oneLanguage(p, `${where} part ${i + 1}`, problems, dicts);
   });
-  const aux = QUESTION_AUX[formName];
+  const { opens = 'Özne', then, question = false } = want.pattern ?? {};
   const [first, second] = parts;
-  if (aux) {
-    if (first !== aux || second !== 'Özne')
-      problems.push(`${where}: a question pattern opens with ${aux} and then Özne`);
-    if (!parts[count - 1].endsWith('?')) problems.push(`${where}: a question pattern ends with ?`);
-  } else {
-    if (first !== 'Özne') problems.push(`${where}: the pattern opens with Özne`);
-    if (parts.some((p) => p.includes('?'))) problems.push(`${where}: only a question pattern has ?`);
-  }
+  if (first !== opens) problems.push(`${where}: the pattern opens with ${opens}`);
+  if (then && second !== then) problems.push(`${where}: the pattern opens with ${opens} and then ${then}`);
+  if (question && !String(parts[count - 1]).endsWith('?'))
+    problems.push(`${where}: a question pattern ends with ?`);
+  if (!question && parts.some((p) => String(p).includes('?')))
+    problems.push(`${where}: only a question pattern has ?`);
 }
 
-// Lesson0: on the example slide the first letter decides; the exceptions go against it.
+function checkTable(block, count, where, problems, dicts) {
+  const { head, rows } = block;
+  if (!Array.isArray(head) || head.length < 2)
+    return problems.push(`${where}: a table has a head of columns`);
+  if (!Array.isArray(rows) || rows.length !== count)
+    return problems.push(`${where}: must have ${count} rows`);
+  head.forEach((h, i) => {
+    typography(h, `${where} head ${i + 1}`, problems);
+    if (typeof h === 'string') oneLanguage(h, `${where} head ${i + 1}`, problems, dicts);
+  });
+  rows.forEach((row, r) => {
+    if (!Array.isArray(row) || row.length !== head.length)
+      return problems.push(`${where} row ${r + 1}: must have ${head.length} cells`);
+    row.forEach((cell, c) => {
+      const at = `${where} row ${r + 1} cell ${c + 1}`;
+      typography(cell, at, problems);
+      if (typeof cell === 'string') oneLanguage(cell, at, problems, dicts);
+    });
+  });
+}
+
+// Lesson0: every article fits the first sound; the example slide keeps to words spelled as they sound,
+// and each list of the third slide to words whose first letter misleads.
+const firstWord = (phrase) => tokens(phrase)[0] ?? '';
+const spelledAsSounds = (p) => vowelSound(firstWord(p)) === /^[aeiou]/i.test(p);
 const ARTICLE_RULES = {
-  'Lesson0 slide 2': [(a, p) => (a === 'an') === /^[aeiou]/.test(p), 'an before a vowel, a otherwise'],
+  'Lesson0 slide 2': [(a, p) => spelledAsSounds(p), 'a word spelled as it sounds'],
   'Lesson0 slide 3 list 1': [
-    (a, p) => a === 'an' && !/^[aeiou]/.test(p),
+    (a, p) => a === 'an' && !/^[aeiou]/i.test(p),
     'an before a word written with a consonant',
   ],
-  'Lesson0 slide 3 list 2': [(a, p) => a === 'a' && /^u/.test(p), 'a before a word that starts with u'],
+  'Lesson0 slide 3 list 2': [
+    (a, p) => a === 'a' && /^[aeiou]/i.test(p),
+    'a before a word written with a vowel',
+  ],
 };
 
 function checkArticles(block, count, where, problems, dicts) {
@@ -241,9 +558,12 @@ function checkArticles(block, count, where, problems, dicts) {
       return problems.push(`${at}: the article must be a or an`);
     typography(item.phrase, at, problems);
     if (typeof item.phrase !== 'string') return;
-    if (!/^[a-z][a-z ]*$/.test(item.phrase)) problems.push(`${at}: a phrase is lower-case words`);
-    spell(item.phrase, 'en', at, problems, dicts);
+    if (!/^[a-zA-Z0-9][a-zA-Z0-9 -]*$/.test(item.phrase)) problems.push(`${at}: a phrase is words only`);
+    englishLine(`${item.article} ${item.phrase}`, at, problems, dicts);
     if (!ok(item.article, item.phrase)) problems.push(`${at}: ${item.article} ${item.phrase}: ${says}`);
+    translation(item.tr, item.phrase, at, problems, dicts, { sentence: false });
+    if (typeof item.tr === 'string' && !/\bbir\b/.test(item.tr))
+      problems.push(`${at} translation: a or an is “bir” in Turkish`);
   });
 }
 
@@ -252,15 +572,19 @@ function checkExamples(block, count, form, where, problems, dicts) {
   if (!Array.isArray(items) || items.length !== count)
     return problems.push(`${where}: must list ${count} examples`);
   const seen = new Set();
-  items.forEach((s, i) => {
+  items.forEach((item, i) => {
     const at = `${where} example ${i + 1}`;
-    typography(s, at, problems);
-    if (typeof s !== 'string') return;
-    if (seen.has(s)) problems.push(`${at}: repeated`);
-    seen.add(s);
-    sentence(s, at, problems);
-    spell(s, 'en', at, problems, dicts);
-    if (form?.example && !form.example(s)) problems.push(`${at}: must be ${form.says}: ${s}`);
+    if (!item || typeof item !== 'object' || Array.isArray(item))
+      return problems.push(`${at}: an example is an English line and its Turkish translation`);
+    const { en, tr } = item;
+    typography(en, at, problems);
+    if (typeof en !== 'string') return;
+    if (seen.has(en)) problems.push(`${at}: repeated`);
+    seen.add(en);
+    sentence(en, at, problems);
+    englishLine(en, at, problems, dicts);
+    if (form?.example && !form.example(en)) problems.push(`${at}: must be ${form.says}: ${en}`);
+    translation(tr, en, at, problems, dicts);
   });
 }
 
@@ -273,6 +597,7 @@ export function checkLessons(decks, { spellEn, spellTr, allowEn = new Set(), all
   for (const k of Object.keys(decks)) if (!names.includes(k)) problems.push(`unknown deck ${k}`);
   let slidesSeen = 0;
   let blocksSeen = 0;
+  let translated = 0;
   for (const name of names) {
     const slides = decks[name];
     const shape = SHAPE[name];
@@ -307,26 +632,34 @@ export function checkLessons(decks, { spellEn, spellTr, allowEn = new Set(), all
         } else if (block.kind === 'rule') {
           typography(block.text, at, problems);
           if (typeof block.text === 'string') checkRule(block, form, at, problems, dicts);
+          if (typeof block.tr === 'string') translated += 1;
         } else if (block.kind === 'pattern') {
-          checkPattern(block, count, want.form, at, problems, dicts);
+          checkPattern(block, count, want, at, problems, dicts);
+        } else if (block.kind === 'table') {
+          checkTable(block, count, at, problems, dicts);
         } else if (block.kind === 'examples') {
           checkExamples(block, count, form, at, problems, dicts);
+          translated += (block.items ?? []).filter((x) => typeof x?.tr === 'string').length;
         } else if (block.kind === 'articles') {
           articleList += 1;
           const key = name === 'Lesson0' && i === 2 ? `${where} list ${articleList}` : where;
           checkArticles(block, count, key, problems, dicts);
+          translated += (block.items ?? []).filter((x) => typeof x?.tr === 'string').length;
         }
       });
     });
   }
-  return { problems, figures: { decks: names.length, slides: slidesSeen, blocks: blocksSeen } };
+  return {
+    problems,
+    figures: { decks: names.length, slides: slidesSeen, blocks: blocksSeen, translated },
+  };
 }
 
 /** Checks the shipped decks file, prints its figures and problems, and returns the number of problems. */
 export function reportLessons(dicts, path = 'src/lessons/decks.json') {
   const { problems, figures } = checkLessons(JSON.parse(readFileSync(path, 'utf8')), dicts);
   console.log(
-    `lesson decks (${path}): ${figures?.decks ?? 0} decks, ${figures?.slides ?? 0} slides, ${figures?.blocks ?? 0} blocks`,
+    `lesson decks (${path}): ${figures?.decks ?? 0} decks, ${figures?.slides ?? 0} slides, ${figures?.blocks ?? 0} blocks, ${figures?.translated ?? 0} English lines translated`,
   );
   for (const p of problems) console.log(`  ✗ ${p}`);
   return problems.length;

@@ -21,8 +21,21 @@ function withBlock(deck, slide, block, change) {
   return copy;
 }
 
-test('the shipped decks pass', () => {
-  assert.deepEqual(checkLessons(shipped, dicts).problems, []);
+test('the shipped decks pass, with a translation under every English line', () => {
+  const { problems, figures } = checkLessons(shipped, dicts);
+  assert.deepEqual(problems, []);
+  assert.equal(figures.decks, 12);
+  const english = Object.values(shipped)
+    .flat()
+    .flatMap((s) => s.blocks)
+    .reduce(
+      (n, b) =>
+        n +
+        (b.kind === 'rule' && b.tr ? 1 : 0) +
+        (['examples', 'articles'].includes(b.kind) ? b.items.length : 0),
+      0,
+    );
+  assert.equal(figures.translated, english);
 });
 
 test('inline marks split into runs, and an open mark is refused', () => {
@@ -54,7 +67,7 @@ const faults = [
     'Lesson1',
     1,
     2,
-    (b) => (b.items[0] = 'I play football with my friends.'),
+    (b) => (b.items[0].en = 'I play football with my friends.'),
     /past form/,
   ],
   [
@@ -62,7 +75,7 @@ const faults = [
     'Lesson1',
     2,
     2,
-    (b) => (b.items[0] = 'I went to school yesterday.'),
+    (b) => (b.items[0].en = 'I went to school yesterday.'),
     /didn’t or did not/,
   ],
   [
@@ -70,7 +83,7 @@ const faults = [
     'Lesson2',
     1,
     2,
-    (b) => (b.items[0] = 'She is a teacher.'),
+    (b) => (b.items[0].en = 'She is a teacher.'),
     /-ing verb/,
   ],
   [
@@ -78,7 +91,7 @@ const faults = [
     'Lesson3',
     3,
     2,
-    (b) => (b.items[0] = 'You will help me?'),
+    (b) => (b.items[0].en = 'You will help me?'),
     /opens with Will/,
   ],
   [
@@ -98,20 +111,178 @@ const faults = [
     /exactly once/,
   ],
   [
-    'an article that breaks the first-letter rule',
+    'an article that breaks the sound rule on the example slide',
     'Lesson0',
     1,
     1,
     (b) => (b.items[0].article = 'an'),
-    /an book/,
+    /“an book”: a book, by its first sound/,
+  ],
+  [
+    'a misleading word on the example slide',
+    'Lesson0',
+    1,
+    1,
+    (b) => (b.items[0] = { article: 'an', phrase: 'hour', tr: 'bir saat' }),
+    /an hour: a word spelled as it sounds/,
+  ],
+  ['“a hour”', 'Lesson0', 2, 2, (b) => (b.items[0].article = 'a'), /“a hour”: an hour, by its first sound/],
+  [
+    '“an one-way” ticket',
+    'Lesson0',
+    2,
+    4,
+    (b) => (b.items[2].article = 'an'),
+    /“an one-way”: a one-way, by its first sound/,
+  ],
+  ['“a MP3”, read letter by letter', 'Lesson0', 2, 2, (b) => (b.items[2].article = 'a'), /“a MP3”: an MP3/],
+  [
+    'an adjective that decides the article',
+    'Lesson4',
+    1,
+    2,
+    (b) => (b.items[0].en = 'I am an good teacher.'),
+    /“an good”: a good/,
+  ],
+  [
+    'a wrong article in an English run of Turkish text',
+    'Lesson0',
+    0,
+    3,
+    (b) => (b.text = b.text.replace('_an old car_', '_a old car_')),
+    /“a old”: an old/,
   ],
   [
     'an exception that is no exception',
     'Lesson0',
     2,
     2,
-    (b) => (b.items[0].phrase = 'apple'),
+    (b) => (b.items[0] = { article: 'an', phrase: 'apple', tr: 'bir elma' }),
     /written with a consonant/,
+  ],
+  [
+    'an example without a translation',
+    'Lesson10',
+    1,
+    2,
+    (b) => delete b.items[1].tr,
+    /example 2: no Turkish translation/,
+  ],
+  ['a rule line without a translation', 'Lesson2', 0, 3, (b) => delete b.tr, /no Turkish translation/],
+  [
+    'an article phrase without a translation',
+    'Lesson0',
+    1,
+    1,
+    (b) => delete b.items[3].tr,
+    /phrase 4: no Turkish translation/,
+  ],
+  [
+    'the English and the Turkish line swapped',
+    'Lesson5',
+    2,
+    3,
+    (b) => (b.items[0] = { en: b.items[0].tr, tr: b.items[0].en }),
+    /translation: Turkish word not known: like|English line holds Turkish letters/,
+  ],
+  [
+    'a translation under a Turkish rule line',
+    'Lesson5',
+    1,
+    1,
+    (b) => (b.tr = 'Bir kedi.'),
+    /a Turkish rule line takes no translation/,
+  ],
+  [
+    '“he watchs”',
+    'Lesson10',
+    2,
+    4,
+    (b) => (b.items[0].en = 'He watchs TV in the evening.'),
+    /watchs: -es after s, sh, ch and x/,
+  ],
+  [
+    'a third-person verb without -s',
+    'Lesson10',
+    1,
+    2,
+    (b) => (b.items[3].en = 'He usually walk to work.'),
+    /He walk: the verb takes -s after he/,
+  ],
+  [
+    '“she studys”',
+    'Lesson10',
+    2,
+    4,
+    (b) => (b.items[2].en = 'She studys English.'),
+    /studys: a consonant and y make -ies/,
+  ],
+  ['“he gos”', 'Lesson10', 2, 4, (b) => (b.items[1].en = 'He gos to school by bus.'), /gos: -es after o/],
+  ['“it haves”', 'Lesson10', 2, 4, (b) => (b.items[4].en = 'It haves a long tail.'), /haves: write has/],
+  [
+    '“two child”',
+    'Lesson6',
+    2,
+    3,
+    (b) => (b.items[0].en = 'I have two child.'),
+    /two child: after a number above one the noun is plural/,
+  ],
+  [
+    'a plural in -s where the rule wants -es',
+    'Lesson6',
+    1,
+    4,
+    (b) => (b.items[0].en = 'We need two boxs.'),
+    /boxs: -es after s, sh, ch and x/,
+  ],
+  [
+    '“knifes”',
+    'Lesson6',
+    1,
+    4,
+    (b) => (b.items[2].en = 'Put the knifes on the table.'),
+    /knifes: write knives/,
+  ],
+  [
+    '“these shoe”',
+    'Lesson7',
+    1,
+    2,
+    (b) => (b.items[2].en = 'These shoe is new.'),
+    /These shoe: these goes with a plural noun/,
+  ],
+  [
+    '“can to”',
+    'Lesson11',
+    1,
+    2,
+    (b) => (b.items[0].en = 'I can to speak English.'),
+    /can to: no to after can/,
+  ],
+  [
+    '“there are a”',
+    'Lesson9',
+    1,
+    2,
+    (b) => (b.items[0].en = 'There are a bank near my house.'),
+    /there are goes with a plural noun/,
+  ],
+  [
+    'a doesn’t with an -s verb',
+    'Lesson10',
+    3,
+    3,
+    (b) => (b.items[1].en = 'He doesn’t speaks French.'),
+    /base form/,
+  ],
+  ['a table row one cell short', 'Lesson4', 0, 3, (b) => b.rows[1].pop(), /row 2: must have 3 cells/],
+  [
+    'an ending the decks do not teach',
+    'Lesson6',
+    1,
+    1,
+    (b) => (b.text = b.text.replace('_-es_', '_-ez_')),
+    /ending not known: -ez/,
   ],
   [
     'a Turkish word without its letters',
@@ -126,7 +297,7 @@ const faults = [
     'Lesson2',
     1,
     2,
-    (b) => (b.items[1] = 'She is writting an email.'),
+    (b) => (b.items[1].en = 'She is writting an email.'),
     /English word not known: writting/,
   ],
   [
@@ -142,7 +313,7 @@ const faults = [
     'Lesson1',
     2,
     2,
-    (b) => (b.items[0] = "I didn't go to school yesterday."),
+    (b) => (b.items[0].en = "I didn't go to school yesterday."),
     /ASCII apostrophe/,
   ],
   ['a doubled space', 'Lesson0', 0, 1, (b) => (b.text = b.text.replace(' ', '  ')), /doubled space/],

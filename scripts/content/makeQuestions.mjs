@@ -42,17 +42,54 @@ export function turkishWordsOf(text) {
 const sameHeadword = (a, b) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /**
- * The wrong option of the meaning game: the meaning of another word under the same part of speech that shares
- * no Turkish word with any meaning of the asked word (nor of another record with the same headword), so that
- * the wrong option is never also right.
+ * Do two Turkish words share a stem? One is the whole start of the other ("her", "herkes"), or they begin
+ * with the same four letters ("korku", "korkmuş"; "yardım", "yardımcı").
  */
-export function meaningDistractor(entry, key, words, random) {
-  const own = new Set(
+export function sameStem(a, b) {
+  const [short, long] = a.length <= b.length ? [a, b] : [b, a];
+  if (short.length >= 3 && long.startsWith(short)) return true;
+  let common = 0;
+  while (common < short.length && short[common] === long[common]) common++;
+  return common >= 4;
+}
+
+/**
+ * Why a meaning would be nearly right for a word whose meanings hold `ownWords`, or null: it shares a
+ * Turkish word or stem with them, or a word of theirs and one of its own stand in one group of the reviewed
+ * table of confusable meanings (all / everything / everyone, any / whatever, glad / happy ...).
+ */
+export function nearMeaning(ownWords, text, confusable = []) {
+  const words = turkishWordsOf(text);
+  const own = [...ownWords];
+  for (const w of words) {
+    const close = own.find((o) => o === w || sameStem(o, w));
+    if (close) return close === w ? `shares "${w}"` : `shares the stem of "${close}" and "${w}"`;
+  }
+  for (const group of confusable) {
+    const mine = own.find((o) => group.words.includes(o));
+    const theirs = words.find((w) => group.words.includes(w));
+    if (mine && theirs) return `"${mine}" and "${theirs}" stand in the confusable group ${group.name}`;
+  }
+  return null;
+}
+
+/** Every Turkish word in the meanings of a headword, across all its records. */
+export function ownWordsOf(headword, words) {
+  return new Set(
     words
-      .filter((e) => sameHeadword(e.word, entry.word))
+      .filter((e) => sameHeadword(e.word, headword))
       .flatMap((e) => e.mean.map(meaningOf).filter(Boolean))
       .flatMap((m) => turkishWordsOf(m.text)),
   );
+}
+
+/**
+ * The wrong option of the meaning game: the meaning of another word under the same part of speech that is
+ * not nearly right for any meaning of the asked word (nor of another record with the same headword), so that
+ * the wrong option is never also right.
+ */
+export function meaningDistractor(entry, key, words, random, confusable = []) {
+  const own = ownWordsOf(entry.word, words);
   const seen = new Set();
   const candidates = [];
   for (const other of words) {
@@ -60,7 +97,7 @@ export function meaningDistractor(entry, key, words, random) {
     for (const m of other.mean.map(meaningOf)) {
       if (!m || m.key !== key || seen.has(m.text)) continue;
       seen.add(m.text);
-      if (turkishWordsOf(m.text).some((w) => own.has(w))) continue;
+      if (nearMeaning(own, m.text, confusable)) continue;
       candidates.push(m.text);
     }
   }
@@ -152,19 +189,66 @@ export function knownEnglish(text, spell, allow = new Set()) {
   return forms.some((f) => allow.has(f) || allow.has(f.replace(/'/g, '’')) || spell.correct(f));
 }
 
+// A would-be misspelling heard this often in film subtitles is a spoken form of its own ("naw", "hola", "gon").
+export const SPOKEN_COUNT = 5;
+
+// Turkish letters that a keyboard without them writes plainly: "cok" is read as "çok", "sey" as "şey".
+const PLAIN = { c: 'ç', s: 'ş', g: 'ğ', i: 'ı', o: 'ö', u: 'ü' };
+
+/** A short word and every way of reading its plain letters as Turkish ones ("kis": kis, kış, kıs ...). */
+export function turkishReadings(word) {
+  const lower = word.toLocaleLowerCase('tr-TR');
+  let readings = [''];
+  for (const ch of [...lower]) {
+    const other = [...word].length <= 7 ? PLAIN[ch] : undefined;
+    readings = readings.flatMap((r) => (other ? [r + ch, r + other] : [r + ch]));
+  }
+  return readings;
+}
+
+/**
+ * Is a word known to the Turkish dictionary or its allow-list, in any case it may be written in, or, when
+ * short, as Turkish written without its own letters?
+ */
+export function knownTurkish(text, spellTr, allow = new Set()) {
+  const forms = new Set([text, text.toLowerCase(), ...turkishReadings(text)]);
+  return [...forms].some((f) => allow.has(f) || spellTr.correct(f));
+}
+
+/**
+ * Why a would-be misspelling of `right` is no misspelling, or null. `lex` holds the English dictionary
+ * (`spell`) and, where given, the Turkish one (`spellTr`), their allow-lists, the reviewed slang spellings and
+ * rude stems, and the subtitle counts of spoken English (`spoken`).
+ */
+export function realWord(text, right, lex) {
+  const lower = text.toLowerCase().replace(/’/g, "'");
+  if (knownEnglish(text, lex.spell, lex.allow)) return 'an English word';
+  if (lex.spellTr && knownTurkish(text, lex.spellTr, lex.allowTr)) return 'a Turkish word';
+  if (lex.slang?.has(lower)) return 'a slang spelling';
+  const heard = lex.spoken?.get(lower) ?? 0;
+  if (heard >= SPOKEN_COUNT) return `a spoken form (${heard} times in film subtitles)`;
+  // A doubled letter hides no rude word: "cuunt" reads as what it nearly spells.
+  const forms = [lower, lower.replace(/(\p{L})\1+/gu, '$1')];
+  const rude = (lex.rude ?? []).find(
+    (r) => forms.some((f) => f.includes(r)) && !right.toLowerCase().includes(r),
+  );
+  if (rude) return `rude: it takes in "${rude}"`;
+  return null;
+}
+
 // How often each kind of slip is drawn, when the word allows it: a silent e added is the least telling one.
 const KIND_WEIGHTS = { exchanged: 3, dropped: 3, swapped: 3, doubled: 2, added: 1 };
 
 /**
  * The wrong option of the spelling game: one edit away from the headword (two when no single edit serves), and
- * unknown to the dictionary, so a learner is never marked wrong for a real word. In a phrase the longest word
- * is changed.
+ * no real word of either language, slang or rude spelling (see `realWord`), so a learner is never marked wrong
+ * for a real word nor shown a rude one. In a phrase the longest word is changed.
  */
-export function misspelling(headword, spell, random, allow = new Set()) {
+export function misspelling(headword, lex, random) {
   const parts = headword.split(' ');
   const target = parts.reduce((best, p, i) => (p.length > parts[best].length ? i : best), 0);
   const word = parts[target];
-  const unknown = (c) => !knownEnglish(c.text, spell, allow);
+  const unknown = (c) => !realWord(c.text, word, lex);
   let candidates = edits(word).filter(unknown);
   if (!candidates.length) candidates = edits(word, true).filter(unknown);
   if (!candidates.length) {
@@ -195,18 +279,19 @@ const question = (id, word, right, wrong, rightFirst) => ({
 
 /**
  * Both question lists, one question each per usable word of the main list and in its order, with the same id
- * for the same word in both. A word for which either game finds no wrong option is left out of both and named
+ * for the same word in both. The options hold the lexicon of `realWord` and the `confusable` table of
+ * `nearMeaning`. A word for which either game finds no wrong option is left out of both and named
  * in `skipped`.
  */
-export function buildQuestions(words, { spell, allow = new Set(), seed = SEED }) {
+export function buildQuestions(words, { seed = SEED, confusable = [], ...lex }) {
   const meaning = [];
   const spelling = [];
   const skipped = [];
   for (const entry of words) {
     const random = seededRandom(`${seed}:${entry.id ?? ''}:${entry.word}`);
     const first = entry.mean.map(meaningOf).find(Boolean);
-    const wrongMeaning = first && meaningDistractor(entry, first.key, words, random);
-    const wrongSpelling = first && misspelling(entry.word, spell, random, allow);
+    const wrongMeaning = first && meaningDistractor(entry, first.key, words, random, confusable);
+    const wrongSpelling = first && misspelling(entry.word, lex, random);
     if (!wrongMeaning || !wrongSpelling) {
       skipped.push(entry.word);
       continue;

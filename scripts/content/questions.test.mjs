@@ -6,10 +6,27 @@ import { test } from 'node:test';
 
 import en from 'dictionary-en';
 
-import { buildQuestions, edits, knownEnglish, misspelling, seededRandom } from './makeQuestions.mjs';
-import { checkQuestionLists, editDistance, generatedQuestionFiles, WORDS_PATH } from './questions.mjs';
+import {
+  buildQuestions,
+  edits,
+  knownEnglish,
+  knownTurkish,
+  misspelling,
+  nearMeaning,
+  ownWordsOf,
+  realWord,
+  seededRandom,
+} from './makeQuestions.mjs';
+import {
+  checkQuestionLists,
+  editDistance,
+  gameLexicon,
+  generatedQuestionFiles,
+  WORDS_PATH,
+} from './questions.mjs';
 
 const spell = createRequire(import.meta.url)('nspell')(en);
+const lexicon = gameLexicon({ spell });
 const mainList = JSON.parse(readFileSync(WORDS_PATH, 'utf8'));
 
 const entry = (id, word, ...mean) => ({ id, word, mean, egg: '', eggtr: '' });
@@ -30,8 +47,8 @@ const answerOf = (q) => (q.choose1.isAnswer ? q.choose1 : q.choose2).text;
 const wrongOf = (q) => (q.choose1.isAnswer ? q.choose2 : q.choose1).text;
 
 test('the same word list gives the same files, twice over', () => {
-  const first = generatedQuestionFiles({ words: mainList, spell });
-  const second = generatedQuestionFiles({ words: structuredClone(mainList), spell });
+  const first = generatedQuestionFiles({ words: mainList, lexicon });
+  const second = generatedQuestionFiles({ words: structuredClone(mainList), lexicon });
   assert.deepEqual(second, first);
   assert.equal(first.files.length, 2);
   assert.ok(first.files.every((f) => f.count > 0.95 * mainList.length));
@@ -89,13 +106,13 @@ test('the right option comes first in about half of the questions', () => {
   }
 });
 
-test('no misspelling of the main list is a word the dictionary knows, and each is one or two edits away', () => {
-  const { spelling } = buildQuestions(mainList, { spell });
+test('no misspelling of the main list is a real, slang or rude word, and each is one or two edits away', () => {
+  const { spelling } = buildQuestions(mainList, lexicon);
   for (const q of spelling) {
     const [right, wrong] = [answerOf(q), wrongOf(q)];
     const changed = wrong.split(' ').filter((w, i) => w !== right.split(' ')[i]);
     assert.equal(changed.length, 1, wrong);
-    assert.equal(knownEnglish(changed[0], spell), false, `${right} -> ${wrong}`);
+    assert.equal(realWord(changed[0], right, lexicon), null, `${right} -> ${wrong}`);
     assert.ok([1, 2].includes(editDistance(right, wrong)), `${right} -> ${wrong}`);
   }
 });
@@ -127,7 +144,7 @@ test('edits keep the first letter and never give a British spelling', () => {
 
 test('a misspelling is never a real word, even where most single edits are', () => {
   for (const word of ['so', 'go', 'if', 'man', 'by the way', 'o’clock', 'Monday']) {
-    const wrong = misspelling(word, spell, seededRandom(word));
+    const wrong = misspelling(word, { spell }, seededRandom(word));
     assert.ok(wrong && wrong !== word, word);
     assert.equal(wrong.split(' ').length, word.split(' ').length);
     const changed = wrong.split(' ').find((w, i) => w !== word.split(' ')[i]);
@@ -140,7 +157,7 @@ test('the checker passes what the generator makes and catches each broken rule',
   const check = (change) => {
     const lists = structuredClone({ meaning: made.meaning, spelling: made.spelling });
     change(lists);
-    return checkQuestionLists({ ...lists, words: fixture, spell });
+    return checkQuestionLists({ ...lists, words: fixture, lexicon });
   };
   assert.deepEqual(
     check(() => {}),
@@ -148,9 +165,14 @@ test('the checker passes what the generator makes and catches each broken rule',
   );
   const wrongOption = (q) => (q.choose1.isAnswer ? q.choose2 : q.choose1);
   const cases = [
-    ['a shared Turkish word', (l) => (wrongOption(l.meaning[0]).text = 'büyük, geniş'), /shares "büyük"/],
+    [
+      'a shared Turkish word',
+      (l) => (wrongOption(l.meaning[0]).text = 'büyük, geniş'),
+      /nearly right: it shares "büyük"/,
+    ],
     ['another part of speech', (l) => (wrongOption(l.meaning[0]).text = 'bahçe'), /no sıfat meaning/],
-    ['a real word as misspelling', (l) => (wrongOption(l.spelling[0]).text = 'bog'), /is a real word/],
+    ['a real word as misspelling', (l) => (wrongOption(l.spelling[0]).text = 'bog'), /is an English word/],
+    ['a Turkish word as misspelling', (l) => (wrongOption(l.spelling[0]).text = 'bir'), /is a Turkish word/],
     ['a misspelling too far', (l) => (wrongOption(l.spelling[2]).text = 'smoooolx'), /edits away/],
     ['two right options', (l) => (wrongOption(l.meaning[1]).isAnswer = true), /exactly one right/],
     ['a gap in the ids', (l) => (l.spelling[3].id = 9), /id 9, expected 4/],
@@ -167,4 +189,72 @@ test('the checker passes what the generator makes and catches each broken rule',
       `${name}: ${problems.join(' | ')}`,
     );
   }
+});
+
+test('a would-be misspelling is told apart from a real word of either language, slang and rude words', () => {
+  const cases = [
+    ['list', 'liste', /a Turkish word/], // the Turkish prompt itself
+    ['like', 'leke', /a Turkish word/],
+    ['book', 'bok', /a Turkish word/],
+    ['say', 'sey', /a Turkish word/], // şey, as a keyboard without Turkish letters writes it
+    ['short', 'shirt', /an English word/],
+    ['short', 'shart', /a slang spelling/],
+    ['new', 'naw', /a slang spelling/],
+    ['hole', 'hola', /a spoken form/],
+    ['count', 'cuunt', /rude/],
+    ['shirt', 'shit', /an English word|rude/],
+    ['short', 'shurt', null],
+    ['classic', 'clasic', null], // a rude stem the right word holds already is no new one
+  ];
+  for (const [right, wrong, expected] of cases) {
+    const reason = realWord(wrong, right, lexicon);
+    if (expected) assert.match(reason ?? '', expected, `${right} -> ${wrong}`);
+    else assert.equal(reason, null, `${right} -> ${wrong}`);
+  }
+  assert.ok(knownTurkish('cok', lexicon.spellTr) && !knownTurkish('shurt', lexicon.spellTr));
+});
+
+// The near synonyms a review found offered as wrong options, each with the rule that now keeps it out.
+const quantifiers = [
+  entry(1, 'all', { zamir: 'hepsi, tümü' }, { sıfat: 'bütün, tüm' }),
+  entry(2, 'everything', { zamir: 'her şey' }),
+  entry(3, 'anything', { zamir: 'herhangi bir şey, hiçbir şey' }),
+  entry(4, 'whatever', { zamir: 'her ne, her neyse, ne olursa' }),
+  entry(5, 'everyone', { zamir: 'herkes' }),
+  entry(6, 'anybody', { zamir: 'kimse, herhangi biri' }),
+  entry(7, 'myself', { zamir: 'kendim, kendimi' }),
+  entry(8, 'afraid', { sıfat: 'korkmuş, korkan' }),
+  entry(9, 'fear', { isim: 'korku' }, { sıfat: 'korkulu' }),
+];
+
+test('a nearly right meaning is caught by its shared word, stem or confusable group', () => {
+  const own = (word) => ownWordsOf(word, quantifiers);
+  const cases = [
+    ['all', 'her şey', /and "her" stand in the confusable group all, every/],
+    ['anything', 'her ne, her neyse, ne olursa', /the stem of "herhangi" and "her"/],
+    ['everyone', 'hepsi, tümü', /confusable group all, every/],
+    ['anybody', 'herkes', /confusable group all, every/],
+    ['afraid', 'korkulu', /the stem of "kork(muş|an)" and "korkulu"/],
+    ['all', 'kendim, kendimi', null],
+  ];
+  for (const [word, wrong, expected] of cases) {
+    const reason = nearMeaning(own(word), wrong, lexicon.confusable);
+    if (expected) assert.match(reason ?? '', expected, `${word}: ${wrong}`);
+    else assert.equal(reason, null, `${word}: ${wrong}`);
+  }
+});
+
+test('the generator offers the pronouns only far meanings, and the checker catches a near one', () => {
+  const made = buildQuestions(quantifiers, lexicon);
+  const offered = Object.fromEntries(made.meaning.map((q) => [q.word, wrongOf(q)]));
+  for (const word of ['all', 'everything', 'anything', 'whatever', 'everyone', 'anybody'])
+    assert.match(offered[word], /^kendim/, `${word}: ${offered[word]}`);
+  const lists = structuredClone({ meaning: made.meaning, spelling: made.spelling });
+  const all = lists.meaning.find((q) => q.word === 'all');
+  (all.choose1.isAnswer ? all.choose2 : all.choose1).text = 'her şey';
+  const problems = checkQuestionLists({ ...lists, words: quantifiers, lexicon });
+  assert.ok(
+    problems.some((p) => /"all".*nearly right.*confusable group/.test(p)),
+    problems.join(' | '),
+  );
 });

@@ -1,15 +1,17 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { PlainText } from '../shell/controls/Text';
-import { Share, Star } from '../shell/drawings/general';
+import { Chart, Share, Star } from '../shell/drawings/general';
 import { useTheme } from '../shell/theme/ThemeProvider';
 
-type Props = { text: string; iconType: 'Share' | 'Star'; onPress: () => void };
+type Props = { text: string; iconType: 'Share' | 'Star' | 'Chart'; onPress: () => void };
 
-/** A row that leaves the app: rating it or sharing it. */
+const ICONS = { Share, Star, Chart };
+
+/** A row of the menu's lower part: rating the app, sharing it, or the learner's progress. */
 export function FeatureCard({ text, iconType, onPress }: Props) {
   const { palette, mode } = useTheme();
-  const Icon = iconType === 'Share' ? Share : Star;
+  const Icon = ICONS[iconType];
   return (
     <Pressable
       accessibilityRole="button"

@@ -21,7 +21,7 @@ export function MyCardsHome() {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const [shown, setShown] = useState<MyCardRecord | null>(null);
-  const { remember, notice } = useUndo(MyCardsActions.RestoreCards);
+  const { remember, notice } = useUndo(MyCardsActions.RestoreCards, 'mine');
 
   function remove(card: MyCardRecord) {
     remember(removedById(store.getState().myCardsReducer, card.id));

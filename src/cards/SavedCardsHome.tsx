@@ -31,7 +31,7 @@ export function SavedCardsHome() {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const [shown, setShown] = useState<SavedCardRecord | null>(null);
-  const { remember, notice } = useUndo(SavedCardsActions.RestoreCards);
+  const { remember, notice } = useUndo(SavedCardsActions.RestoreCards, 'saved');
   const current = () => store.getState().savedCardsReducer.cards ?? NO_CARDS;
 
   function remove(card: SavedCardRecord) {

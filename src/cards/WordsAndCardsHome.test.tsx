@@ -21,6 +21,7 @@ it.each([
   ['Kartlarım', 'MyCardsHome'],
   ['Kelime Grupları', 'WodsHome'],
   ['Kaydedilmiş Kelimeler', 'savedCardsHome'],
+  ['İlerleme', 'Progress'],
 ])('the menu card %s opens %s', (name, route) => {
   renderWithProviders(<WordsAndCardsHome />);
   fireEvent.press(screen.getByRole('button', { name }));

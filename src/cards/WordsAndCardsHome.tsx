@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +13,7 @@ import { MainCard } from './MainCard';
 export function WordsAndCardsHome() {
   const { palette } = useTheme();
   const [copied, setCopied] = useState(false);
+  const navigation = useNavigation();
 
   async function share() {
     // Without a share sheet the web copies the link; the user is told so, as on the settings screen.
@@ -43,6 +45,7 @@ export function WordsAndCardsHome() {
           navigationRoute="savedCardsHome"
         />
         <View style={styles.features}>
+          <FeatureCard text="İlerleme" iconType="Chart" onPress={() => navigation.navigate('Progress')} />
           <FeatureCard text="Uygulamayı oylayın" iconType="Star" onPress={() => rateApp()} />
           <FeatureCard text="Arkadaşlarınızla Paylaşın" iconType="Share" onPress={share} />
         </View>

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Notice } from '../shell/controls/Notice';
 import { Text } from '../shell/controls/Text';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { wordGroups } from './wordGroups';
+import { Spinner } from '../shell/controls/Spinner';
 
 const ICON = 56;
 
@@ -60,11 +61,7 @@ export function WordsHome() {
             style={[styles.tile, { backgroundColor: palette.cards_card_bg, borderColor: edge }]}
           >
             <View style={styles.icon}>
-              {opening === index ? (
-                <ActivityIndicator color={palette.text} />
-              ) : (
-                <Icon width={ICON} height={ICON} />
-              )}
+              {opening === index ? <Spinner color={palette.text} /> : <Icon width={ICON} height={ICON} />}
             </View>
             <Text normal style={styles.label} numberOfLines={1}>
               {text}

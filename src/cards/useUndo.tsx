@@ -1,9 +1,10 @@
 import type { UnknownAction } from 'redux';
 import { useRef, useState } from 'react';
 
+import { withReviewEntries, type ReviewKind } from '../review/types';
 import { Notice } from '../shell/controls/Notice';
 import type { RemovedCard } from '../shell/state/restore';
-import { useAppDispatch } from '../shell/state/hooks';
+import { useAppDispatch, useAppStore } from '../shell/state/hooks';
 
 export const UNDO_MS = 5000;
 
@@ -12,16 +13,23 @@ type Pending<T> = { removed: RemovedCard<T>[]; count: number; key: number };
 /**
  * What the last deletions of a list screen took out, for as long as their notice offers "Geri al". A deletion
  * that follows while the notice is up joins the pending ones, so that one undo brings all of them back.
- * Nothing of it is stored: leaving the screen or the notice running out keeps the deletions.
+ * Nothing of it is stored: leaving the screen or the notice running out keeps the deletions. Each card takes
+ * its review entry along, so that the undo brings back its place in the review too; `remember` must therefore
+ * be called before the deletion is dispatched.
  */
-export function useUndo<T>(restore: (removed: RemovedCard<T>[]) => UnknownAction) {
+export function useUndo<T extends { id: string }>(
+  restore: (removed: RemovedCard<T>[]) => UnknownAction,
+  kind: ReviewKind,
+) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [pending, setPending] = useState<Pending<T> | null>(null);
   const latest = useRef(pending);
   const keys = useRef(0);
 
-  function remember(removed: RemovedCard<T>[]) {
-    if (!removed.length) return;
+  function remember(taken: RemovedCard<T>[]) {
+    if (!taken.length) return;
+    const removed = withReviewEntries(taken, kind, store.getState().reviewReducer.cards);
     const before = latest.current;
     const next = {
       // the newest removal goes back first, so every card finds its old place again

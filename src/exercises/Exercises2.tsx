@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PlainText, Text } from '../shell/controls/Text';
@@ -9,6 +9,7 @@ import { AnswerDialog } from './AnswerDialog';
 import { AnswerRow, ClearAndNext } from './ExerciseParts';
 import { initialSentence, loadSentences, sentenceStep, type SentenceItem } from './sentences';
 import { useExerciseControls } from './useExerciseKeys';
+import { Spinner } from '../shell/controls/Spinner';
 
 type Loading = { items: SentenceItem[] } | 'loading' | 'failed';
 
@@ -34,7 +35,7 @@ export function Exercises2() {
     <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: palette.background }]}>
       {list === 'loading' ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={colors.icon} />
+          <Spinner color={colors.icon} />
         </View>
       ) : list === 'failed' || list.items.length === 0 ? (
         <View style={styles.centre}>

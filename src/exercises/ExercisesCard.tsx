@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { exerciseInterstitialUnit, useInterstitialAd } from '../shell/ads';
 import { PlainText, Text } from '../shell/controls/Text';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { CARD_LOOK, type ExerciseRoute } from './menu';
+import { Spinner } from '../shell/controls/Spinner';
 
 type Props = { text: string; route: ExerciseRoute };
 
@@ -37,7 +38,7 @@ export function ExercisesCard({ text, route }: Props) {
         </>
       ) : (
         <View style={styles.busy} testID="card-spinner">
-          <ActivityIndicator color={colors.icon} />
+          <Spinner color={colors.icon} />
         </View>
       )}
     </Pressable>

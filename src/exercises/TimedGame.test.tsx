@@ -26,7 +26,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 async function open(load: () => Promise<ChoiceQuestion[]> = () => Promise.resolve(QUESTIONS)) {
   const onLeave = jest.fn();
   const view = renderWithProviders(
-    <TimedGame load={load} wordLanguage="en" onLeave={onLeave} active={false} />,
+    <TimedGame game="meaning" load={load} wordLanguage="en" onLeave={onLeave} active={false} />,
   );
   await act(async () => {}); // the list arrives
   return { onLeave, ...view };
@@ -76,7 +76,7 @@ describe('TimedGame', () => {
   });
 
   it('counts an answer given as the time runs out, and the next game goes on with the next question', async () => {
-    await open();
+    const { store } = await open();
     startGame('45 Saniye');
     expect(screen.getByTestId('seconds-left').props.children).toBe(45);
     advance(44_500);
@@ -95,6 +95,8 @@ describe('TimedGame', () => {
     advance(45_000);
     expect(tally('right')).toHaveTextContent(/0 Doğru.*%0/);
     expect(tally('wrong')).toHaveTextContent(/1 Yanlış.*%100/);
+    // the best of the two games, written as each ended, with the answer at the last moment counted
+    expect(store.getState().progressReducer.best).toEqual({ 'meaning:45': 1 });
   });
 
   it('wraps to the start of the list after its last question', async () => {

@@ -1,20 +1,15 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type PressableProps,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type PressableProps } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
+import { recordGame } from '../progress/actions';
+import type { TimedGameKind } from '../progress/types';
 import { simulatedAdOnScreen } from '../shell/ads';
 import { GameNextButton } from '../shell/controls/ExerciseButtons';
 import { RadioCard } from '../shell/controls/RadioCard';
 import { PlainText, Text } from '../shell/controls/Text';
 import { AlignRight, Chart, Done, Error as ErrorIcon, LeftArrow, Repeat2 } from '../shell/drawings/general';
+import { useAppDispatch } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import {
   AMBER,
@@ -33,8 +28,11 @@ import {
   type Missed,
 } from './timedGame';
 import { CheckboxEnum, PageStates, type Checkbox, type ChoiceQuestion } from './types';
+import { Spinner } from '../shell/controls/Spinner';
 
 type Props = {
+  /** Which game this is, for its best results. */
+  game: TimedGameKind;
   /** The game's own question list, loaded and shuffled once per run. */
   load: () => Promise<ChoiceQuestion[]>;
   /** The language of the asked word, for its capitals. */
@@ -71,9 +69,10 @@ function useTimers() {
 }
 
 /** The two timed games: a duration chooser, a short loading page, the game against the ring, the results. */
-export function TimedGame({ load, wordLanguage, onLeave, active }: Props) {
+export function TimedGame({ game: kind, load, wordLanguage, onLeave, active }: Props) {
   const { palette } = useTheme();
   const [state, dispatch] = useReducer(gameReducer, initialGameState);
+  const storeDispatch = useAppDispatch();
   const [questions, setQuestions] = useState<ChoiceQuestion[] | null>(null);
   const [failed, setFailed] = useState(false);
   const [waited, setWaited] = useState(false);
@@ -98,6 +97,14 @@ export function TimedGame({ load, wordLanguage, onLeave, active }: Props) {
   useEffect(() => {
     if (state.page === PageStates.Loading && waited && questions) dispatch({ type: 'begin' });
   }, [state.page, waited, questions]);
+
+  // The result goes to the best results once, when the results page of a game first shows.
+  const recorded = useRef(0);
+  useEffect(() => {
+    if (state.page !== PageStates.Result || recorded.current === state.game) return;
+    recorded.current = state.game;
+    storeDispatch(recordGame({ game: kind, seconds: SECONDS[state.choose], right: state.trueCount }));
+  }, [state.page, state.game, state.choose, state.trueCount, kind, storeDispatch]);
 
   const question = questions ? questions[state.count % questions.length] : null;
 
@@ -208,7 +215,7 @@ function Loading({ failed }: { failed: boolean }) {
         </Text>
       ) : (
         <>
-          <ActivityIndicator size="large" color="#4D8AF0" />
+          <Spinner size="large" color="#4D8AF0" />
           <Text normal style={styles.loadingText}>
             Yükleniyor...
           </Text>

@@ -26,6 +26,7 @@ describe('capitalizeWords', () => {
     ['iron', 'en', 'Iron'],
     ['ilginç, ıslak', 'tr', 'İlginç, Islak'],
     ['önce, -den önce', 'tr', 'Önce, -den Önce'],
+    ['eş, hanım, karı (konuşma dili)', 'tr', 'Eş, Hanım, Karı (Konuşma Dili)'],
   ] as const)('%s (%s) reads %s', (text, language, expected) => {
     expect(capitalizeWords(text, language)).toBe(expected);
   });

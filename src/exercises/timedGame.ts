@@ -1,6 +1,6 @@
 import { CheckboxEnum, PageStates, type Checkbox, type ChoiceQuestion, type PageState } from './types';
 
-export const SECONDS: Record<Checkbox, number> = {
+export const SECONDS: Record<Checkbox, 30 | 45 | 60> = {
   [CheckboxEnum.second30]: 30,
   [CheckboxEnum.second45]: 45,
   [CheckboxEnum.second60]: 60,
@@ -25,9 +25,12 @@ export function share(tally: number, answered: number): { text: string; fraction
   return { text: `%${String(value).slice(0, 5)}`, fraction: value / 100 };
 }
 
-/** The first letter of each word in capitals, with the dotted capital İ for Turkish text. */
+/**
+ * The first letter of each word in capitals, with the dotted capital İ for Turkish text. A word in brackets
+ * counts as a word: "karı (konuşma dili)" reads "Karı (Konuşma Dili)".
+ */
 export function capitalizeWords(text: string, language: 'en' | 'tr'): string {
-  return text.replace(/(^|\s)(\S)/g, (_, space: string, first: string) => {
+  return text.replace(/(^|\s\(?)(\S)/g, (_, space: string, first: string) => {
     const upper = language === 'tr' && first === 'i' ? 'İ' : first.toUpperCase();
     return space + upper;
   });

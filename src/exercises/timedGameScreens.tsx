@@ -16,10 +16,10 @@ function useGameProps() {
 
 /** The timed meaning game: an English word, two Turkish meanings. */
 export function Exercises3() {
-  return <TimedGame load={loadMeaningQuestions} wordLanguage="en" {...useGameProps()} />;
+  return <TimedGame game="meaning" load={loadMeaningQuestions} wordLanguage="en" {...useGameProps()} />;
 }
 
 /** The timed spelling game: a Turkish meaning, two English spellings. */
 export function Exercises4() {
-  return <TimedGame load={loadSpellingQuestions} wordLanguage="tr" {...useGameProps()} />;
+  return <TimedGame game="spelling" load={loadSpellingQuestions} wordLanguage="tr" {...useGameProps()} />;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AdServiceProvider } from '../shell/ads/context';
@@ -6,15 +6,32 @@ import { createFakeAdService } from '../shell/ads/fakeAdService';
 import { changeCardFace, setLightMode } from '../shell/state/actions';
 import type { AppState } from '../shell/state/types';
 import { defaultState, renderWithProviders } from '../shell/test-utils';
+import { loadRecords, order } from '../vocabulary/data';
+import { hasMet, metCount } from '../progress/metSet';
 import { HomePage } from './HomePage';
 
 const mockSwipes: string[] = [];
+const mockDeck: { current: { userSwipe(): void } | null } = { current: null };
 // The deck control draws its first card and records the throws asked of it.
 jest.mock('react-native-deck-swiper', () => {
   const { Component } = jest.requireActual<typeof import('react')>('react');
-  class MockSwiper extends Component<{ cards: unknown[]; renderCard: (c: unknown, i: number) => ReactNode }> {
+  type MockProps = {
+    cards: unknown[];
+    renderCard: (c: unknown, i: number) => ReactNode;
+    onSwiped?: (i: number) => void;
+  };
+  class MockSwiper extends Component<MockProps> {
+    index = 0;
+    componentDidMount() {
+      mockDeck.current = this;
+    }
+    /** A swipe of the user's, which the deck reports as it does a throw. */
+    userSwipe() {
+      this.props.onSwiped?.(this.index++);
+    }
     swipeRight() {
       mockSwipes.push('right');
+      this.userSwipe();
     }
     swipeLeft() {
       mockSwipes.push('left');
@@ -106,4 +123,20 @@ it('opens the settings', () => {
   setup({});
   fireEvent.press(screen.getByLabelText('Ayarlar'));
   expect(mockNavigate).toHaveBeenCalledWith('Settings');
+});
+
+it('counts a word as met when the user moves its card on, not the cards the page throws itself', async () => {
+  const { store } = setup({});
+  const met = () => store.getState().progressReducer.met;
+  act(() => {
+    store.dispatch(changeCardFace(1));
+  });
+  expect(mockSwipes).toEqual(['right', 'right']);
+  expect(met()).toBe('');
+  act(() => mockDeck.current?.userSwipe());
+  act(() => mockDeck.current?.userSwipe());
+  // the ids come with the records
+  await waitFor(() => expect(metCount(met())).toBe(2));
+  const records = await loadRecords();
+  expect([2, 3].every((i) => hasMet(met(), records[order[i]].id as number))).toBe(true);
 });

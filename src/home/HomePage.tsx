@@ -9,10 +9,11 @@ import { deckSwiperProps, deckWeb, useDeckKeys, useDeckLayout, useFlipStack } fr
 import { Text } from '../shell/controls/Text';
 import { useSaveNotices } from '../shell/controls/useSaveNotices';
 import { Settings } from '../shell/drawings/general';
+import { markMet } from '../progress/actions';
 import { clearAdCount } from '../shell/state/actions';
 import { useAppDispatch, useAppSelector } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
-import { headwords, order, useRecords } from '../vocabulary/data';
+import { headwords, loadRecords, order, useRecords } from '../vocabulary/data';
 import { shuffle } from '../vocabulary/shuffle';
 import { SwipeCard } from '../vocabulary/SwipeCard';
 
@@ -38,10 +39,14 @@ export function HomePage() {
   const { measure, onLayout, ready, marginBottom } = useDeckLayout();
   const { registerFlip, flipTop } = useFlipStack();
 
+  // Throws of our own under way, so that the words they take away do not count as met.
+  const throwing = useRef(0);
   // Throw the top card once the deck is up, and on every change of the face setting or the look,
   // so the card that comes up starts on the face now chosen.
   useEffect(() => {
-    if (ready) swiper.current?.swipeRight();
+    if (!ready || !swiper.current) return;
+    throwing.current++;
+    swiper.current.swipeRight();
   }, [ready, initialShowFront, mode]);
 
   useEffect(() => {
@@ -50,6 +55,27 @@ export function HomePage() {
 
   const focused = useIsFocused();
   useDeckKeys(swiper, flipTop, focused);
+
+  // A word counts as met when the user moves its card on: it was on top for them to see. Counting the card
+  // at rest instead would change the stored record at every start, with nothing done.
+  const onSwiped = useCallback(
+    (index: number) => {
+      if (throwing.current > 0) {
+        throwing.current--;
+        return;
+      }
+      // the record at that place of the deal, by its own id (once the records are here, if they are not yet)
+      const at = order[index];
+      void loadRecords().then(
+        (records) => {
+          const id = records[at]?.id;
+          if (typeof id === 'number') dispatch(markMet(id));
+        },
+        () => undefined,
+      );
+    },
+    [dispatch],
+  );
 
   const renderCard = useCallback(
     (at: number | undefined) =>
@@ -74,6 +100,7 @@ export function HomePage() {
             // places in the file: the deck deals their words, and the records follow after the first card
             cards={order}
             renderCard={renderCard}
+            onSwiped={onSwiped}
             showSecondCard={false}
             backgroundColor={colors.deck}
             marginBottom={marginBottom}

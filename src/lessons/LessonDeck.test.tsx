@@ -1,11 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { defaultTheme } from '../shell/state/reducers';
 import { renderWithProviders } from '../shell/test-utils';
-import { decks, PATTERN_COLORS, patternColors, textRuns, type DeckName } from './decks';
-import { Lesson0, Lesson1, Lesson2, Lesson3 } from './LessonDeck';
+import { deckNames, decks, PATTERN_COLORS, patternColors, textRuns, type DeckName } from './decks';
+import { LessonDeck } from './LessonDeck';
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
@@ -15,11 +15,11 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-const SCREENS = { Lesson0, Lesson1, Lesson2, Lesson3 };
 const { first: BLUE, second: TEAL, thirdOfFour: PURPLE, last: OCHRE } = PATTERN_COLORS;
 
-// The form of every slide: its block kinds, with the length of each list or pattern.
-const FORM: Record<DeckName, string[][]> = {
+// The form of the first four decks' slides: their block kinds, with the length of each list or pattern.
+// The content checker holds every deck, these and the later ones, to its form.
+const FORM: Partial<Record<DeckName, string[][]>> = {
   Lesson0: [
     ['title', 'paragraph', 'paragraph', 'paragraph', 'rule', 'rule'],
     ['title', 'articles 8'],
@@ -53,21 +53,23 @@ const METRICS = {
 function render(name: DeckName, mode: 'dark' | 'light' = 'dark') {
   mockNavigate.mockClear();
   mockGoBack.mockClear();
-  const Screen = SCREENS[name];
   const base = renderWithProviders(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <Screen />
+      <LessonDeck name={name} />
     </SafeAreaProvider>,
     { preloadedState: { themeReducer: { ...defaultTheme, mode } } },
   );
-  const scrollTo = (page: number) =>
+  const scrollTo = async (page: number) => {
     fireEvent.scroll(screen.getByTestId('deck-slides'), {
       nativeEvent: {
         contentOffset: { x: page * 390, y: 0 },
         layoutMeasurement: { width: 390, height: 700 },
-        contentSize: { width: 390 * FORM[name].length, height: 700 },
+        contentSize: { width: 390 * decks[name].length, height: 700 },
       },
     });
+    // The list lays out its cells on a timer after a scroll; let it run here, not after the test.
+    await act(() => new Promise((done) => setTimeout(done, 60)));
+  };
   return { ...base, scrollTo };
 }
 
@@ -77,7 +79,7 @@ const colorOf = (el: { props: { style?: StyleProp<TextStyle> } }) =>
 describe.each(Object.keys(FORM) as DeckName[])('%s', (name) => {
   it('has the slides and blocks of its form, each slide on white', () => {
     const slides = decks[name];
-    expect(slides.map((s) => s.key)).toEqual(FORM[name].map((_, i) => String(i + 1)));
+    expect(slides.map((s) => s.key)).toEqual(FORM[name]?.map((_, i) => String(i + 1)));
     expect(slides.every((s) => s.backgroundColor === '#fff')).toBe(true);
     const form = slides.map((s) =>
       s.blocks.map((b) =>
@@ -86,22 +88,24 @@ describe.each(Object.keys(FORM) as DeckName[])('%s', (name) => {
     );
     expect(form).toEqual(FORM[name]);
   });
+});
 
-  it('draws one dot per slide and "Bitti" only on the last slide', () => {
+describe.each(deckNames)('%s', (name) => {
+  it('draws one dot per slide and "Bitti" only on the last slide', async () => {
     const { scrollTo } = render(name);
-    const count = FORM[name].length;
+    const count = decks[name].length;
     const dots = () => within(screen.getByTestId('deck-dots'));
     expect(dots().getAllByTestId(/^deck-dot(-current)?$/)).toHaveLength(count);
     expect(screen.getByLabelText(`Sayfa 1 / ${count}`)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Bitti' })).toBeNull();
-    scrollTo(count - 1);
+    await scrollTo(count - 1);
     expect(screen.getByLabelText(`Sayfa ${count} / ${count}`)).toBeOnTheScreen();
     expect(StyleSheet.flatten(dots().getByTestId('deck-dot-current').props.style).backgroundColor).toBe(
       '#111',
     );
     fireEvent.press(screen.getByRole('button', { name: 'Bitti' }));
     expect(mockNavigate).toHaveBeenCalledWith('Home');
-    scrollTo(count - 2);
+    await scrollTo(count - 2);
     expect(screen.queryByRole('button', { name: 'Bitti' })).toBeNull();
   });
 });
@@ -173,11 +177,11 @@ describe('pattern colours', () => {
 
 describe('slides', () => {
   it('stay dark text on white in dark mode', () => {
-    render('Lesson0', 'dark');
-    expect(StyleSheet.flatten(screen.getByTestId('deck-Lesson0').props.style).backgroundColor).toBe('#fff');
-    expect(colorOf(screen.getByText('İstisnalar'))).toBe('#DE0064');
+    render('Lesson1', 'dark');
+    expect(StyleSheet.flatten(screen.getByTestId('deck-Lesson1').props.style).backgroundColor).toBe('#fff');
+    expect(colorOf(screen.getByText('Simple Past Tense Soru Cümlesi'))).toBe('#DE0064');
     // a paragraph without marks is drawn as one text
-    const plain = decks.Lesson0.flatMap((s) => s.blocks).find(
+    const plain = decks.Lesson1.flatMap((s) => s.blocks).find(
       (b) => b.kind === 'paragraph' && !/[_*]/.test(b.text),
     );
     expect(colorOf(screen.getByText(plain && 'text' in plain ? plain.text : '(no plain paragraph)'))).toBe(
@@ -211,6 +215,35 @@ describe('slides', () => {
     const lines = list?.kind === 'articles' ? list.items.map((i) => `${i.article} ${i.phrase}`) : [];
     expect(lines).toHaveLength(8);
     expect(lines.map((line) => colorOf(slide.getByText(line)))).toEqual(lines.map(() => '#000'));
+  });
+
+  it('draw the Turkish translation under every English example, in a lighter line', () => {
+    render('Lesson10');
+    const examples = decks.Lesson10.flatMap((s) => s.blocks).flatMap((b) =>
+      b.kind === 'examples' ? b.items : [],
+    );
+    const rules = decks.Lesson10.flatMap((s) => s.blocks).flatMap((b) =>
+      b.kind === 'rule' && b.tr ? [b.tr] : [],
+    );
+    const lines = screen.getAllByTestId('translation');
+    expect(lines.map((l) => l.props.children)).toEqual(
+      expect.arrayContaining([...examples.map((e) => e.tr), ...rules]),
+    );
+    expect(lines).toHaveLength(examples.length + rules.length);
+    for (const { en, tr } of examples) {
+      expect(colorOf(screen.getByText(en))).toBe('#222');
+      expect(colorOf(screen.getByText(tr))).toBe('#5c5c5c');
+    }
+  });
+
+  it('draw a table with its head and rows, and the translation under each article phrase', () => {
+    render('Lesson4');
+    const table = within(screen.getByTestId('table'));
+    for (const cell of ['Özne', 'Kısa biçim', 'I’m', 'he’s / she’s / it’s'])
+      expect(table.getByText(cell)).toBeOnTheScreen();
+    render('Lesson0');
+    expect(screen.getByText('tek yönlü bir bilet')).toBeOnTheScreen();
+    expect(screen.getByText('Yazılışı Yanıltan Sözcükler')).toBeOnTheScreen();
   });
 
   it('the back arrow goes back', () => {

@@ -23,6 +23,8 @@ const TITLE = '#DE0064';
 const INK = '#111';
 const RED_DOT = '#E0263A';
 const ARTICLE = '#4bb802';
+// The Turkish line under an English one: lighter than the English, still well above 4.5:1 on white.
+const TRANSLATION = '#5c5c5c';
 
 // Slides are paged with the mouse by our own drag; the browser must not select text or go back meanwhile.
 const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
@@ -229,6 +231,14 @@ function Dot() {
   return <View style={styles.redDot} />;
 }
 
+function Translation({ text }: { text: string }) {
+  return (
+    <PlainText style={styles.translation} testID="translation">
+      {text}
+    </PlainText>
+  );
+}
+
 function BlockView({ block }: { block: Block }) {
   switch (block.kind) {
     case 'title':
@@ -245,7 +255,22 @@ function BlockView({ block }: { block: Block }) {
           <Info width={18} height={18} />
           <View style={styles.ruleText}>
             <Marked text={block.text} style={styles.ruleLine} />
+            {block.tr !== undefined && <Translation text={block.tr} />}
           </View>
+        </View>
+      );
+    case 'table':
+      return (
+        <View style={styles.table} testID="table">
+          {[block.head, ...block.rows].map((row, r) => (
+            <View key={r} style={[styles.tableRow, r === 0 && styles.tableHead]}>
+              {row.map((cell, c) => (
+                <PlainText key={c} style={[styles.tableCell, r === 0 && styles.tableHeadText]}>
+                  {cell}
+                </PlainText>
+              ))}
+            </View>
+          ))}
         </View>
       );
     case 'pattern': {
@@ -267,10 +292,13 @@ function BlockView({ block }: { block: Block }) {
       return (
         <View style={styles.list}>
           <PlainText style={styles.subheading}>Örnekler</PlainText>
-          {block.items.map((item) => (
-            <View key={item} style={styles.item}>
+          {block.items.map(({ en, tr }) => (
+            <View key={en} style={styles.item}>
               <Dot />
-              <PlainText style={styles.itemText}>{item}</PlainText>
+              <View style={styles.itemText}>
+                <PlainText style={styles.exampleLine}>{en}</PlainText>
+                <Translation text={tr} />
+              </View>
             </View>
           ))}
         </View>
@@ -278,12 +306,15 @@ function BlockView({ block }: { block: Block }) {
     case 'articles':
       return (
         <View style={styles.list}>
-          {block.items.map(({ article, phrase }) => (
+          {block.items.map(({ article, phrase, tr }) => (
             <View key={`${article} ${phrase}`} style={styles.item}>
               <Dot />
-              <PlainText style={[styles.itemText, styles.phrase]}>
-                <PlainText style={styles.article}>{article}</PlainText> {phrase}
-              </PlainText>
+              <View style={styles.itemText}>
+                <PlainText style={[styles.exampleLine, styles.phrase]}>
+                  <PlainText style={styles.article}>{article}</PlainText> {phrase}
+                </PlainText>
+                <Translation text={tr} />
+              </View>
             </View>
           ))}
         </View>
@@ -315,10 +346,24 @@ const styles = StyleSheet.create({
   plus: { color: '#555' },
   list: { gap: 10 },
   subheading: { color: TITLE, fontSize: 20, fontWeight: 'bold' },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  redDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: RED_DOT },
-  itemText: { flex: 1, color: '#222', fontSize: 16, lineHeight: 22 },
+  item: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  redDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: RED_DOT, marginTop: 7 },
+  itemText: { flex: 1 },
+  exampleLine: { color: '#222', fontSize: 16, lineHeight: 22 },
+  translation: { color: TRANSLATION, fontSize: 14, lineHeight: 20 },
   phrase: { color: '#000' },
+  table: { borderWidth: 1, borderColor: '#d6d6d6', borderRadius: 8, overflow: 'hidden' },
+  tableRow: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#e4e4e4' },
+  tableHead: { backgroundColor: '#f3f3f3', borderTopWidth: 0 },
+  tableCell: {
+    flex: 1,
+    color: '#222',
+    fontSize: 15,
+    lineHeight: 21,
+    paddingVertical: 7,
+    paddingHorizontal: 8,
+  },
+  tableHeadText: { color: INK, fontWeight: 'bold' },
   article: { color: ARTICLE, fontWeight: 'bold' },
   pagination: {
     position: 'absolute',
@@ -358,4 +403,36 @@ export function Lesson2() {
 
 export function Lesson3() {
   return <LessonDeck name="Lesson3" />;
+}
+
+export function Lesson4() {
+  return <LessonDeck name="Lesson4" />;
+}
+
+export function Lesson5() {
+  return <LessonDeck name="Lesson5" />;
+}
+
+export function Lesson6() {
+  return <LessonDeck name="Lesson6" />;
+}
+
+export function Lesson7() {
+  return <LessonDeck name="Lesson7" />;
+}
+
+export function Lesson8() {
+  return <LessonDeck name="Lesson8" />;
+}
+
+export function Lesson9() {
+  return <LessonDeck name="Lesson9" />;
+}
+
+export function Lesson10() {
+  return <LessonDeck name="Lesson10" />;
+}
+
+export function Lesson11() {
+  return <LessonDeck name="Lesson11" />;
 }

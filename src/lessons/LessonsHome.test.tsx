@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AdServiceProvider } from '../shell/ads/context';
 import { createFakeAdService } from '../shell/ads/fakeAdService';
@@ -15,7 +15,23 @@ jest.mock('@react-navigation/native', () => ({
 
 jest.mock('../shell/ads/units', () => ({ lessonInterstitialUnit: 'unit/lesson' }));
 
-const TITLES = ['`a` ve `an` kullanımı', 'Geçmiş Zaman', 'Şimdiki Zaman', 'Gelecek Zaman'];
+// In teaching order.
+const TITLES = [
+  '“to be” Fiili',
+  '`a` ve `an` kullanımı',
+  '“the” kullanımı',
+  'Çoğul İsimler',
+  'this, that, these, those',
+  'İyelik Sıfatları',
+  'there is / there are',
+  'Geniş Zaman',
+  'can / can’t',
+  'Şimdiki Zaman',
+  'Geçmiş Zaman',
+  'Gelecek Zaman',
+];
+const ROUTES = [4, 0, 5, 6, 7, 8, 9, 10, 11, 2, 1, 3].map((n) => `Lesson${n}`);
+const MINUTES = [6, 3, 5, 5, 4, 5, 5, 9, 4, 6, 8, 9];
 const WARNING = 'İnternet Bağlantınızı Kontrol Ediniz.';
 
 function setup() {
@@ -64,13 +80,13 @@ describe('LessonsHome and the network', () => {
     expect(screen.getByText(WARNING)).toBeOnTheScreen();
 
     act(() => network.report(true));
-    expect(ads.ads).toHaveLength(8);
-    expect(ads.ads.slice(4).map((a) => [a.loads, a.listening('loaded'), a.listening('closed')])).toEqual(
-      TITLES.map(() => [1, 1, 1]),
-    );
+    expect(ads.ads).toHaveLength(TITLES.length * 2);
+    expect(
+      ads.ads.slice(TITLES.length).map((a) => [a.loads, a.listening('loaded'), a.listening('closed')]),
+    ).toEqual(TITLES.map(() => [1, 1, 1]));
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     loadAll();
-    expect(screen.getAllByRole('button')).toHaveLength(4);
+    expect(screen.getAllByRole('button')).toHaveLength(TITLES.length);
   });
 });
 
@@ -79,32 +95,34 @@ describe('LessonsHomeCard', () => {
     const { network, loadAll } = setup();
     act(() => network.report(true));
     loadAll();
-    expect(screen.getAllByText('A1')).toHaveLength(4);
-    for (const t of ['3 dk', '8 dk', '6 dk', '9 dk']) expect(screen.getByText(t)).toBeOnTheScreen();
+    expect(screen.getAllByText('A1')).toHaveLength(TITLES.length);
+    // each card carries its own minutes
+    TITLES.forEach((title, i) => {
+      const card = within(screen.getByRole('button', { name: title }));
+      expect(card.getByText(`${MINUTES[i]} dk`)).toBeOnTheScreen();
+    });
   });
 
   it('a tap on a waiting card does nothing', () => {
     const { network, ads } = setup();
     act(() => network.report(true));
     fireEvent.press(screen.getByTestId('lesson-card-simdikiZaman'));
-    expect(ads.ads.map((a) => a.shows)).toEqual([0, 0, 0, 0]);
+    expect(ads.ads.map((a) => a.shows)).toEqual(TITLES.map(() => 0));
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [0, 'Lesson0'],
-    [1, 'Lesson1'],
-    [2, 'Lesson2'],
-    [3, 'Lesson3'],
-  ])('card %i shows its own advertisement and opens %s', async (i, route) => {
-    const { network, ads, loadAll } = setup();
-    act(() => network.report(true));
-    loadAll();
-    fireEvent.press(screen.getByRole('button', { name: TITLES[i] }));
-    await settle();
-    expect(ads.ads.map((a) => a.shows)).toEqual([0, 1, 2, 3].map((j) => (j === i ? 1 : 0)));
-    expect(mockNavigate.mock.calls).toEqual([[route]]);
-  });
+  it.each(ROUTES.map((route, i) => [i, route] as const))(
+    'card %i shows its own advertisement and opens %s',
+    async (i, route) => {
+      const { network, ads, loadAll } = setup();
+      act(() => network.report(true));
+      loadAll();
+      fireEvent.press(screen.getByRole('button', { name: TITLES[i] }));
+      await settle();
+      expect(ads.ads.map((a) => a.shows)).toEqual(TITLES.map((_, j) => (j === i ? 1 : 0)));
+      expect(mockNavigate.mock.calls).toEqual([[route]]);
+    },
+  );
 
   it('after its advertisement closes, the used card waits for a new one; the others stay ready', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -113,15 +131,14 @@ describe('LessonsHomeCard', () => {
     loadAll();
     fireEvent.press(screen.getByRole('button', { name: 'Şimdiki Zaman' }));
     await settle();
-    act(() => ads.ads[2].emit('closed'));
+    const used = TITLES.indexOf('Şimdiki Zaman');
+    act(() => ads.ads[used].emit('closed'));
     expect(console.log).toHaveBeenCalledWith('ad closed');
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      TITLES[0],
-      TITLES[1],
-      TITLES[3],
-    ]);
-    expect(ads.ads.map((a) => a.loads)).toEqual([1, 1, 2, 1]);
-    act(() => ads.ads[2].emit('loaded'));
-    expect(screen.getAllByRole('button')).toHaveLength(4);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
+      TITLES.filter((t) => t !== 'Şimdiki Zaman'),
+    );
+    expect(ads.ads.map((a) => a.loads)).toEqual(TITLES.map((_, j) => (j === used ? 2 : 1)));
+    act(() => ads.ads[used].emit('loaded'));
+    expect(screen.getAllByRole('button')).toHaveLength(TITLES.length);
   });
 });

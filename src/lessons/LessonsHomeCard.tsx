@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '../shell/controls/Glyph';
 import { lessonInterstitialUnit, useInterstitialAd } from '../shell/ads';
 import { PlainText } from '../shell/controls/Text';
 import { cardLook, type LessonName } from './menu';
+import { Spinner } from '../shell/controls/Spinner';
 
 type Props = { title: string; level: string; lessonName: LessonName; time: number };
 
@@ -21,7 +22,7 @@ export function LessonsHomeCard({ title, level, lessonName, time }: Props) {
         accessibilityLabel={`${title} yükleniyor`}
         testID={`lesson-card-${lessonName}`}
       >
-        <ActivityIndicator color="#fff" size="large" />
+        <Spinner color="#fff" size="large" />
       </View>
     );
   }

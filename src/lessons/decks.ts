@@ -1,17 +1,39 @@
 import data from './decks.json';
 
-/** One block of a slide. Texts mark _English words_ in Turkish and the *taught form* in a rule line. */
+/** An English example and its Turkish translation. */
+export type Example = { en: string; tr: string };
+
+/**
+ * One block of a slide. Texts mark _English words_ in Turkish and the *taught form* in a rule line; a rule
+ * line that is an English sentence carries its translation in `tr`.
+ */
 export type Block =
   | { kind: 'title'; text: string }
   | { kind: 'paragraph'; text: string }
-  | { kind: 'rule'; text: string }
+  | { kind: 'rule'; text: string; tr?: string }
   | { kind: 'pattern'; parts: string[] }
-  | { kind: 'examples'; items: string[] }
-  | { kind: 'articles'; items: { article: 'a' | 'an'; phrase: string }[] };
+  | { kind: 'table'; head: string[]; rows: string[][] }
+  | { kind: 'examples'; items: Example[] }
+  | { kind: 'articles'; items: { article: 'a' | 'an'; phrase: string; tr: string }[] };
 
 export type Slide = { key: string; backgroundColor: string; blocks: Block[] };
 
-export type DeckName = 'Lesson0' | 'Lesson1' | 'Lesson2' | 'Lesson3';
+export const deckNames = [
+  'Lesson0',
+  'Lesson1',
+  'Lesson2',
+  'Lesson3',
+  'Lesson4',
+  'Lesson5',
+  'Lesson6',
+  'Lesson7',
+  'Lesson8',
+  'Lesson9',
+  'Lesson10',
+  'Lesson11',
+] as const;
+
+export type DeckName = (typeof deckNames)[number];
 
 // JSON types its kinds as plain strings; the content checker holds the file to the form above.
 export const decks = data as unknown as Record<DeckName, Slide[]>;

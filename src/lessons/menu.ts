@@ -1,6 +1,19 @@
 import type { ComponentType } from 'react';
 
-import { Lesson0, Lesson1, Lesson3, Lesson4 } from '../shell/drawings/menu';
+import {
+  Lesson0,
+  Lesson1,
+  Lesson3,
+  Lesson4,
+  LessonCan,
+  LessonPlurals,
+  LessonPointing,
+  LessonPossessive,
+  LessonPresent,
+  LessonThe,
+  LessonThereIs,
+  LessonToBe,
+} from '../shell/drawings/menu';
 import type { DrawingProps } from '../shell/drawings/types';
 import { LessonNavigationRoutes } from '../shell/navigation/routes';
 
@@ -9,7 +22,16 @@ export const LessonsCards = {
   lesson0: 'aAnKullanimi',
   lesson1: 'gecmisZaman',
   lesson2: 'simdikiZaman',
+  // The future lesson has always been "genisZaman"; the simple present takes a name of its own.
   lesson3: 'genisZaman',
+  lesson4: 'toBeFiili',
+  lesson5: 'theKullanimi',
+  lesson6: 'cogulIsimler',
+  lesson7: 'thisThatTheseThose',
+  lesson8: 'iyelikSifatlari',
+  lesson9: 'thereIsThereAre',
+  lesson10: 'genisZamanDersi',
+  lesson11: 'canCant',
 } as const;
 
 export type LessonName = (typeof LessonsCards)[keyof typeof LessonsCards];
@@ -25,11 +47,25 @@ export const LessonLevels = {
 
 export type LessonEntry = { lessonName: LessonName; title: string; level: string; time: number };
 
+const { level1: A1 } = LessonLevels;
+
+// Teaching order: to be first, since the first sentences and the present continuous need it; the articles
+// and plurals before the words that point at and own nouns; there is/are once a, an and plurals are known;
+// the simple present and can before the present continuous, which is set against them; then the past and
+// the future.
 export const lessonsMenu: LessonEntry[] = [
-  { lessonName: LessonsCards.lesson0, title: '`a` ve `an` kullanımı', level: LessonLevels.level1, time: 3 },
-  { lessonName: LessonsCards.lesson1, title: 'Geçmiş Zaman', level: LessonLevels.level1, time: 8 },
-  { lessonName: LessonsCards.lesson2, title: 'Şimdiki Zaman', level: LessonLevels.level1, time: 6 },
-  { lessonName: LessonsCards.lesson3, title: 'Gelecek Zaman', level: LessonLevels.level1, time: 9 },
+  { lessonName: LessonsCards.lesson4, title: '“to be” Fiili', level: A1, time: 6 },
+  { lessonName: LessonsCards.lesson0, title: '`a` ve `an` kullanımı', level: A1, time: 3 },
+  { lessonName: LessonsCards.lesson5, title: '“the” kullanımı', level: A1, time: 5 },
+  { lessonName: LessonsCards.lesson6, title: 'Çoğul İsimler', level: A1, time: 5 },
+  { lessonName: LessonsCards.lesson7, title: 'this, that, these, those', level: A1, time: 4 },
+  { lessonName: LessonsCards.lesson8, title: 'İyelik Sıfatları', level: A1, time: 5 },
+  { lessonName: LessonsCards.lesson9, title: 'there is / there are', level: A1, time: 5 },
+  { lessonName: LessonsCards.lesson10, title: 'Geniş Zaman', level: A1, time: 9 },
+  { lessonName: LessonsCards.lesson11, title: 'can / can’t', level: A1, time: 4 },
+  { lessonName: LessonsCards.lesson2, title: 'Şimdiki Zaman', level: A1, time: 6 },
+  { lessonName: LessonsCards.lesson1, title: 'Geçmiş Zaman', level: A1, time: 8 },
+  { lessonName: LessonsCards.lesson3, title: 'Gelecek Zaman', level: A1, time: 9 },
 ];
 
 type CardLook = {
@@ -45,4 +81,37 @@ export const cardLook: Record<LessonName, CardLook> = {
   [LessonsCards.lesson1]: { route: 'Lesson1', color: '#A3EBF0', titleColor: '#3F3D56', Drawing: Lesson1 },
   [LessonsCards.lesson2]: { route: 'Lesson2', color: '#8976FD', titleColor: '#3F3D56', Drawing: Lesson3 },
   [LessonsCards.lesson3]: { route: 'Lesson3', color: '#FCE07F', titleColor: '#3F3D56', Drawing: Lesson4 },
+  [LessonsCards.lesson4]: { route: 'Lesson4', color: '#FFB4A2', titleColor: '#3F3D56', Drawing: LessonToBe },
+  [LessonsCards.lesson5]: { route: 'Lesson5', color: '#FFD6A5', titleColor: '#3F3D56', Drawing: LessonThe },
+  [LessonsCards.lesson6]: {
+    route: 'Lesson6',
+    color: '#FFADC7',
+    titleColor: '#3F3D56',
+    Drawing: LessonPlurals,
+  },
+  [LessonsCards.lesson7]: {
+    route: 'Lesson7',
+    color: '#C5E1A5',
+    titleColor: '#3F3D56',
+    Drawing: LessonPointing,
+  },
+  [LessonsCards.lesson8]: {
+    route: 'Lesson8',
+    color: '#BDB2FF',
+    titleColor: '#3F3D56',
+    Drawing: LessonPossessive,
+  },
+  [LessonsCards.lesson9]: {
+    route: 'Lesson9',
+    color: '#90CAF9',
+    titleColor: '#3F3D56',
+    Drawing: LessonThereIs,
+  },
+  [LessonsCards.lesson10]: {
+    route: 'Lesson10',
+    color: '#E1BEE7',
+    titleColor: '#3F3D56',
+    Drawing: LessonPresent,
+  },
+  [LessonsCards.lesson11]: { route: 'Lesson11', color: '#E6CCB2', titleColor: '#3F3D56', Drawing: LessonCan },
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { changeCardFace, setNewCardColors } from '../shell/state/actions';
 import { makeStore } from '../shell/state/store';
@@ -27,7 +27,8 @@ describe('CardTheme presets', () => {
 
     expect(dispatch).toHaveBeenCalledWith(setNewCardColors(cardColor.top, cardColor.bottom, id));
     expect(store.getState().themeReducer).toMatchObject({ cardColor, selectedCardID: id });
-    expect(screen.getAllByRole('radio').filter((r) => r.props.accessibilityState?.checked)).toHaveLength(1);
+    const presets = within(screen.getByLabelText('Kart Renkleri'));
+    expect(presets.getAllByRole('radio').filter((r) => r.props.accessibilityState?.checked)).toHaveLength(1);
     expect(checked(name)).toBe(true);
   });
 
@@ -59,7 +60,12 @@ describe('CardTheme switches', () => {
     expect(store.getState().themeReducer[flag]).toBe(false);
     expect(switchValue(name)).toBe(false);
     // The other two kinds keep their flag.
-    expect(screen.getAllByRole('switch').map((s) => s.props.value)).toEqual([1, 2, 3].map((n) => n !== face));
+    const faces = [
+      'Ana Sayfa Kartı Kapalı Gelsin',
+      'Kendi Kartlarım Kapalı Gelsin',
+      'Kaydedilen Kartlarım Kapalı Gelsin',
+    ];
+    expect(faces.map(switchValue)).toEqual([1, 2, 3].map((n) => n !== face));
   });
 
   it('follows a change of the flags made elsewhere', () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 
+import { ProgressSettings } from '../progress/ProgressSettings';
 import { LinearGradientBg } from '../shell/controls/LinearGradientBg';
 import { RadioCard } from '../shell/controls/RadioCard';
 import { Text } from '../shell/controls/Text';
@@ -77,6 +78,7 @@ export function CardTheme() {
           </View>
         );
       })}
+      <ProgressSettings />
     </ScrollView>
   );
 }

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react'
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ReminderSync } from '../progress/ReminderSync';
 import { AdHost } from './ads/AdHost';
 import { NoticeRoot } from './controls/Notice';
 import { linking } from './navigation/linking';
@@ -64,6 +65,7 @@ export default function App() {
               <Navigation />
               <StorageNotice persistor={persistor} />
               <AdHost />
+              <ReminderSync />
             </ThemeProvider>
           </NoticeRoot>
         </SafeAreaProvider>

@@ -2,6 +2,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { defaultReview } from '../review/reviewSlice';
+import { defaultProgress } from '../progress/reducer';
 import { defaultMyCards, defaultSavedCards, defaultTheme } from './state/reducers';
 import { makeStore, type AppStore } from './state/store';
 import type { AppState } from './state/types';
@@ -11,6 +13,8 @@ export const defaultState = (): AppState => ({
   themeReducer: defaultTheme,
   myCardsReducer: defaultMyCards,
   savedCardsReducer: defaultSavedCards,
+  reviewReducer: defaultReview,
+  progressReducer: defaultProgress,
 });
 
 type Options = Omit<RenderOptions, 'wrapper'> & { preloadedState?: Partial<AppState>; store?: AppStore };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { Glyph } from '../shell/controls/Glyph';
 import { useRewardedAd } from '../shell/ads/useRewardedAd';
@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../shell/state/hook
 import { decideSave } from './saveDecision';
 import { speakWord } from './speakWord';
 import type { WordEntry } from './types';
+import { Spinner } from '../shell/controls/Spinner';
 
 type Props = {
   word: string;
@@ -79,11 +80,7 @@ function SpeakButton({ word }: { word: string }) {
       style={styles.speak}
       hitSlop={6}
     >
-      {ad.enabled ? (
-        <Glyph family="Entypo" name="mic" size={22} color="#111" />
-      ) : (
-        <ActivityIndicator color="#111" />
-      )}
+      {ad.enabled ? <Glyph family="Entypo" name="mic" size={22} color="#111" /> : <Spinner color="#111" />}
     </AdGatedButton>
   );
 }
@@ -114,7 +111,7 @@ function SaveButton({ item, setShowToast1, setShowToast2 }: SaveProps) {
           </PlainText>
         </>
       ) : (
-        <ActivityIndicator color="#fff" />
+        <Spinner color="#fff" />
       )}
     </AdGatedButton>
   );

@@ -8,7 +8,20 @@ export { CardTheme } from '../../settings/CardTheme';
 export { Exercises1 } from '../../exercises/Exercises1';
 export { Exercises2 } from '../../exercises/Exercises2';
 export { Exercises3, Exercises4 } from '../../exercises/timedGameScreens';
-export { Lesson0, Lesson1, Lesson2, Lesson3 } from '../../lessons/LessonDeck';
+export {
+  Lesson0,
+  Lesson1,
+  Lesson2,
+  Lesson3,
+  Lesson4,
+  Lesson5,
+  Lesson6,
+  Lesson7,
+  Lesson8,
+  Lesson9,
+  Lesson10,
+  Lesson11,
+} from '../../lessons/LessonDeck';
 export { MyCardsHome } from '../../cards/MyCardsHome';
 export { MyCardsShuffle } from '../../cards/MyCardsShuffle';
 export { MyCardsNew } from '../../cards/MyCardsNew';
@@ -16,3 +29,4 @@ export { WordsHome } from '../../cards/WordsHome';
 export { WordsDetail } from '../../cards/WordsDetail';
 export { SavedCardsHome } from '../../cards/SavedCardsHome';
 export { SavedCardsShuffle } from '../../cards/SavedCardsShuffle';
+export { ProgressScreen } from '../../progress/ProgressScreen';

@@ -29,6 +29,7 @@ describe('web paths', () => {
     ['/settings/cards', ['Settings', 'CardTheme']],
     ['/exercises/3', ['Exercises3']],
     ['/word-groups', ['WodsHome']],
+    ['/progress', ['Progress']],
     // the deck's list cannot come from a path: the menu opens instead
     ['/word-groups/deck', ['WodsHome']],
     ['/word-groups/deck?data=', ['WodsHome']],

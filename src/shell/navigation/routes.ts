@@ -27,6 +27,14 @@ export const LessonNavigationRoutes = {
   Lesson1: 'Lesson1',
   Lesson2: 'Lesson2',
   Lesson3: 'Lesson3',
+  Lesson4: 'Lesson4',
+  Lesson5: 'Lesson5',
+  Lesson6: 'Lesson6',
+  Lesson7: 'Lesson7',
+  Lesson8: 'Lesson8',
+  Lesson9: 'Lesson9',
+  Lesson10: 'Lesson10',
+  Lesson11: 'Lesson11',
 } as const;
 
 export const WordsAndCardsNavigationRoutes = {
@@ -37,4 +45,5 @@ export const WordsAndCardsNavigationRoutes = {
   WordsDetail: 'WordsDetail',
   savedCardsHome: 'savedCardsHome',
   savedCardsShuffle: 'savedCardsShuffle',
+  Progress: 'Progress',
 } as const;

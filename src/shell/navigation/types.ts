@@ -28,6 +28,14 @@ export type RootParamList = {
   Lesson1: undefined;
   Lesson2: undefined;
   Lesson3: undefined;
+  Lesson4: undefined;
+  Lesson5: undefined;
+  Lesson6: undefined;
+  Lesson7: undefined;
+  Lesson8: undefined;
+  Lesson9: undefined;
+  Lesson10: undefined;
+  Lesson11: undefined;
   MyCardsHome: undefined;
   MyCardsShuffle: undefined;
   MyCardsNew: undefined;
@@ -35,6 +43,7 @@ export type RootParamList = {
   WordsDetail: { data: WordEntry[] };
   savedCardsHome: undefined;
   savedCardsShuffle: undefined;
+  Progress: undefined;
 };
 
 export type RootScreenProps<R extends keyof RootParamList> = NativeStackScreenProps<RootParamList, R>;

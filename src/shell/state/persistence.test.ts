@@ -1,5 +1,7 @@
+import { defaultProgress } from '../../progress/reducer';
 import { MyCardsActions, SavedCardsActions, ThemeActions } from './actions';
 import { ASIDE_KEY, createPersistor, isStorageFull, ROOT_KEY } from './persistence';
+import { defaultReview } from '../../review/reviewSlice';
 import { defaultMyCards, defaultSavedCards, defaultTheme } from './reducers';
 import type { KeyValueStorage } from './storage';
 import { makeStore } from './store';
@@ -9,6 +11,8 @@ const defaults: AppState = {
   themeReducer: defaultTheme,
   myCardsReducer: defaultMyCards,
   savedCardsReducer: defaultSavedCards,
+  reviewReducer: defaultReview,
+  progressReducer: defaultProgress,
 };
 
 type MemoryStorage = KeyValueStorage & {
@@ -186,7 +190,7 @@ describe('stored slices', () => {
     expect(stored(storage)).toEqual(state);
   });
 
-  it('takes well-formed slices whole: unknown fields stay and nothing is filled in', async () => {
+  it('takes well-formed slices whole: unknown fields stay and nothing is filled in; a record from before the review starts every card as new and the progress empty', async () => {
     const record = {
       themeReducer: { ...defaultTheme, mode: 'light', later: 1 },
       myCardsReducer: [{ ...goodMyCard, note: 'x' }],
@@ -194,7 +198,12 @@ describe('stored slices', () => {
     };
     const storage = memoryStorage({ [ROOT_KEY]: JSON.stringify(record) });
     const { store } = await start(storage);
-    expect(store.getState()).toStrictEqual(record);
+    // its figures start empty
+    expect(store.getState()).toStrictEqual({
+      ...record,
+      reviewReducer: defaultReview,
+      progressReducer: defaultProgress,
+    });
     expect(storage.data.has(ASIDE_KEY)).toBe(false);
   });
 

@@ -1,5 +1,6 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
+import { defaultProgress, progressReducer } from '../../progress/reducer';
 import { MyCardsActions, SavedCardsActions, ThemeActions } from './actions';
 import {
   defaultMyCards,
@@ -9,15 +10,24 @@ import {
   savedCardsReducer,
   themeReducer,
 } from './reducers';
+import { defaultReview, reviewReducer } from '../../review/reviewSlice';
 import { makeStore } from './store';
 import type { AppState, MyCardRecord, SavedCardRecord } from './types';
 
-const root = combineReducers({ themeReducer, myCardsReducer, savedCardsReducer });
+const root = combineReducers({
+  themeReducer,
+  myCardsReducer,
+  savedCardsReducer,
+  reviewReducer,
+  progressReducer,
+});
 
 const state = (over: Partial<AppState> = {}): AppState => ({
   themeReducer: defaultTheme,
   myCardsReducer: defaultMyCards,
   savedCardsReducer: defaultSavedCards,
+  reviewReducer: defaultReview,
+  progressReducer: defaultProgress,
   ...over,
 });
 
@@ -256,6 +266,8 @@ describe('slice functions', () => {
       },
       myCardsReducer: [],
       savedCardsReducer: { adCount: 10, cards: [] },
+      reviewReducer: { cards: {}, log: [], newPerDay: 10 },
+      progressReducer: { days: {}, met: '', best: {}, goal: 20, reminder: { on: false, hour: 20 } },
     });
   });
 

@@ -1,4 +1,6 @@
+import { defaultProgress } from '../../progress/reducer';
 import { MyCardsActions, SavedCardsActions } from './actions';
+import { defaultReview } from '../../review/reviewSlice';
 import { defaultTheme } from './reducers';
 import { removedAll, removedById } from './restore';
 import { makeStore } from './store';
@@ -21,6 +23,8 @@ const storeWith = (adCount = 4) =>
     themeReducer: defaultTheme,
     myCardsReducer: myList,
     savedCardsReducer: { adCount, cards: savedList },
+    reviewReducer: defaultReview,
+    progressReducer: defaultProgress,
   });
 
 const myCards = (s: ReturnType<typeof storeWith>) => s.getState().myCardsReducer;

@@ -1,3 +1,5 @@
+import { readReview, withoutOrphans } from '../../review/schema';
+import { readProgress } from '../../progress/schema';
 import { defaultMyCards, defaultSavedCards, defaultTheme } from './reducers';
 import type { AppState, MyCardRecord, SavedCardRecord, SavedCardsState, ThemeState } from './types';
 
@@ -94,12 +96,28 @@ export function readStoredState(raw: Record<string, unknown>): ReadOutcome {
   const theme = readTheme(raw.themeReducer);
   const myCards = readMyCards(raw.myCardsReducer);
   const saved = readSavedCards(raw.savedCardsReducer);
+  const read = readReview(raw.reviewReducer);
+  const review = withoutOrphans(read.value, myCards.value, saved.value, {
+    mine: myCards.aside === undefined,
+    saved: saved.aside === undefined,
+  });
+  const progress = readProgress(raw.progressReducer);
   const aside: ReadOutcome['aside'] = {};
   if (theme.aside !== undefined) aside.themeReducer = theme.aside;
   if (myCards.aside !== undefined) aside.myCardsReducer = myCards.aside;
   if (saved.aside !== undefined) aside.savedCardsReducer = saved.aside;
+  if (read.aside !== undefined || review.aside !== undefined) {
+    aside.reviewReducer = { ...read.aside, ...(review.aside && { orphans: review.aside }) };
+  }
+  if (progress.aside !== undefined) aside.progressReducer = progress.aside;
   return {
-    state: { themeReducer: theme.value, myCardsReducer: myCards.value, savedCardsReducer: saved.value },
+    state: {
+      themeReducer: theme.value,
+      myCardsReducer: myCards.value,
+      savedCardsReducer: saved.value,
+      reviewReducer: review.value,
+      progressReducer: progress.value,
+    },
     aside,
   };
 }

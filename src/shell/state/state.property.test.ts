@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 import type { UnknownAction } from 'redux';
 
+import { ReviewActions } from '../../review/actions';
 import { MyCardsActions, SavedCardsActions, ThemeActions } from './actions';
 import { ASIDE_KEY, createPersistor, ROOT_KEY } from './persistence';
 import { removedAll, removedById } from './restore';
@@ -50,7 +51,65 @@ function validState(s: unknown): boolean {
             c.mean.every((m) => isRecord(m) && Object.values(m).every(isText)) &&
             [c.egg, c.eggtr, c.about, c.abouttr].every(isOptionalText),
         )));
-  return themeOk && mineOk && savedOk;
+  return themeOk && mineOk && savedOk && reviewOk(s) && progressOk(s);
+}
+
+const isCount = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+const isTime = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
+
+function isEntry(e: unknown): boolean {
+  return (
+    isRecord(e) &&
+    [e.due, e.stability, e.difficulty].every(isTime) &&
+    [e.elapsedDays, e.scheduledDays, e.learningSteps, e.reps, e.lapses].every(isCount) &&
+    [0, 1, 2, 3].includes(e.state as number) &&
+    (e.lastReview === null || isTime(e.lastReview))
+  );
+}
+
+// One entry at most per card, and none for a card that is not in its list.
+function reviewOk(s: Record<string, unknown>): boolean {
+  const r = s.reviewReducer;
+  if (!isRecord(r) || !isRecord(r.cards) || !Array.isArray(r.log)) return false;
+  if (![5, 10, 20, 50].includes(r.newPerDay as number)) return false;
+  const present = new Set([
+    ...(s.myCardsReducer as { id: string }[]).map((c) => `m:${c.id}`),
+    ...(((s.savedCardsReducer as { cards?: { id: string }[] }).cards ?? []) as { id: string }[]).map(
+      (c) => `s:${c.id}`,
+    ),
+  ]);
+  return (
+    Object.entries(r.cards).every(([key, e]) => present.has(key) && isEntry(e)) &&
+    r.log.every(
+      (l) =>
+        isRecord(l) &&
+        isText(l.id) &&
+        (l.grade === 'again' || l.grade === 'good') &&
+        isTime(l.at) &&
+        (l.before === null || isEntry(l.before)),
+    )
+  );
+}
+
+function progressOk(s: Record<string, unknown>): boolean {
+  const p = s.progressReducer;
+  const count = (v: unknown) => Number.isInteger(v) && (v as number) >= 0;
+  return (
+    isRecord(p) &&
+    isRecord(p.days) &&
+    Object.entries(p.days).every(
+      ([k, d]) => /^\d{4}-\d{2}-\d{2}$/.test(k) && isRecord(d) && count(d.reviews) && count(d.known),
+    ) &&
+    typeof p.met === 'string' &&
+    /^[A-Za-z0-9_-]*$/.test(p.met) &&
+    isRecord(p.best) &&
+    Object.values(p.best).every(count) &&
+    [10, 20, 50, 100].includes(p.goal as number) &&
+    isRecord(p.reminder) &&
+    typeof p.reminder.on === 'boolean' &&
+    count(p.reminder.hour) &&
+    (p.reminder.hour as number) < 24
+  );
 }
 
 function memoryStorage(initial: Record<string, string> = {}) {
@@ -92,50 +151,127 @@ const wordEntry = fc.record(
   { requiredKeys: ['word', 'mean'] },
 );
 const cardType = fc.constantFrom('İsim', 'Fiil', 'Sıfat', 'Zarf');
+const time = fc.integer({ min: 0, max: 4e12 });
+const reviewEntry = fc.record({
+  due: time,
+  stability: fc.double({ min: 0, max: 1e4, noNaN: true }),
+  difficulty: fc.double({ min: 1, max: 10, noNaN: true }),
+  elapsedDays: fc.nat(400),
+  scheduledDays: fc.nat(400),
+  learningSteps: fc.nat(2),
+  reps: fc.nat(50),
+  lapses: fc.nat(10),
+  state: fc.constantFrom(0 as const, 1 as const, 2 as const, 3 as const),
+  lastReview: fc.oneof(fc.constant(null), time),
+});
 const cardId = fc.string({ minLength: 1, maxLength: 9 });
 
-const validStateArb: fc.Arbitrary<AppState> = fc.record({
-  themeReducer: fc.record({
-    mode: fc.constantFrom('dark', 'light'),
-    cardColor: fc.record({ top: text, bottom: text }),
-    selectedCardID: fc.integer(),
-    initialShowFront: fc.boolean(),
-    initialShowFrontMyCards: fc.boolean(),
-    initialShowFrontSavedCards: fc.boolean(),
-  }),
-  myCardsReducer: fc.uniqueArray(fc.record({ word: text, mean: text, type: cardType, id: cardId }), {
-    selector: (c) => c.id,
-    maxLength: 5,
-  }),
-  savedCardsReducer: fc
-    .record(
-      {
-        adCount: fc.oneof(fc.integer({ min: -5, max: 12 }), fc.constant(null)),
-        cards: fc.array(
-          wordEntry.map(({ id: _n, ...rest }) => rest),
-          { maxLength: 4 },
-        ),
-      },
-      { requiredKeys: ['adCount'] },
+const progressArb = fc.record({
+  days: fc
+    .dictionary(
+      fc
+        .date({ min: new Date('2024-01-01'), max: new Date('2027-12-31'), noInvalidDate: true })
+        .map((d) => d.toISOString().slice(0, 10)),
+      fc
+        .tuple(fc.nat(300), fc.nat(300), fc.constantFrom(10, 20, 50, 100))
+        .map(([a, b, goal]) => ({ reviews: Math.max(a, b), known: Math.min(a, b), goal })),
+      { maxKeys: 5 },
     )
-    .map(({ adCount, cards }) => ({
-      adCount,
-      ...(cards === undefined ? {} : { cards: cards.map((c, i) => ({ ...c, id: `0.${i}` })) }),
-    })),
-}) as fc.Arbitrary<AppState>;
+    .map((d) => ({ ...d })),
+  met: fc.stringMatching(/^[A-Za-z0-9_-]{0,160}$/),
+  best: fc.dictionary(
+    fc.constantFrom('meaning:30', 'meaning:45', 'meaning:60', 'spelling:30', 'spelling:45', 'spelling:60'),
+    fc.nat(80),
+  ),
+  goal: fc.constantFrom(10, 20, 50, 100),
+  reminder: fc.record({ on: fc.boolean(), hour: fc.integer({ min: 0, max: 23 }) }),
+});
+
+const validStateArb: fc.Arbitrary<AppState> = fc
+  .record({
+    themeReducer: fc.record({
+      mode: fc.constantFrom('dark', 'light'),
+      cardColor: fc.record({ top: text, bottom: text }),
+      selectedCardID: fc.integer(),
+      initialShowFront: fc.boolean(),
+      initialShowFrontMyCards: fc.boolean(),
+      initialShowFrontSavedCards: fc.boolean(),
+    }),
+    myCardsReducer: fc.uniqueArray(fc.record({ word: text, mean: text, type: cardType, id: cardId }), {
+      selector: (c) => c.id,
+      maxLength: 5,
+    }),
+    savedCardsReducer: fc
+      .record(
+        {
+          adCount: fc.oneof(fc.integer({ min: -5, max: 12 }), fc.constant(null)),
+          cards: fc.array(
+            wordEntry.map(({ id: _n, ...rest }) => rest),
+            { maxLength: 4 },
+          ),
+        },
+        { requiredKeys: ['adCount'] },
+      )
+      .map(({ adCount, cards }) => ({
+        adCount,
+        ...(cards === undefined ? {} : { cards: cards.map((c, i) => ({ ...c, id: `0.${i}` })) }),
+      })),
+  })
+  // entries for some of the cards, and a log that may name cards long gone
+  .chain((state) => {
+    const ids = [
+      ...state.myCardsReducer.map((c) => `m:${c.id}`),
+      ...(state.savedCardsReducer.cards ?? []).map((c) => `s:${c.id}`),
+    ];
+    return fc
+      .record({
+        cards: fc.dictionary(ids.length ? fc.constantFrom(...ids) : fc.constant(''), reviewEntry, {
+          maxKeys: ids.length ? 4 : 0,
+        }),
+        log: fc.array(
+          fc.record({
+            id: fc.oneof(
+              cardId.map((id) => `s:${id}`),
+              ...(ids.length ? [fc.constantFrom(...ids)] : []),
+            ),
+            grade: fc.constantFrom('again' as const, 'good' as const),
+            at: time,
+            before: fc.oneof(fc.constant(null), reviewEntry),
+          }),
+          { maxLength: 3 },
+        ),
+        newPerDay: fc.constantFrom(5 as const, 10 as const, 20 as const, 50 as const),
+      })
+      .map((reviewReducer) => ({ ...state, reviewReducer }));
+  })
+  .chain((state) =>
+    progressArb.map((progressReducer) => ({ ...state, progressReducer })),
+  ) as fc.Arbitrary<AppState>;
 
 /** A stored record: anything JSON can hold, or the three slices each holding anything. */
 const anyRecord = fc.oneof(
   fc.jsonValue(),
   fc.record(
-    { themeReducer: fc.jsonValue(), myCardsReducer: fc.jsonValue(), savedCardsReducer: fc.jsonValue() },
+    {
+      themeReducer: fc.jsonValue(),
+      myCardsReducer: fc.jsonValue(),
+      savedCardsReducer: fc.jsonValue(),
+      reviewReducer: fc.jsonValue(),
+      progressReducer: fc.jsonValue(),
+    },
     { requiredKeys: [] },
   ),
   // a valid state with one slice, or one card, spoilt
   fc
     .tuple(
       validStateArb,
-      fc.constantFrom('themeReducer', 'myCardsReducer', 'savedCardsReducer'),
+      fc.constantFrom(
+        'themeReducer',
+        'myCardsReducer',
+        'savedCardsReducer',
+        'reviewReducer',
+        'progressReducer',
+      ),
       fc.jsonValue(),
     )
     .map(([state, key, junk]) => ({ ...state, [key]: junk })),
@@ -148,7 +284,25 @@ const anyRecord = fc.oneof(
   })),
 );
 
-const SLICES = ['themeReducer', 'myCardsReducer', 'savedCardsReducer'] as const;
+const SLICES = ['themeReducer', 'myCardsReducer', 'savedCardsReducer', 'progressReducer'] as const;
+
+// The review slice comes back whole but for the entries of cards that are not there: those are dropped.
+function reviewCameBack(parsed: Record<string, unknown>, state: AppState): boolean {
+  if (!('reviewReducer' in parsed)) return true;
+  const stored = parsed.reviewReducer;
+  if (!isRecord(stored) || !isRecord(stored.cards)) return false;
+  const storedCards = stored.cards;
+  const present = new Set([
+    ...state.myCardsReducer.map((c) => `m:${c.id}`),
+    ...(state.savedCardsReducer.cards ?? []).map((c) => `s:${c.id}`),
+  ]);
+  const kept = Object.fromEntries(
+    Object.keys(storedCards)
+      .filter((k) => present.has(k))
+      .map((k) => [k, storedCards[k]]),
+  );
+  return fc.stringify({ ...stored, cards: kept }) === fc.stringify(state.reviewReducer);
+}
 
 describe('reading the stored record', () => {
   it('any stored text starts a valid state, and what could not be read is kept aside', async () => {
@@ -173,7 +327,8 @@ describe('reading the stored record', () => {
           }
           const whole =
             isRecord(parsed) &&
-            SLICES.every((k) => !(k in parsed) || fc.stringify(parsed[k]) === fc.stringify(state[k]));
+            SLICES.every((k) => !(k in parsed) || fc.stringify(parsed[k]) === fc.stringify(state[k])) &&
+            reviewCameBack(parsed, state);
           if (!whole) expect(data.has(ASIDE_KEY)).toBe(true);
           // and the state now stored is the state in memory
           expect(JSON.parse(data.get(ROOT_KEY) ?? 'null')).toEqual(JSON.parse(JSON.stringify(state)));
@@ -230,6 +385,27 @@ const anyAction: fc.Arbitrary<UnknownAction> = fc.oneof(
       { maxLength: 3 },
     )
     .map((removed) => SavedCardsActions.RestoreCards(removed)),
+  // ratings and undos, of cards that may or may not be there, planned from entries that may be out of date
+  fc
+    .record({
+      id: fc.oneof(
+        cardId.map((id) => `m:${id}`),
+        fc.nat(4).map((i) => `s:0.${i}`),
+      ),
+      grade: fc.constantFrom('again' as const, 'good' as const),
+      now: time,
+      from: fc.oneof(fc.constant(null), time),
+      next: reviewEntry,
+    })
+    .map((p) => ReviewActions.rate(p)),
+  fc
+    .record({
+      id: fc.nat(4).map((i) => `s:0.${i}`),
+      grade: fc.constantFrom('again' as const, 'good' as const),
+      at: time,
+    })
+    .map((p) => ReviewActions.undo(p)),
+  fc.constantFrom(5, 10, 20, 50, 7).map((n) => ReviewActions.setNewPerDay(n as 10)),
   fc.constant(SavedCardsActions.clearAdCount()),
   fc.constant(SavedCardsActions.decrementAdCount()),
   // types of no slice, with or without a payload, names of Object's own members among them
@@ -243,7 +419,9 @@ const anyAction: fc.Arbitrary<UnknownAction> = fc.oneof(
 );
 
 // (the two card groups share the names AddCard and RemoveCard, so they are listed group by group)
-const MAKERS = [ThemeActions, MyCardsActions, SavedCardsActions].flatMap((group) => Object.values(group));
+const MAKERS = [ThemeActions, MyCardsActions, SavedCardsActions, ReviewActions].flatMap((group) =>
+  Object.values(group),
+);
 
 const unique = (ids: string[]) => new Set(ids).size === ids.length;
 

@@ -1,16 +1,26 @@
 import { combineReducers, legacy_createStore as createStore, type Action } from 'redux';
 
+import { reviewActionFits } from '../../review/gate';
+import { reviewReducer } from '../../review/reviewSlice';
+import { progressReducer } from '../../progress/reducer';
 import { createAction } from './createAction';
 import { myCardsReducer, savedCardsReducer, themeReducer } from './reducers';
 import type { AppState } from './types';
 
-const slices = combineReducers({ themeReducer, myCardsReducer, savedCardsReducer });
+const slices = combineReducers({
+  themeReducer,
+  myCardsReducer,
+  savedCardsReducer,
+  reviewReducer,
+  progressReducer,
+});
 
 // Brings the stored state in at start; it is the persistence module's only way into the store.
 export const restoreState = createAction<AppState>('persist/RESTORE');
 
 function rootReducer(state: AppState | undefined, action: Action): AppState {
   if (restoreState.match(action)) return action.payload;
+  if (state && !reviewActionFits(state, action)) return state;
   return slices(state, action);
 }
 

@@ -1,3 +1,5 @@
+import type { ReviewState } from '../../review/types';
+import type { ProgressState } from '../../progress/types';
 import type { WordEntry } from '../../vocabulary/types';
 
 export type ThemeMode = 'dark' | 'light';
@@ -33,4 +35,6 @@ export type AppState = {
   themeReducer: ThemeState;
   myCardsReducer: MyCardRecord[];
   savedCardsReducer: SavedCardsState;
+  reviewReducer: ReviewState;
+  progressReducer: ProgressState;
 };

@@ -1,0 +1,61 @@
+import { ReviewActions } from '../review/actions';
+import { studyDay } from '../review/day';
+import { on, sliceReducer } from '../shell/state/sliceReducer';
+import { ProgressActions } from './actions';
+import { dayNumber } from './days';
+import { withMet } from './metSet';
+import { DAILY_GOALS, type DayTotals, type ProgressState } from './types';
+
+/** How many study days the totals keep: more than a year, so the chart and the streak outlive the log. */
+export const KEPT_DAYS = 400;
+
+export const defaultProgress: ProgressState = {
+  days: {},
+  met: '',
+  best: {},
+  goal: 20,
+  reminder: { on: false, hour: 20 },
+};
+
+function addToDay(s: ProgressState, at: number, reviews: number, known: number): ProgressState {
+  const key = studyDay(at);
+  const old = s.days[key];
+  if (!old && reviews < 0) return s;
+  const day: DayTotals = {
+    reviews: Math.max(0, (old?.reviews ?? 0) + reviews),
+    known: Math.max(0, (old?.known ?? 0) + known),
+    goal: reviews > 0 ? s.goal : (old?.goal ?? s.goal),
+  };
+  let days = { ...s.days, [key]: day };
+  if (!old) {
+    // A new day: the oldest ones beyond the kept span go.
+    const first = dayNumber(key) - KEPT_DAYS + 1;
+    if (Object.keys(days).some((k) => dayNumber(k) < first))
+      days = Object.fromEntries(Object.entries(days).filter(([k]) => dayNumber(k) >= first));
+  }
+  return { ...s, days };
+}
+
+const isHour = (h: unknown) => Number.isInteger(h) && (h as number) >= 0 && (h as number) <= 23;
+
+export const progressReducer = sliceReducer<ProgressState>(defaultProgress, [
+  on(ReviewActions.rate, (s, { payload }) => addToDay(s, payload.now, 1, payload.grade === 'good' ? 1 : 0)),
+  on(ReviewActions.undo, (s, { payload }) => addToDay(s, payload.at, -1, payload.grade === 'good' ? -1 : 0)),
+  on(ProgressActions.markMet, (s, { payload }) => {
+    const met = withMet(s.met, payload);
+    return met === s.met ? s : { ...s, met };
+  }),
+  on(ProgressActions.recordGame, (s, { payload: { game, seconds, right } }) => {
+    const key = `${game}:${seconds}`;
+    if (!Number.isInteger(right) || right < 0 || (s.best[key] ?? -1) >= right) return s;
+    return { ...s, best: { ...s.best, [key]: right } };
+  }),
+  on(ProgressActions.setDailyGoal, (s, { payload }) =>
+    DAILY_GOALS.includes(payload) && payload !== s.goal ? { ...s, goal: payload } : s,
+  ),
+  on(ProgressActions.setReminder, (s, { payload: { on: onOff, hour } }) =>
+    isHour(hour) && (onOff !== s.reminder.on || hour !== s.reminder.hour)
+      ? { ...s, reminder: { on: onOff, hour } }
+      : s,
+  ),
+]);

@@ -1,0 +1,23 @@
+export type DailyGoal = 10 | 20 | 50 | 100;
+
+export const DAILY_GOALS: readonly DailyGoal[] = [10, 20, 50, 100];
+
+export type TimedGameKind = 'meaning' | 'spelling';
+
+export type GameSeconds = 30 | 45 | 60;
+
+/** One study day's figures; `goal` is the daily goal in force at its last review. */
+export type DayTotals = { reviews: number; known: number; goal: number };
+
+export type ReminderSettings = { on: boolean; hour: number };
+
+export type ProgressState = {
+  /** Keyed by study day ("YYYY-MM-DD"), the last 400 days only. */
+  days: Record<string, DayTotals>;
+  /** The main-list ids met on Home, as a bit set (see metSet.ts). */
+  met: string;
+  /** Best right answers, keyed "meaning:30", "spelling:60" and so on. */
+  best: Record<string, number>;
+  goal: DailyGoal;
+  reminder: ReminderSettings;
+};

@@ -1,0 +1,82 @@
+import { MyCardsActions, SavedCardsActions } from '../shell/state/actions';
+import type { RemovedCard } from '../shell/state/restore';
+import { on, sliceReducer } from '../shell/state/sliceReducer';
+import { ReviewActions } from './actions';
+import { NEW_PER_DAY_CHOICES, reviewId, type ReviewEntry, type ReviewKind, type ReviewState } from './types';
+
+/** Enough for undo and for a few weeks of figures, while the stored record stays small. */
+export const LOG_LIMIT = 2000;
+
+export const defaultReview: ReviewState = { cards: {}, log: [], newPerDay: 10 };
+
+const has = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, key);
+
+function without(cards: ReviewState['cards'], drop: (key: string) => boolean): ReviewState['cards'] | null {
+  let changed = false;
+  const next: ReviewState['cards'] = {};
+  for (const key of Object.keys(cards)) {
+    if (drop(key)) changed = true;
+    else next[key] = cards[key];
+  }
+  return changed ? next : null;
+}
+
+function removeOne(s: ReviewState, key: string): ReviewState {
+  if (!has(s.cards, key)) return s;
+  const { [key]: _gone, ...cards } = s.cards;
+  return { ...s, cards };
+}
+
+// An undone deletion brings each card's entry back with it. An entry already there (the card was rated again
+// meanwhile under the same id) is left as it is.
+function putEntriesBack(
+  s: ReviewState,
+  kind: ReviewKind,
+  removed: readonly RemovedCard<{ id: string }>[],
+): ReviewState {
+  let cards: ReviewState['cards'] | null = null;
+  for (const { card, review } of removed) {
+    const key = reviewId(kind, card.id);
+    if (!review || has(cards ?? s.cards, key)) continue;
+    cards ??= { ...s.cards };
+    cards[key] = review;
+  }
+  return cards ? { ...s, cards } : s;
+}
+
+function lastRatingOf(log: ReviewState['log'], id: string, at: number): number {
+  for (let i = log.length - 1; i >= 0; i--) if (log[i].id === id && log[i].at === at) return i;
+  return -1;
+}
+
+export const reviewReducer = sliceReducer<ReviewState>(defaultReview, [
+  on(ReviewActions.rate, (s, { payload: { id, grade, now, next } }) => {
+    const before: ReviewEntry | null = has(s.cards, id) ? s.cards[id] : null;
+    const log = [...s.log, { id, grade, at: now, before }];
+    return {
+      ...s,
+      cards: { ...s.cards, [id]: next },
+      log: log.length > LOG_LIMIT ? log.slice(log.length - LOG_LIMIT) : log,
+    };
+  }),
+  on(ReviewActions.undo, (s, { payload: { id, at } }) => {
+    const i = lastRatingOf(s.log, id, at);
+    if (i < 0) return s;
+    const { before } = s.log[i];
+    const log = [...s.log.slice(0, i), ...s.log.slice(i + 1)];
+    if (before) return { ...s, cards: { ...s.cards, [id]: before }, log };
+    return { ...removeOne(s, id), log };
+  }),
+  on(ReviewActions.setNewPerDay, (s, { payload }) =>
+    s.newPerDay === payload || !NEW_PER_DAY_CHOICES.includes(payload) ? s : { ...s, newPerDay: payload },
+  ),
+  on(MyCardsActions.RemoveCard, (s, { payload }) => removeOne(s, reviewId('mine', payload))),
+  on(SavedCardsActions.RemoveCard, (s, { payload }) => removeOne(s, reviewId('saved', payload))),
+  on(SavedCardsActions.RemoveCards, (s) => {
+    const prefix = reviewId('saved', '');
+    const cards = without(s.cards, (key) => key.startsWith(prefix));
+    return cards ? { ...s, cards } : s;
+  }),
+  on(MyCardsActions.RestoreCards, (s, { payload }) => putEntriesBack(s, 'mine', payload)),
+  on(SavedCardsActions.RestoreCards, (s, { payload }) => putEntriesBack(s, 'saved', payload)),
+]);
