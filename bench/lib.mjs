@@ -64,6 +64,8 @@ export function judgeGoals(r) {
     ['heap after 900 swipes within 1.2x of after 10', r.memory?.heapRatio, (v) => v <= 1.2],
     ['DOM nodes flat after 900 swipes (within 1.05x)', r.memory?.nodeRatio, (v) => v <= 1.05],
     ['no task over 50 ms on a save with 10,000 saved cards', r.save?.['10000']?.longestTask, (v) => v <= 50],
+    ['search: keystroke to rows at most 8 ms at 1x', r.search?.['1x']?.worst, (v) => v <= 8],
+    ['search: keystroke to rows at most 16 ms at 4x', r.search?.['4x']?.worst, (v) => v <= 16],
   ];
   return goals.map(([goal, value, pass]) => ({ goal, value, held: ok(value) && pass(value) }));
 }
@@ -139,6 +141,14 @@ export function table(r) {
       `save with ${count} saved: longest task, write, start (ms)`,
       `${fmt(s.longestTask)}, ${fmt(s.write, 2)}, ${fmt(s.start)}`,
     ]);
+  }
+  for (const rate of ['1x', '4x']) {
+    const s = r.search?.[rate];
+    if (s)
+      rows.push([
+        `search ${rate}: key to the screen's rows / to all 50, median & slowest key (ms)`,
+        `${fmt(s.median)} & ${fmt(s.worst)} / ${fmt(s.pageMedian)} & ${fmt(s.pageWorst)}`,
+      ]);
   }
   for (const g of judgeGoals(r)) rows.push([`goal: ${g.goal}`, g.held ? 'held' : 'NOT held']);
   const width = Math.max(...rows.map(([a]) => a.length));

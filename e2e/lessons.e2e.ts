@@ -273,8 +273,13 @@ describe('lesson decks', () => {
     }
     expect(await onSlide(page, slides, slides)).toBe(true);
     // every example of the last slide has its Turkish line under it
-    await page.getByText('Does she work on Saturdays?', { exact: true }).waitFor();
-    await page.getByText('Cumartesileri çalışır mı?', { exact: true }).waitFor();
+    const english = page.getByText('Does she work on Saturdays?', { exact: true });
+    const turkish = page.getByText('Cumartesileri çalışır mı?', { exact: true });
+    await english.waitFor();
+    await turkish.waitFor();
+    // a screen reader reads the English line in English, its translation in the page's Turkish
+    expect(await english.getAttribute('lang')).toBe('en');
+    expect(await turkish.getAttribute('lang')).toBeNull();
     await bitti(page).click();
     await page.waitForURL((url) => url.pathname === '/lessons');
     await card(page, title)

@@ -6,7 +6,7 @@ import { PlainText, Text } from '../shell/controls/Text';
 import type { DrawingProps } from '../shell/drawings/types';
 import { useTheme } from '../shell/theme/ThemeProvider';
 
-export type MenuRoute = 'MyCardsHome' | 'WodsHome' | 'savedCardsHome';
+export type MenuRoute = 'MyCardsHome' | 'WodsHome' | 'savedCardsHome' | 'Search';
 
 type Props = {
   tagText: string;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rateApp, shareApp } from '../settings/rateShare';
 import { Notice } from '../shell/controls/Notice';
-import { Image1, Image2 } from '../shell/drawings/menu';
+import { Image1, Image2, Magnifier } from '../shell/drawings/menu';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { FeatureCard } from './FeatureCard';
 import { MainCard } from './MainCard';
@@ -43,6 +43,13 @@ export function WordsAndCardsHome() {
           tagColor="#21e6aa"
           image={Image1}
           navigationRoute="savedCardsHome"
+        />
+        <MainCard
+          tagText="Kelime"
+          text="Kelime Ara"
+          tagColor="#CDE4FF"
+          image={Magnifier}
+          navigationRoute="Search"
         />
         <View style={styles.features}>
           <FeatureCard text="İlerleme" iconType="Chart" onPress={() => navigation.navigate('Progress')} />

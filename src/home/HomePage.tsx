@@ -123,14 +123,24 @@ export function HomePage() {
           <Glyph family="Entypo" name="video" size={22} color={colors.icon} />
           <Text normal>{adCount}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Ayarlar"
-          hitSlop={10}
-          onPress={() => navigation.navigate('Settings')}
-        >
-          <Settings color={colors.icon} width={26} height={26} />
-        </Pressable>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Kelime Ara"
+            hitSlop={10}
+            onPress={() => navigation.navigate('Search')}
+          >
+            <Glyph family="Feather" name="search" size={24} color={colors.icon} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Ayarlar"
+            hitSlop={10}
+            onPress={() => navigation.navigate('Settings')}
+          >
+            <Settings color={colors.icon} width={26} height={26} />
+          </Pressable>
+        </View>
       </View>
       {notices}
     </SafeAreaView>
@@ -148,4 +158,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 22 },
 });

@@ -145,7 +145,7 @@ describe('pattern colours', () => {
         ['Özne', BLUE],
         ['am / is / are', TEAL],
         ['Fiilin -ing hali', PURPLE],
-        ['Nesne', OCHRE],
+        ['Tümleç', OCHRE],
       ],
     ],
     [
@@ -155,7 +155,7 @@ describe('pattern colours', () => {
         ['Am / Is / Are', BLUE],
         ['Özne', TEAL],
         ['Fiilin -ing hali', PURPLE],
-        ['Nesne?', OCHRE],
+        ['Tümleç?', OCHRE],
       ],
     ],
     [
@@ -164,8 +164,8 @@ describe('pattern colours', () => {
       [
         ['Will', BLUE],
         ['Özne', TEAL],
-        ['Fiil', PURPLE],
-        ['Nesne?', OCHRE],
+        ['Fiilin yalın hali', PURPLE],
+        ['Tümleç?', OCHRE],
       ],
     ],
   ] as const)('%s slide %i draws its parts in the colours of their places', (name, slide, parts) => {

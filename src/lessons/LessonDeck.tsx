@@ -26,6 +26,9 @@ const ARTICLE = '#4bb802';
 // The Turkish line under an English one: lighter than the English, still well above 4.5:1 on white.
 const TRANSLATION = '#5c5c5c';
 
+// The page is Turkish; a screen reader on the web reads an English line in English when it says so.
+const inEnglish = (Platform.OS === 'web' ? { lang: 'en' } : {}) as object;
+
 // Slides are paged with the mouse by our own drag; the browser must not select text or go back meanwhile.
 const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
 
@@ -211,15 +214,27 @@ function SlidePage({ slide, width, height }: { slide: Slide; width: number; heig
   );
 }
 
-/** A marked text: English words in italics, the taught form in the title colour. */
-function Marked({ text, style }: { text: string; style: object }) {
+/**
+ * A marked text: English words in italics, the taught form in the title colour. `english` says that the
+ * whole line is an English sentence.
+ */
+function Marked({ text, style, english = false }: { text: string; style: object; english?: boolean }) {
   const runs = textRuns(text);
+  const lang = english ? inEnglish : {};
   if (runs.length === 1 && !runs[0].english && !runs[0].highlight)
-    return <PlainText style={style}>{text}</PlainText>;
+    return (
+      <PlainText style={style} {...lang}>
+        {text}
+      </PlainText>
+    );
   return (
-    <PlainText style={style}>
+    <PlainText style={style} {...lang}>
       {runs.map((r, i) => (
-        <PlainText key={i} style={r.highlight ? styles.highlight : r.english ? styles.english : undefined}>
+        <PlainText
+          key={i}
+          style={r.highlight ? styles.highlight : r.english ? styles.english : undefined}
+          {...(r.english ? inEnglish : {})}
+        >
           {r.text}
         </PlainText>
       ))}
@@ -254,7 +269,7 @@ function BlockView({ block }: { block: Block }) {
         <View style={styles.rule}>
           <Info width={18} height={18} />
           <View style={styles.ruleText}>
-            <Marked text={block.text} style={styles.ruleLine} />
+            <Marked text={block.text} style={styles.ruleLine} english={block.tr !== undefined} />
             {block.tr !== undefined && <Translation text={block.tr} />}
           </View>
         </View>
@@ -296,7 +311,9 @@ function BlockView({ block }: { block: Block }) {
             <View key={en} style={styles.item}>
               <Dot />
               <View style={styles.itemText}>
-                <PlainText style={styles.exampleLine}>{en}</PlainText>
+                <PlainText style={styles.exampleLine} {...inEnglish}>
+                  {en}
+                </PlainText>
                 <Translation text={tr} />
               </View>
             </View>
@@ -310,7 +327,7 @@ function BlockView({ block }: { block: Block }) {
             <View key={`${article} ${phrase}`} style={styles.item}>
               <Dot />
               <View style={styles.itemText}>
-                <PlainText style={[styles.exampleLine, styles.phrase]}>
+                <PlainText style={[styles.exampleLine, styles.phrase]} {...inEnglish}>
                   <PlainText style={styles.article}>{article}</PlainText> {phrase}
                 </PlainText>
                 <Translation text={tr} />

@@ -1,6 +1,7 @@
 import BooksSvg from 'openmoji/color/svg/1F4DA.svg';
 import BookSvg from 'openmoji/color/svg/1F4D6.svg';
 import CapSvg from 'openmoji/color/svg/1F393.svg';
+import MagnifierSvg from 'openmoji/color/svg/1F50D.svg';
 import MemoSvg from 'openmoji/color/svg/1F4DD.svg';
 import PenSvg from 'openmoji/color/svg/1F58A.svg';
 import PuzzleSvg from 'openmoji/color/svg/1F9E9.svg';
@@ -23,6 +24,7 @@ export const Lesson0 = emojiDrawing(BookSvg);
 export const Lesson1 = emojiDrawing(BooksSvg);
 export const Lesson3 = emojiDrawing(PenSvg);
 export const Lesson4 = emojiDrawing(CapSvg);
+export const Magnifier = emojiDrawing(MagnifierSvg);
 // One picture for each of the later lessons, named by what it teaches.
 export const LessonToBe = emojiDrawing(IdCardSvg);
 export const LessonThe = emojiDrawing(TargetSvg);

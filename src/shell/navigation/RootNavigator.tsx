@@ -14,6 +14,7 @@ type RootScreen = keyof typeof rootScreens;
 function sectionTitle(name: RootScreen): string {
   if (name.startsWith('Exercises')) return 'Alıştırmalar';
   if (name.startsWith('Lesson')) return 'Dersler';
+  if (name.startsWith('Search')) return 'Kelime Ara';
   if (name === 'Progress') return 'İlerleme';
   return 'Kelimeler ve Kartlar';
 }

@@ -36,8 +36,19 @@ describe('web paths', () => {
     ['//word-groups/deck?data=x', ['WodsHome']],
     ['/word-groups//deck?data=x', ['WodsHome']],
     ['/word-groups/d%65ck?data=x', ['WodsHome']],
+    ['/search', ['Search']],
+    ['/search/word?key=m12', ['SearchWord']],
   ])('%s opens %j', (path, routes) => {
     expect(shownRoutes(path)).toEqual(routes);
+  });
+
+  it('opens a word card of the search over the search, with its key', () => {
+    const state = stateOf('/search/word?key=g3.5');
+    expect(state?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['Home', undefined],
+      ['Search', undefined],
+      ['SearchWord', { key: 'g3.5' }],
+    ]);
   });
 
   it('writes the deck path without its word list', () => {

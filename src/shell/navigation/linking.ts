@@ -12,10 +12,15 @@ const readPath: NonNullable<LinkingOptions<RootParamList>['getStateFromPath']> =
   if (/^\/*(\?.*)?$/.test(path)) return { routes: [{ name: 'Home', state: { routes: [{ name: 'Home' }] } }] };
   const state = getStateFromPath(path, options);
   if (!state) return state;
-  return {
-    ...state,
-    routes: state.routes.map((route) => (route.name === 'WordsDetail' ? { name: 'WodsHome' } : route)),
-  };
+  const routes = state.routes.flatMap((route) =>
+    route.name === 'WordsDetail'
+      ? [{ name: 'WodsHome' }]
+      : // a word card opened by its address goes back to the search, as it would have come from there
+        route.name === 'SearchWord'
+        ? [{ name: 'Search' }, route]
+        : [route],
+  );
+  return { ...state, routes, ...(state.index === undefined ? {} : { index: routes.length - 1 }) };
 };
 
 export const linking: LinkingOptions<RootParamList> = {
@@ -56,6 +61,8 @@ export const linking: LinkingOptions<RootParamList> = {
       WordsDetail: { path: 'word-groups/deck', stringify: { data: () => '' } },
       savedCardsHome: 'saved-cards',
       savedCardsShuffle: 'saved-cards/deck',
+      Search: 'search',
+      SearchWord: { path: 'search/word', parse: { key: String } },
       Progress: 'progress',
     },
   },

@@ -47,3 +47,5 @@ export const WordsAndCardsNavigationRoutes = {
   savedCardsShuffle: 'savedCardsShuffle',
   Progress: 'Progress',
 } as const;
+
+export const SearchNavigationRoutes = { Search: 'Search', SearchWord: 'SearchWord' } as const;

@@ -43,6 +43,9 @@ export type RootParamList = {
   WordsDetail: { data: WordEntry[] };
   savedCardsHome: undefined;
   savedCardsShuffle: undefined;
+  Search: undefined;
+  /** `key` names one record of the search index. */
+  SearchWord: { key: string };
   Progress: undefined;
 };
 

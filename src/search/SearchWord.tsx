@@ -1,0 +1,135 @@
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Glyph } from '../shell/controls/Glyph';
+import { useDeckKeys, useFlipStack } from '../shell/controls/deck';
+import { PlainText, Text } from '../shell/controls/Text';
+import { useSaveNotices } from '../shell/controls/useSaveNotices';
+import type { RootParamList } from '../shell/navigation/types';
+import { useAppSelector } from '../shell/state/hooks';
+import { useTheme } from '../shell/theme/ThemeProvider';
+import { SwipeCard } from '../vocabulary/SwipeCard';
+import { searchColors } from './look';
+import { useSearchIndex } from './useSearchIndex';
+
+// The card is no deck: nothing to swipe, only the space key to flip it.
+const NO_SWIPES = { current: null };
+
+/** A found word as its own word card: flip, speak and save as on Home, with the counter beneath. */
+export function SearchWord() {
+  const { params } = useRoute<RouteProp<RootParamList, 'SearchWord'>>();
+  // The key may come from an address: anything but a known key finds nothing.
+  const key = typeof params?.key === 'string' ? params.key : '';
+  const state = useSearchIndex();
+  const { colors, mode } = useTheme();
+  const look = searchColors(mode);
+  const adCount = useAppSelector((s) => s.savedCardsReducer.adCount);
+  const record = state.status === 'ready' ? state.index.byKey.get(key) : undefined;
+  const saved = useAppSelector(
+    (s) =>
+      record !== undefined && (s.savedCardsReducer.cards ?? []).some((c) => c.word === record.entry.word),
+  );
+  const { setShowToast1, setShowToast2, notices } = useSaveNotices();
+  const { registerFlip, flipTop } = useFlipStack();
+  useDeckKeys(NO_SWIPES, flipTop, useIsFocused());
+
+  const wrap = useRef<View>(null);
+  const found = record !== undefined;
+  useEffect(() => {
+    // On the web the card takes the keyboard when it opens, so Enter or space turns it at once.
+    if (found && Platform.OS === 'web')
+      (wrap.current as unknown as HTMLElement | null)
+        ?.querySelector<HTMLElement>('[data-testid="word-card"]')
+        ?.focus();
+  }, [found]);
+
+  if (state.status === 'loading')
+    return (
+      <View style={[styles.center, { backgroundColor: colors.deck }]}>
+        <ActivityIndicator color={colors.icon} />
+      </View>
+    );
+  if (!record) {
+    const retry = state.status === 'failed' || state.missing.length > 0 ? state.retry : null;
+    return (
+      <View style={[styles.center, { backgroundColor: colors.deck }]} testID="search-word-missing">
+        <Text title style={styles.centerText}>
+          {retry ? 'Bu kelime şu an yüklenemedi.' : 'Bu kelime bulunamadı.'}
+        </Text>
+        {retry && (
+          <Pressable
+            accessibilityRole="button"
+            onPress={retry}
+            style={[styles.retry, { borderColor: look.link }]}
+          >
+            <PlainText style={[styles.retryText, { color: look.link }]}>Yeniden Dene</PlainText>
+          </Pressable>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: colors.deck }]}>
+      <View ref={wrap} style={styles.card} testID="search-card">
+        <SwipeCard
+          key={record.key}
+          word={record.entry.word}
+          item={record.entry}
+          setShowToast1={setShowToast1}
+          setShowToast2={setShowToast2}
+          registerFlip={registerFlip}
+        />
+      </View>
+      <View style={styles.counterRow}>
+        <View
+          style={styles.counter}
+          accessible
+          accessibilityRole="text"
+          // the web has no text role: a labelled image is what its screen readers announce
+          role={Platform.OS === 'web' ? 'img' : undefined}
+          accessibilityLabel={`Kalan hak: ${adCount ?? ''}`}
+          testID="search-ad-counter"
+        >
+          <Glyph family="Entypo" name="video" size={22} color={colors.icon} />
+          <Text normal>{adCount}</Text>
+        </View>
+        {saved && (
+          <View
+            style={styles.saved}
+            accessible
+            role={Platform.OS === 'web' ? 'img' : undefined}
+            accessibilityLabel="Bu kelime kaydedildi"
+            testID="search-saved"
+          >
+            <Glyph family="Feather" name="check-circle" size={20} color={look.saved} />
+            <PlainText style={[styles.savedText, { color: look.saved }]}>Kaydedildi</PlainText>
+          </View>
+        )}
+      </View>
+      {notices}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: { flex: 1, marginHorizontal: 16, marginTop: 8 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 18, padding: 24 },
+  centerText: { textAlign: 'center' },
+  retry: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 8 },
+  retryText: { fontSize: 16 },
+  counterRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    minHeight: 52,
+  },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  saved: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  savedText: { fontSize: 16, fontWeight: 'bold' },
+});
