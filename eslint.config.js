@@ -37,6 +37,10 @@ module.exports = defineConfig([
             },
             { name: 'ts-fsrs', message: 'Use the scheduler module in src/review/scheduler.ts.' },
             { name: 'expo-notifications', message: 'Use the reminder module in src/shell/notifications.' },
+            ...['expo-file-system', 'expo-sharing', 'expo-document-picker'].map((name) => ({
+              name,
+              message: 'Use the files module in src/shell/files.',
+            })),
           ],
         },
       ],
@@ -53,6 +57,7 @@ module.exports = defineConfig([
       'src/shell/controls/glyphFonts.ts',
       'src/review/scheduler.ts',
       'src/shell/notifications/index.native.ts',
+      'src/shell/files/native.ts',
     ],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -1,4 +1,6 @@
 // The arithmetic of the bench, kept apart from the browser so that it can be checked on its own.
+import { reviewGoals, reviewRows } from './review.mjs';
+import { dataGoals, dataRows } from './data.mjs';
 
 export function median(values) {
   if (values.length === 0) return NaN;
@@ -64,8 +66,10 @@ export function judgeGoals(r) {
     ['heap after 900 swipes within 1.2x of after 10', r.memory?.heapRatio, (v) => v <= 1.2],
     ['DOM nodes flat after 900 swipes (within 1.05x)', r.memory?.nodeRatio, (v) => v <= 1.05],
     ['no task over 50 ms on a save with 10,000 saved cards', r.save?.['10000']?.longestTask, (v) => v <= 50],
+    ...reviewGoals(r),
     ['search: keystroke to rows at most 8 ms at 1x', r.search?.['1x']?.worst, (v) => v <= 8],
     ['search: keystroke to rows at most 16 ms at 4x', r.search?.['4x']?.worst, (v) => v <= 16],
+    ...dataGoals(r),
   ];
   return goals.map(([goal, value, pass]) => ({ goal, value, held: ok(value) && pass(value) }));
 }
@@ -142,6 +146,7 @@ export function table(r) {
       `${fmt(s.longestTask)}, ${fmt(s.write, 2)}, ${fmt(s.start)}`,
     ]);
   }
+  rows.push(...reviewRows(r, fmt));
   for (const rate of ['1x', '4x']) {
     const s = r.search?.[rate];
     if (s)
@@ -150,6 +155,7 @@ export function table(r) {
         `${fmt(s.median)} & ${fmt(s.worst)} / ${fmt(s.pageMedian)} & ${fmt(s.pageWorst)}`,
       ]);
   }
+  rows.push(...dataRows(r, fmt));
   for (const g of judgeGoals(r)) rows.push([`goal: ${g.goal}`, g.held ? 'held' : 'NOT held']);
   const width = Math.max(...rows.map(([a]) => a.length));
   return rows.map(([a, b]) => `${a.padEnd(width)}  ${b}`).join('\n');

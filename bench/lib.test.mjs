@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import { againstReferences, frameStats, judgeGoals, median, seededRecord, table } from './lib.mjs';
 import { bytecodeBytes } from './phone.mjs';
+import { reviewRecord } from './review.mjs';
 
 test('the bench runner loads without running', async () => {
   // Its measuring starts only when it is the script node was asked to run.
@@ -66,4 +67,28 @@ test('phone bytecode is counted from the .hbc files of one platform, and an expo
   writeFileSync(join(dir, '_expo/static/js/android/index-1.map'), new Uint8Array(900));
   assert.equal(bytecodeBytes(dir, 'android'), 300);
   assert.throws(() => bytecodeBytes(dir, 'ios'));
+});
+
+test('the review goals hold at 50 ms and not above, and the review row shows its four figures', () => {
+  const held = (review) =>
+    judgeGoals({ review })
+      .filter((g) => /review|round/.test(g.goal))
+      .map((g) => g.held);
+  assert.deepEqual(held({ menu: 50, round: 12 }), [true, true]);
+  assert.deepEqual(held({ menu: 50.1, round: 12 }), [false, true]);
+  assert.deepEqual(held(undefined), [false, false]);
+  assert.match(
+    table({ review: { menu: 3, round: 4.25, rating: 5, toNext: 9, firstOpen: 70 } }),
+    /3\.0, 4\.3, 5\.0[\s\S]*9\.0; 70\.0/,
+  );
+});
+
+test('a review record gives every seeded card one entry and fills the log', () => {
+  const now = Date.UTC(2026, 0, 1);
+  const r = reviewRecord(seededRecord(30), now).reviewReducer;
+  assert.equal(Object.keys(r.cards).length, 30);
+  assert.equal(r.log.length, 2000);
+  assert.ok(
+    Object.values(r.cards).some((e) => e.due <= now) && Object.values(r.cards).some((e) => e.due > now),
+  );
 });

@@ -34,8 +34,8 @@ async function openCardSettings() {
 }
 
 async function backHome() {
-  await page.getByRole('button', { name: 'Geri' }).click();
-  await page.getByRole('button', { name: 'Geri' }).click();
+  await page.getByRole('button', { name: 'Geri', exact: true }).click();
+  await page.getByRole('button', { name: 'Geri', exact: true }).click();
   await homeDeck();
 }
 

@@ -75,7 +75,7 @@ describe('settings menu', () => {
     await page.getByRole('button', { name: 'Görünüm' }).click();
     await heading('Görünüm').waitFor();
     expect(new URL(page.url()).pathname).toBe('/settings/theme');
-    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).click();
     await page.getByRole('button', { name: 'Kart Ayarları' }).click();
     await heading('Kart Renkleri').waitFor();
     expect(new URL(page.url()).pathname).toBe('/settings/cards');
@@ -116,8 +116,8 @@ describe('appearance', () => {
     await expect(paintedBackground(page.getByTestId('tab-Home'))).resolves.toBe('rgb(255, 255, 255)');
 
     // Back to the tabs, which lived on under the settings stack.
-    await page.getByRole('button', { name: 'Geri' }).click();
-    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).click();
     await tabBar.waitFor();
     await expect(paintedBackground(tabBar)).resolves.toBe('rgb(255, 255, 255)');
 

@@ -7,12 +7,14 @@ import { rateApp, shareApp } from '../settings/rateShare';
 import { Notice } from '../shell/controls/Notice';
 import { Image1, Image2, Magnifier } from '../shell/drawings/menu';
 import { useTheme } from '../shell/theme/ThemeProvider';
+import { todayText, useTodayCount } from '../review/useTodayCount';
 import { FeatureCard } from './FeatureCard';
 import { MainCard } from './MainCard';
 
 export function WordsAndCardsHome() {
   const { palette } = useTheme();
   const [copied, setCopied] = useState(false);
+  const today = useTodayCount();
   const navigation = useNavigation();
 
   async function share() {
@@ -43,6 +45,14 @@ export function WordsAndCardsHome() {
           tagColor="#21e6aa"
           image={Image1}
           navigationRoute="savedCardsHome"
+        />
+        <MainCard
+          tagText={todayText(today)}
+          text="Tekrar"
+          label={`Tekrar, ${todayText(today)}`}
+          tagColor="#FFD6E0"
+          image={Image2}
+          navigationRoute="Review"
         />
         <MainCard
           tagText="Kelime"

@@ -103,6 +103,12 @@ const cases: Case[] = [
     expected: () => ({ cards: { 's:0.a': planned } }),
   },
   {
+    name: 'undoing an import takes out the entries of its own cards and of no saved card',
+    review: { cards: { 'm:0.a': planned, 's:0.a': planned, 's:0.b': later } },
+    actions: () => [MyCardsActions.RemoveImported(['0.a', '0.b'])],
+    expected: () => ({ cards: { 's:0.a': planned, 's:0.b': later } }),
+  },
+  {
     name: '"Temizle" removes the entries of every saved card and of no own card',
     review: { cards: { 'm:0.a': planned, 's:0.a': planned, 's:0.b': later } },
     actions: () => [SavedCardsActions.RemoveCards()],

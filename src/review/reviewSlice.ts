@@ -71,6 +71,12 @@ export const reviewReducer = sliceReducer<ReviewState>(defaultReview, [
     s.newPerDay === payload || !NEW_PER_DAY_CHOICES.includes(payload) ? s : { ...s, newPerDay: payload },
   ),
   on(MyCardsActions.RemoveCard, (s, { payload }) => removeOne(s, reviewId('mine', payload))),
+  // Undoing an import takes its cards out again, with whatever entries they have gathered meanwhile.
+  on(MyCardsActions.RemoveImported, (s, { payload }) => {
+    const gone = new Set(payload.map((id) => reviewId('mine', id)));
+    const cards = without(s.cards, (key) => gone.has(key));
+    return cards ? { ...s, cards } : s;
+  }),
   on(SavedCardsActions.RemoveCard, (s, { payload }) => removeOne(s, reviewId('saved', payload))),
   on(SavedCardsActions.RemoveCards, (s) => {
     const prefix = reviewId('saved', '');

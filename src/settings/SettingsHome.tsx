@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Notice } from '../shell/controls/Notice';
 import { Text } from '../shell/controls/Text';
 import { Color, Share, Star, Substract } from '../shell/drawings/general';
-import type { DrawingProps } from '../shell/drawings/types';
 import { SettingsNavigationRoutes } from '../shell/navigation/routes';
 import type { SettingsScreenProps } from '../shell/navigation/types';
 import { useTheme } from '../shell/theme/ThemeProvider';
+import { useDataSection } from '../data/useDataSection';
 import { rateApp, shareApp } from './rateShare';
+import { SettingsRow } from './SettingsRow';
 
 const YELLOW = '#FAC300';
 const GREY = '#8A8F98';
@@ -19,35 +20,12 @@ export const EMOJI_CREDIT =
   'Uygulamadaki emoji çizimleri OpenMoji’den alınmıştır; CC BY-SA 4.0 lisansıyla ücretsiz olarak ' +
   'kullanılabilir, değiştirilebilir, yayınlanabilir ve dağıtılabilir.';
 
-type RowProps = {
-  Icon: ComponentType<DrawingProps>;
-  iconColor?: string;
-  label: string;
-  fill: string;
-  onPress: () => void;
-};
-
-function SettingsRow({ Icon, iconColor, label, fill, onPress }: RowProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.row, { backgroundColor: fill }]}
-    >
-      <View style={styles.icon}>
-        <Icon color={iconColor} width={24} height={24} />
-      </View>
-      <Text regular>{label}</Text>
-    </Pressable>
-  );
-}
-
 export function SettingsHome() {
   const navigation = useNavigation<SettingsScreenProps<'SettingsHome'>['navigation']>();
   const { palette } = useTheme();
   const [copied, setCopied] = useState(false);
   const cardFill = palette.settting_radioButton_background;
+  const data = useDataSection();
 
   async function share() {
     if ((await shareApp()) === 'copied') setCopied(true);
@@ -56,63 +34,66 @@ export function SettingsHome() {
   return (
     // The footer keeps clear of the home indicator; the header above holds the top inset.
     <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: palette.background }]}>
-      <Text title style={styles.heading} accessibilityRole="header">
-        Ayarlar
-      </Text>
-      <SettingsRow
-        Icon={Color}
-        label="Görünüm"
-        fill={cardFill}
-        onPress={() => navigation.navigate(SettingsNavigationRoutes.SettingsTheme)}
-      />
-      <SettingsRow
-        Icon={Substract}
-        iconColor={YELLOW}
-        label="Kart Ayarları"
-        fill={cardFill}
-        onPress={() => navigation.navigate(SettingsNavigationRoutes.CardTheme)}
-      />
-      <SettingsRow
-        Icon={Star}
-        iconColor="#fff"
-        label="Uygulamayı Puanla"
-        fill={YELLOW}
-        onPress={() => rateApp()}
-      />
-      <SettingsRow
-        Icon={Share}
-        iconColor="#fff"
-        label="Arkadaşlarınla Paylaş"
-        fill={YELLOW}
-        onPress={share}
-      />
-      <View style={styles.footer}>
-        <Text small style={styles.credit}>
-          {EMOJI_CREDIT}
+      {/* Scrolls only when the rows do not fit; the footer otherwise stands at the bottom. */}
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text title style={styles.heading} accessibilityRole="header">
+          Ayarlar
         </Text>
-        <Text normal style={styles.version}>
-          v1.2.24
-        </Text>
-      </View>
+        <SettingsRow
+          Icon={Color}
+          label="Görünüm"
+          fill={cardFill}
+          onPress={() => navigation.navigate(SettingsNavigationRoutes.SettingsTheme)}
+        />
+        <SettingsRow
+          Icon={Substract}
+          iconColor={YELLOW}
+          label="Kart Ayarları"
+          fill={cardFill}
+          onPress={() => navigation.navigate(SettingsNavigationRoutes.CardTheme)}
+        />
+        <SettingsRow
+          Icon={Star}
+          iconColor="#fff"
+          label="Uygulamayı Puanla"
+          fill={YELLOW}
+          onPress={() => rateApp()}
+        />
+        <SettingsRow
+          Icon={Share}
+          iconColor="#fff"
+          label="Arkadaşlarınla Paylaş"
+          fill={YELLOW}
+          onPress={share}
+        />
+        {data.rows}
+        <View style={styles.footer}>
+          <Text small style={styles.credit}>
+            {EMOJI_CREDIT}
+          </Text>
+          <Text normal style={styles.version}>
+            v1.2.24
+          </Text>
+        </View>
+      </ScrollView>
       <Notice show={copied} onHide={setCopied} kind="Success" title="Paylaş" text="Bağlantı kopyalandı." />
+      {data.overlay}
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  content: { flexGrow: 1 },
   heading: { marginHorizontal: 16, marginBottom: 12 },
-  row: {
-    flexDirection: 'row',
+  footer: {
+    marginTop: 'auto',
+    paddingTop: 16,
     alignItems: 'center',
-    borderRadius: 8,
-    marginHorizontal: 16,
-    marginVertical: 6,
-    paddingVertical: 14,
-    paddingHorizontal: 12,
+    paddingHorizontal: 24,
+    paddingBottom: 24,
+    gap: 6,
   },
-  icon: { width: 40, alignItems: 'center', marginRight: 8 },
-  footer: { marginTop: 'auto', alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24, gap: 6 },
   credit: { color: GREY, fontSize: 10, textAlign: 'center' },
   version: { color: GREY, textAlign: 'center' },
 });

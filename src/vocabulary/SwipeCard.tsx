@@ -63,7 +63,7 @@ function BackFace({ item, flip, setShowToast1, setShowToast2 }: SaveProps & { fl
   );
 }
 
-function SpeakButton({ word }: { word: string }) {
+export function SpeakButton({ word }: { word: string }) {
   const ad = useRewardedAd();
   const store = useAppStore();
   const dispatch = useAppDispatch();

@@ -3,15 +3,21 @@ import { Modal as RNModal, Pressable, StyleSheet, useWindowDimensions, View } fr
 
 import { useTheme } from '../theme/ThemeProvider';
 
-type Props = { isShow: boolean; setIsShow: (shown: false) => void; children?: ReactNode };
+type Props = {
+  isShow: boolean;
+  setIsShow: (shown: false) => void;
+  children?: ReactNode;
+  /** A box as tall as what it holds, in the middle of the screen, rather than one that fills it. */
+  fit?: boolean;
+};
 
 /** A dialog box over a dimmed backdrop; only the caller closes it. */
-export function Modal({ isShow, setIsShow, children }: Props) {
+export function Modal({ isShow, setIsShow, children, fit = false }: Props) {
   const { palette } = useTheme();
   const { width, height } = useWindowDimensions();
   return (
     <RNModal transparent visible={isShow} animationType="fade" onRequestClose={() => setIsShow(false)}>
-      <View style={styles.fill}>
+      <View style={[styles.fill, fit && styles.center]}>
         <Pressable
           testID="modal-backdrop"
           accessibilityLabel="Kapat"
@@ -22,6 +28,7 @@ export function Modal({ isShow, setIsShow, children }: Props) {
           testID="modal-box"
           style={[
             styles.box,
+            fit ? styles.fitBox : styles.fullBox,
             {
               backgroundColor: palette.background,
               marginHorizontal: width * 0.05,
@@ -39,5 +46,8 @@ export function Modal({ isShow, setIsShow, children }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
-  box: { flex: 1, borderRadius: 12, overflow: 'hidden' },
+  box: { borderRadius: 12, overflow: 'hidden' },
+  fullBox: { flex: 1 },
+  center: { justifyContent: 'center' },
+  fitBox: { maxHeight: '80%' },
 });

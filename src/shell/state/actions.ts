@@ -25,6 +25,10 @@ export const MyCardsActions = {
   RemoveCard: createAction<string>('REMOVE_CARD'),
   // Undo of a removal: the cards come back in their old places with their old ids.
   RestoreCards: createAction('RESTORE_CARDS', (removed: RemovedCard<MyCardRecord>[]) => withDraw(removed)),
+  // Cards brought in from a file, ids drawn beforehand against the list they join.
+  ImportCards: createAction<MyCardRecord[]>('IMPORT_CARDS'),
+  // Undo of an import: takes out the cards it added, by id.
+  RemoveImported: createAction<string[]>('REMOVE_IMPORTED_CARDS'),
 };
 
 export const SavedCardsActions = {

@@ -22,6 +22,7 @@ const fakePersistor = (): Persistor & { flush: jest.Mock } => ({
   isRestored: () => true,
   writeProblem: () => null,
   subscribe: () => () => undefined,
+  replace: jest.fn(),
 });
 
 it('writes the last change when the app goes to the background, even after a failed write', async () => {

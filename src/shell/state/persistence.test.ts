@@ -1,6 +1,6 @@
 import { defaultProgress } from '../../progress/reducer';
 import { MyCardsActions, SavedCardsActions, ThemeActions } from './actions';
-import { ASIDE_KEY, createPersistor, isStorageFull, ROOT_KEY } from './persistence';
+import { ASIDE_KEY, createPersistor, isStorageFull, REPLACED_KEY, ROOT_KEY } from './persistence';
 import { defaultReview } from '../../review/reviewSlice';
 import { defaultMyCards, defaultSavedCards, defaultTheme } from './reducers';
 import type { KeyValueStorage } from './storage';
@@ -356,5 +356,49 @@ describe('failed writes are reported', () => {
     ['nothing at all', undefined, false],
   ])('%s (%p) counts as full storage: %p', (_name, error, full) => {
     expect(isStorageFull(error)).toBe(full);
+  });
+});
+
+describe('replacing the state with a backup', () => {
+  const backup: AppState = {
+    ...defaults,
+    myCardsReducer: [{ ...goodMyCard, type: 'İsim' }],
+    savedCardsReducer: { adCount: 4, cards: [goodSaved] },
+  };
+
+  it('copies the state in use under a key of its own with the time, then writes the new one', async () => {
+    const storage = memoryStorage();
+    const { store, persistor } = await start(storage);
+    store.dispatch(ThemeActions.setLightMode());
+    const inUse = store.getState();
+    await persistor.replace(backup, 1700000000000);
+    expect(store.getState()).toEqual(backup);
+    expect(stored(storage)).toEqual(backup);
+    expect(stored(storage, `${REPLACED_KEY}.1700000000000`)).toEqual(inUse);
+    // a second one in the same millisecond takes a key of its own too
+    await persistor.replace(defaults, 1700000000000);
+    expect(stored(storage, `${REPLACED_KEY}.1700000000000.2`)).toEqual(backup);
+    expect(stored(storage, `${REPLACED_KEY}.1700000000000`)).toEqual(inUse);
+  });
+
+  it('changes nothing when the copy cannot be made', async () => {
+    const storage = memoryStorage();
+    const { store, persistor } = await start(storage);
+    store.dispatch(ThemeActions.setLightMode());
+    await settle();
+    const before = new Map(storage.data);
+    storage.failWrites = 1;
+    await expect(persistor.replace(backup, 1)).rejects.toThrow();
+    expect(store.getState().myCardsReducer).toEqual([]);
+    expect(storage.data).toEqual(before);
+  });
+
+  it('is refused after a failed read: the record that was not read stays as it is', async () => {
+    const storage = memoryStorage({ [ROOT_KEY]: JSON.stringify(backup) });
+    storage.read = () => Promise.reject(new Error('gone'));
+    const { store, persistor } = await start(storage);
+    await expect(persistor.replace(backup, 1)).rejects.toThrow();
+    expect(store.getState()).toEqual(defaults);
+    expect(storage.setItem).not.toHaveBeenCalled();
   });
 });

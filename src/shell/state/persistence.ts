@@ -1,12 +1,16 @@
 import type { Store } from 'redux';
 
 import { isObject, readStoredState } from './schema';
-import { restoreState } from './store';
+import { replaceState, restoreState } from './store';
 import type { KeyValueStorage } from './storage';
 import type { AppState } from './types';
 
 export const ROOT_KEY = 'root';
 export const ASIDE_KEY = 'root.unreadable';
+/** Where the state in use goes before a backup takes its place, followed by the time. */
+export const REPLACED_KEY = 'root.replaced';
+/** The form of the stored record; a backup of a higher one comes from a newer app and is not read. */
+export const RECORD_FORMAT = 1;
 
 /** Changes are kept in memory only, since the start of a run of failed writes. */
 export type WriteProblem = {
@@ -26,6 +30,11 @@ export type Persistor = {
   writeProblem(): WriteProblem | null;
   /** Told when the restore ends and when a run of failed writes starts or ends. */
   subscribe(listener: () => void): () => void;
+  /**
+   * Puts a whole new state in place of the one in use, which is first copied under REPLACED_KEY and the
+   * time `at`. Rejects, changing nothing, when that copy cannot be made or the stored record was never read.
+   */
+  replace(next: AppState, at: number): Promise<void>;
 };
 
 /** A write refused for want of room: browsers name it, phone storages say so in the message. */
@@ -73,10 +82,16 @@ export function createPersistor(
     tell();
   }
 
+  // Never overwrite an earlier copy kept aside.
+  async function freeKey(first: string, then: (n: number) => string): Promise<string> {
+    let key = first;
+    for (let n = 1; (await storage.getItem(key)) !== null; n++) key = then(n);
+    return key;
+  }
+
   async function keepAside(text: string) {
-    // Never overwrite an earlier copy kept aside.
-    let key = ASIDE_KEY;
-    if ((await storage.getItem(key)) !== null) key = `${ASIDE_KEY}.${Date.now()}`;
+    const stamp = Date.now();
+    const key = await freeKey(ASIDE_KEY, (n) => `${ASIDE_KEY}.${stamp}${n > 1 ? `.${n}` : ''}`);
     await storage.setItem(key, text);
   }
 
@@ -168,6 +183,13 @@ export function createPersistor(
       return restoring;
     },
     flush,
+    async replace(next, at) {
+      if (!restored || !writable) throw new Error('the stored record was not read; nothing is replaced');
+      const key = await freeKey(`${REPLACED_KEY}.${at}`, (n) => `${REPLACED_KEY}.${at}.${n + 1}`);
+      await storage.setItem(key, JSON.stringify(store.getState()));
+      store.dispatch(replaceState(next));
+      await flush();
+    },
     isRestored: () => restored,
     writeProblem: () => problem,
     subscribe(listener) {

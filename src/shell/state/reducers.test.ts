@@ -305,3 +305,26 @@ describe('the store', () => {
     },
   );
 });
+
+describe('cards brought in from a file', () => {
+  const cat: MyCardRecord = { word: 'cat', mean: 'kedi', type: 'İsim', id: '0.a' };
+  const dog: MyCardRecord = { word: 'dog', mean: 'köpek', type: 'İsim', id: '0.b' };
+  const sun: MyCardRecord = { word: 'sun', mean: 'güneş', type: 'İsim', id: '0.c' };
+
+  it('join the end of the list in one step; a taken id or an exact copy is not taken twice', () => {
+    const list = [cat];
+    const next = myCardsReducer(
+      list,
+      MyCardsActions.ImportCards([dog, { ...cat, id: '0.z' }, { ...sun, id: '0.a' }]),
+    );
+    expect(next).toEqual([cat, dog]);
+    // replaying the same action changes nothing
+    expect(myCardsReducer(next, MyCardsActions.ImportCards([dog]))).toBe(next);
+  });
+
+  it('go again on undo, and only they', () => {
+    const list = [cat, dog, sun];
+    expect(myCardsReducer(list, MyCardsActions.RemoveImported(['0.b', '0.c']))).toEqual([cat]);
+    expect(myCardsReducer(list, MyCardsActions.RemoveImported(['0.q']))).toBe(list);
+  });
+});

@@ -68,7 +68,32 @@ export const myCardsReducer = sliceReducer<MyCardRecord[]>(defaultMyCards, [
     const next = putBack(s, payload, oneDrawThenMath(meta.draw));
     return next === s ? s : [...next];
   }),
+  // An id already in use, or an exact copy of a card the list holds, is not taken twice: replaying the action
+  // changes nothing.
+  on(MyCardsActions.ImportCards, (s, { payload }) => {
+    const ids = new Set(s.map((c) => c.id));
+    const held = new Set(s.map(cardKey));
+    const fresh: MyCardRecord[] = [];
+    for (const card of payload) {
+      const key = cardKey(card);
+      if (ids.has(card.id) || held.has(key)) continue;
+      ids.add(card.id);
+      held.add(key);
+      fresh.push({ word: card.word, mean: card.mean, type: card.type, id: card.id });
+    }
+    return fresh.length ? [...s, ...fresh] : s;
+  }),
+  on(MyCardsActions.RemoveImported, (s, { payload }) => {
+    const gone = new Set(payload);
+    const next = s.filter((c) => !gone.has(c.id));
+    return next.length === s.length ? s : next;
+  }),
 ]);
+
+/** What makes two own cards the same card: all they hold but the id. */
+export function cardKey(card: Pick<MyCardRecord, 'word' | 'mean' | 'type'>): string {
+  return JSON.stringify([card.word, card.mean, card.type]);
+}
 
 export const savedCardsReducer = sliceReducer<SavedCardsState>(defaultSavedCards, [
   on(SavedCardsActions.AddCard, (s, action) => {

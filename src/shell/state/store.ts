@@ -18,8 +18,11 @@ const slices = combineReducers({
 // Brings the stored state in at start; it is the persistence module's only way into the store.
 export const restoreState = createAction<AppState>('persist/RESTORE');
 
+// A backup loaded by the user takes the place of the whole state, every slice at once.
+export const replaceState = createAction<AppState>('BACKUP_RESTORE');
+
 function rootReducer(state: AppState | undefined, action: Action): AppState {
-  if (restoreState.match(action)) return action.payload;
+  if (restoreState.match(action) || replaceState.match(action)) return action.payload;
   if (state && !reviewActionFits(state, action)) return state;
   return slices(state, action);
 }

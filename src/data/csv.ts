@@ -1,0 +1,191 @@
+import Papa from 'papaparse';
+
+import { newCardId } from '../shell/state/newCardId';
+import { cardKey } from '../shell/state/reducers';
+import type { MyCardRecord, MyCardType, NewMyCard } from '../shell/state/types';
+
+export const CSV_FIELDS = ['word', 'meaning', 'type'] as const;
+
+export const NO_ROWS_TEXT = 'Dosyada okunabilir satır yok.';
+export const NO_COLUMNS_TEXT = 'Başlık satırında kelime ve anlam sütunları bulunamadı.';
+export const NOT_UTF8_TEXT =
+  'Dosyadaki Türkçe harfler okunamadı. Dosyayı "CSV UTF-8" olarak kaydedip yeniden deneyin.';
+export const quotesText = (row: number) =>
+  `Dosyadaki tırnak işaretleri bozuk (satır ${row}). Dosya okunmadı; düzeltip yeniden deneyin.`;
+
+// A spreadsheet runs a cell that starts with one of these as a formula; written with a leading apostrophe,
+// it stays text. The apostrophe comes off again on the way in.
+const FORMULA_START = /^[=+\-@\t\r]/;
+const ESCAPED_FORMULA = /^'(?=[=+\-@\t\r])/;
+
+/** Own cards as a spreadsheet opens them: UTF-8 with a byte-order mark, CRLF rows, quotes where needed. */
+export function cardsCsv(cards: readonly MyCardRecord[]): string {
+  const body = Papa.unparse(
+    { fields: [...CSV_FIELDS], data: cards.map((c) => [c.word, c.mean, c.type]) },
+    { newline: '\r\n', escapeFormulae: FORMULA_START },
+  );
+  return `\uFEFF${body}\r\n`;
+}
+
+export function csvName(day: string): string {
+  return `kelime-destesi-kartlarim-${day}.csv`;
+}
+
+/**
+ * Folds case the Turkish way and the English way at once: İ, I, ı and i all become i, so that "İSİM",
+ * "ISIM" and "isim" match, whichever keyboard typed them.
+ */
+export function fold(text: string): string {
+  return text.normalize('NFC').replace(/[İIı]/g, 'i').toLowerCase().replace(/\s+/g, ' ').trim();
+}
+
+const TYPE_NAMES: [MyCardType, string[]][] = [
+  ['İsim', ['isim', 'ad', 'noun', 'n']],
+  ['Fiil', ['fiil', 'eylem', 'verb', 'v']],
+  ['Sıfat', ['sıfat', 'adjective', 'adj']],
+  ['Zarf', ['zarf', 'belirteç', 'adverb', 'adv']],
+];
+const TYPES = new Map(TYPE_NAMES.flatMap(([type, names]) => names.map((n) => [fold(n), type] as const)));
+
+/** One of the four types, from a cell; an empty cell is "İsim", an unknown word none. */
+export function typeOf(cell: string): MyCardType | null {
+  const key = fold(cell).replace(/\.$/, '');
+  if (key === '') return 'İsim';
+  return TYPES.get(key) ?? null;
+}
+
+const HEADER_NAMES = {
+  word: ['word', 'kelime', 'kelime adı', 'sözcük', 'ingilizce', 'english'],
+  mean: ['meaning', 'mean', 'anlam', 'anlamı', 'kelimenin anlamı', 'türkçe', 'turkish'],
+  type: ['type', 'tür', 'türü', 'tur', 'part of speech', 'sözcük türü', 'kelime türü'],
+};
+const HEADERS = new Map(
+  Object.entries(HEADER_NAMES).flatMap(([col, names]) => names.map((n) => [fold(n), col] as const)),
+);
+
+type Columns = { word: number; mean: number; type: number; width: number };
+
+const PLAIN: Columns = { word: 0, mean: 1, type: 2, width: 3 };
+
+/** The columns a header row names, or null for a first row that is no header. */
+function headerColumns(cells: string[]): Columns | 'missing' | null {
+  const cols = cells.map((c) => HEADERS.get(fold(c)));
+  if (!cols.some((c) => c !== undefined)) return null;
+  const word = cols.indexOf('word');
+  const mean = cols.indexOf('mean');
+  if (word < 0 || mean < 0) return 'missing';
+  return { word, mean, type: cols.indexOf('type'), width: cells.length };
+}
+
+const clean = (cell: string | undefined) => (cell ?? '').trim().replace(ESCAPED_FORMULA, '');
+
+export type CsvRead =
+  | { ok: false; message: string }
+  | {
+      ok: true;
+      cards: NewMyCard[];
+      /** Spreadsheet row numbers (the header is row 1) that held no card that could be read. */
+      unreadable: number[];
+    };
+
+/** The cards of a table's rows, the first row perhaps a header in English or Turkish. */
+export function cardsOfRows(rows: string[][]): CsvRead {
+  const first = rows.findIndex((r) => r.some((c) => c.trim() !== ''));
+  if (first < 0) return { ok: false, message: NO_ROWS_TEXT };
+  const header = headerColumns(rows[first]);
+  if (header === 'missing') return { ok: false, message: NO_COLUMNS_TEXT };
+  const cols = header ?? PLAIN;
+  const cards: NewMyCard[] = [];
+  const unreadable: number[] = [];
+  for (let i = header ? first + 1 : first; i < rows.length; i++) {
+    const cells = rows[i];
+    if (cells.every((c) => c.trim() === '')) continue;
+    const word = clean(cells[cols.word]);
+    const mean = clean(cells[cols.mean]);
+    const type = cols.type < 0 ? 'İsim' : typeOf(clean(cells[cols.type]));
+    // A cell past the known columns is most often a comma that belonged inside a meaning.
+    const spill = cells.slice(cols.width).some((c) => c.trim() !== '');
+    if (word === '' || mean === '' || type === null || spill) unreadable.push(i + 1);
+    else cards.push({ word, mean, type });
+  }
+  if (cards.length === 0) {
+    const lines = unreadable.length ? ` (okunamayan ${rowList(unreadable)})` : '';
+    return { ok: false, message: `${NO_ROWS_TEXT.slice(0, -1)}${lines}.` };
+  }
+  return { ok: true, cards, unreadable };
+}
+
+const CHUNK = 64 * 1024;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The rows of a CSV text, its separator (comma, semicolon or tab) found from its first rows. Long texts are
+ * read a piece per task, so that the screen keeps drawing. A quote left open or out of place stops it: the
+ * rows after it cannot be told apart.
+ */
+export async function parseCsv(text: string): Promise<CsvRead> {
+  if (text.includes('\uFFFD')) return { ok: false, message: NOT_UTF8_TEXT };
+  const rows: string[][] = [];
+  let quoteRow: number | null = null;
+  await new Promise<void>((resolve, reject) => {
+    Papa.parse<string[]>(text, {
+      delimitersToGuess: [',', ';', '\t'],
+      skipEmptyLines: false,
+      chunkSize: CHUNK,
+      chunk(result: Papa.ParseResult<string[]>, parser: Papa.Parser) {
+        const bad = result.errors.find((e) => e.type === 'Quotes');
+        if (bad && quoteRow === null) quoteRow = rows.length + (bad.row ?? 0) + 1;
+        for (const row of result.data) rows.push(row);
+        if (quoteRow !== null) {
+          parser.abort();
+          return;
+        }
+        parser.pause();
+        nextTask().then(() => parser.resume(), reject);
+      },
+      complete: () => resolve(),
+    });
+  });
+  if (quoteRow !== null) return { ok: false, message: quotesText(quoteRow) };
+  await nextTask();
+  return cardsOfRows(rows);
+}
+
+export function rowList(rows: readonly number[], max = 10): string {
+  const shown = rows.slice(0, max).join(', ');
+  return `satır ${shown}${rows.length > max ? ', …' : ''}`;
+}
+
+export type ImportPlan = { cards: MyCardRecord[]; copies: number; unreadable: number[] };
+
+/** Fresh ids for the new cards; an exact copy of a card already there, or of one above it, is left out. */
+export function planImport(
+  existing: readonly MyCardRecord[],
+  read: { cards: NewMyCard[]; unreadable: number[] },
+  random: () => number = Math.random,
+): ImportPlan {
+  const held = new Set(existing.map(cardKey));
+  const taken = new Set(existing.map((c) => c.id));
+  const cards: MyCardRecord[] = [];
+  let copies = 0;
+  for (const card of read.cards) {
+    const key = cardKey(card);
+    if (held.has(key)) {
+      copies++;
+      continue;
+    }
+    held.add(key);
+    const id = newCardId(taken, random);
+    taken.add(id);
+    cards.push({ ...card, id });
+  }
+  return { cards, copies, unreadable: read.unreadable };
+}
+
+/** "25 kart eklendi, 3 kart zaten vardı, 2 satır okunamadı (satır 4, 9)." */
+export function describeImport({ cards, copies, unreadable }: ImportPlan): string {
+  const parts = [`${cards.length} kart eklendi`];
+  if (copies) parts.push(`${copies} kart zaten vardı`);
+  if (unreadable.length) parts.push(`${unreadable.length} satır okunamadı (${rowList(unreadable)})`);
+  return `${parts.join(', ')}.`;
+}

@@ -1,0 +1,2 @@
+export { nativeFiles as fileService } from './native';
+export * from './types';

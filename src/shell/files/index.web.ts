@@ -1,0 +1,2 @@
+export { webFiles as fileService } from './web';
+export * from './types';
