@@ -124,7 +124,10 @@ describe('Verilerim', () => {
     await upload(page, 'Yedekten Geri Yükle', { name: 'other.json', text: '{"app":"Başka","record":{}}' });
     await dialog(page).getByText('Bu dosya bir Kelime Destesi yedeği değil.').waitFor();
     await picture(page, `data-refused-${mode}`, 'data-dialog');
-    await page.getByRole('button', { name: 'Tamam' }).click();
+    // closed by its button, or by Escape on the web
+    if (mode === 'dark') await page.getByRole('button', { name: 'Tamam' }).click();
+    else await page.keyboard.press('Escape');
+    await dialog(page).waitFor({ state: 'detached' });
     await expect(stored(page)).resolves.toEqual(root);
     await expect(asideKeys(page)).resolves.toEqual([]);
   });

@@ -19,10 +19,12 @@ const CARDS = [
   { title: 'there is / there are', path: '/lessons/9', slides: 4, first: 'there is / there are' },
   { title: 'Geniş Zaman', path: '/lessons/10', slides: 5, first: 'Geniş Zaman (Simple Present Tense)' },
   { title: 'can / can’t', path: '/lessons/11', slides: 4, first: 'can / can’t' },
-  { title: 'Şimdiki Zaman', path: '/lessons/2', slides: 4, first: 'Şimdiki Zaman' },
-  { title: 'Geçmiş Zaman', path: '/lessons/1', slides: 4, first: 'Geçmiş Zaman' },
+  { title: 'Şimdiki Zaman', path: '/lessons/2', slides: 5, first: 'Şimdiki Zaman' },
+  { title: 'Geçmiş Zaman', path: '/lessons/1', slides: 5, first: 'Geçmiş Zaman' },
   { title: 'Gelecek Zaman', path: '/lessons/3', slides: 4, first: 'Gelecek Zaman (Simple Future Tense)' },
 ];
+
+const slidesOf = (title: string) => CARDS.find((c) => c.title === title)?.slides ?? 0;
 
 async function phone(mode: 'dark' | 'light' = 'dark'): Promise<{ context: BrowserContext; page: Page }> {
   const context = await openPhone({ colorScheme: mode });
@@ -205,19 +207,20 @@ describe('lesson decks', () => {
     const { page } = await phone();
     await openLessons(page);
     await openDeck(page, 'Geçmiş Zaman');
-    expect(await onSlide(page, 1, 4)).toBe(false);
-    for (const n of [2, 3]) {
+    const of = slidesOf('Geçmiş Zaman');
+    expect(await onSlide(page, 1, of)).toBe(false);
+    for (let n = 2; n < of; n++) {
       await page.keyboard.press('ArrowRight');
-      expect(await onSlide(page, n, 4)).toBe(false);
+      expect(await onSlide(page, n, of)).toBe(false);
     }
     await page.keyboard.press('ArrowRight');
-    expect(await onSlide(page, 4, 4)).toBe(true);
+    expect(await onSlide(page, of, of)).toBe(true);
     await page.keyboard.press('ArrowRight');
-    expect(await onSlide(page, 4, 4)).toBe(true);
+    expect(await onSlide(page, of, of)).toBe(true);
     await page.keyboard.press('ArrowLeft');
-    expect(await onSlide(page, 3, 4)).toBe(false);
+    expect(await onSlide(page, of - 1, of)).toBe(false);
     await page.keyboard.press('ArrowRight');
-    expect(await onSlide(page, 4, 4)).toBe(true);
+    expect(await onSlide(page, of, of)).toBe(true);
     await bitti(page).click();
     await page.waitForURL((url) => url.pathname === '/lessons');
     await card(page, 'Geçmiş Zaman').or(page.getByLabel('Geçmiş Zaman yükleniyor')).waitFor();
@@ -254,7 +257,7 @@ describe('lesson decks', () => {
     await adPage(page).waitFor();
     await page.keyboard.press('ArrowRight');
     await page.getByRole('button', { name: 'Reklamı kapat' }).click();
-    expect(await onSlide(page, 1, 4)).toBe(false);
+    expect(await onSlide(page, 1, slidesOf('Şimdiki Zaman'))).toBe(false);
   });
 
   it('a new deck opens under its interstitial, pages to "Bitti" and leads back to the menu', async () => {

@@ -96,15 +96,20 @@ describe('Kelime Ara', () => {
     await expectAccessible(page, 'search-card-saved-dark');
     expect(((await stored(page)) as Root).savedCardsReducer.cards.map((c) => c.word)).toEqual(['apple']);
 
-    // a second save is refused as on Home
+    // a second save is refused as on Home; speaking spends a unit as on Home
     await page.getByRole('button', { name: 'Kaydet' }).click();
     await page.getByText('Daha Önce Kaydedilmiş.').waitFor();
+    await card(page).getByRole('button', { name: 'Kelimeyi seslendir' }).click();
+    await page.getByTestId('search-ad-counter').and(page.getByLabel('Kalan hak: 8')).waitFor();
+    await page.waitForFunction(() =>
+      (window as unknown as { __spoken: string[] }).__spoken.includes('apple'),
+    );
 
     // the card comes back after a reload, and back leads to the search
     await page.reload();
     await card(page).getByTestId('card-front').waitFor();
     await page.getByTestId('search-saved').waitFor();
-    await page.getByTestId('search-ad-counter').and(page.getByLabel('Kalan hak: 9')).waitFor();
+    await page.getByTestId('search-ad-counter').and(page.getByLabel('Kalan hak: 8')).waitFor();
     await page.getByRole('button', { name: 'Geri' }).last().click();
     await field(page).waitFor();
     expect(new URL(page.url()).pathname).toBe('/search');

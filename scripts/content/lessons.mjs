@@ -33,6 +33,11 @@ export const SHAPE = {
       form: 'pastHighlight',
     },
     {
+      title: 'Fiilin 2. Hali',
+      blocks: ['title', 'paragraph', 'rule', 'rule', 'rule', 'paragraph', 'table:10', 'paragraph'],
+      form: 'pastTable',
+    },
+    {
       title: 'Simple Past Tense Olumlu Cümleler',
       blocks: ['title', 'pattern:3', 'examples:6'],
       form: 'past',
@@ -52,10 +57,14 @@ export const SHAPE = {
   Lesson2: [
     {
       title: 'Şimdiki Zaman',
-      blocks: ['title', 'paragraph', 'paragraph', 'rule', 'rule'],
+      blocks: ['title', 'paragraph', 'paragraph', 'table:3', 'rule', 'rule'],
       form: 'ingHighlight',
     },
-    { title: 'Şimdiki Zaman Olumlu Cümleler', blocks: ['title', 'pattern:4', 'examples:3'], form: 'ing' },
+    {
+      title: 'Şimdiki Zaman Olumlu Cümleler',
+      blocks: ['title', 'pattern:4', 'paragraph', 'examples:3'],
+      form: 'ing',
+    },
     { title: 'Şimdiki Zaman Olumsuz Cümleler', blocks: ['title', 'pattern:4', 'examples:3'], form: 'ingNot' },
     {
       title: 'Şimdiki Zaman Soru Cümlesi',
@@ -63,6 +72,7 @@ export const SHAPE = {
       form: 'ingAsk',
       pattern: q('Am / Is / Are'),
     },
+    { title: '-ing Almayan Fiiller', blocks: ['title', 'paragraph', 'examples:4'], form: 'state' },
   ],
   Lesson3: [
     {
@@ -314,6 +324,17 @@ const FORMS = {
   },
   canNot: { example: (s) => /\b(can’t|cannot) [a-z]+\b/.test(s), says: 'can’t or cannot before a verb' },
   canAsk: { example: (s) => /^Can [A-Za-z]+ [a-z]+.*\?$/.test(s), says: 'a question that opens with Can' },
+  // A verb of a state (know, like) in any form but -ing.
+  state: {
+    example: (s) => /\b(know|like|want|understand|need)s?\b/.test(s) && !ING.test(s),
+    says: 'a verb of a state (know, like, want, understand, need) without -ing',
+  },
+  // The table of past forms: a base form that is no past form, and its past form(s).
+  pastTable: {
+    row: ([base, past]) =>
+      /^[a-z]+$/.test(base) && !isPast(base) && past.split(' / ').every((p) => IRREGULAR_PAST.has(p)),
+    says: 'a base form and its irregular past form',
+  },
   pastHighlight: { highlight: (h) => isPast(h), says: 'a single verb in its past form' },
   ingHighlight: {
     highlight: (h) => /^(am|is|are) [a-z]+ing$/.test(h),
@@ -354,6 +375,9 @@ const ENDINGS = new Set([
   'ves',
   'ing',
   'ed',
+  'd',
+  'ied',
+  'e',
   'ss',
   'sh',
   'ch',
@@ -498,6 +522,10 @@ function checkPattern(block, count, want, where, problems, dicts) {
     typography(p, `${where} part ${i + 1}`, problems);
     if (typeof p !== 'string') return;
     if (p.includes('+')) problems.push(`${where} part ${i + 1}: the parts are joined by the app; no +`);
+    // The learner must know which form of the verb goes there, and not look for an object that is absent.
+    if (/^Fiil\??$/.test(p)) problems.push(`${where} part ${i + 1}: say which form: Fiilin yalın hali`);
+    if (/^Nesne\??$/.test(p))
+      problems.push(`${where} part ${i + 1}: Tümleç, not Nesne; not every example has an object`);
     oneLanguage(p, `${where} part ${i + 1}`, problems, dicts);
   });
   const { opens = 'Özne', then, question = false } = want.pattern ?? {};
@@ -510,7 +538,7 @@ function checkPattern(block, count, want, where, problems, dicts) {
     problems.push(`${where}: only a question pattern has ?`);
 }
 
-function checkTable(block, count, where, problems, dicts) {
+function checkTable(block, count, form, where, problems, dicts) {
   const { head, rows } = block;
   if (!Array.isArray(head) || head.length < 2)
     return problems.push(`${where}: a table has a head of columns`);
@@ -528,6 +556,8 @@ function checkTable(block, count, where, problems, dicts) {
       typography(cell, at, problems);
       if (typeof cell === 'string') oneLanguage(cell, at, problems, dicts);
     });
+    if (form?.row && row.every((c) => typeof c === 'string') && !form.row(row))
+      problems.push(`${where} row ${r + 1}: must be ${form.says}: ${row.join(', ')}`);
   });
 }
 
@@ -636,7 +666,7 @@ export function checkLessons(decks, { spellEn, spellTr, allowEn = new Set(), all
         } else if (block.kind === 'pattern') {
           checkPattern(block, count, want, at, problems, dicts);
         } else if (block.kind === 'table') {
-          checkTable(block, count, at, problems, dicts);
+          checkTable(block, count, form, at, problems, dicts);
         } else if (block.kind === 'examples') {
           checkExamples(block, count, form, at, problems, dicts);
           translated += (block.items ?? []).filter((x) => typeof x?.tr === 'string').length;

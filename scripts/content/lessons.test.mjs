@@ -50,8 +50,8 @@ test('inline marks split into runs, and an open mark is refused', () => {
 });
 
 const faults = [
-  ['an example list one short', 'Lesson1', 1, 2, (b) => b.items.pop(), /must list 6 examples/],
-  ['a pattern part too many', 'Lesson1', 1, 1, (b) => b.parts.push('Nesne'), /pattern must have 3 parts/],
+  ['an example list one short', 'Lesson1', 2, 2, (b) => b.items.pop(), /must list 6 examples/],
+  ['a pattern part too many', 'Lesson1', 2, 1, (b) => b.parts.push('Nesne'), /pattern must have 3 parts/],
   ['a wrong title', 'Lesson2', 0, 0, (b) => (b.text = 'Simdiki Zaman'), /title must read Şimdiki Zaman/],
   [
     'a subject before the auxiliary in a question',
@@ -65,7 +65,7 @@ const faults = [
   [
     'a past example in the present',
     'Lesson1',
-    1,
+    2,
     2,
     (b) => (b.items[0].en = 'I play football with my friends.'),
     /past form/,
@@ -73,7 +73,7 @@ const faults = [
   [
     'a negative without didn’t',
     'Lesson1',
-    2,
+    3,
     2,
     (b) => (b.items[0].en = 'I went to school yesterday.'),
     /didn’t or did not/,
@@ -82,7 +82,7 @@ const faults = [
     'a continuous example without -ing',
     'Lesson2',
     1,
-    2,
+    3,
     (b) => (b.items[0].en = 'She is a teacher.'),
     /-ing verb/,
   ],
@@ -98,7 +98,7 @@ const faults = [
     'a wrong highlight',
     'Lesson2',
     0,
-    3,
+    4,
     (b) => (b.text = 'I am *reading* a book now.'),
     /highlight must be am, is or are/,
   ],
@@ -168,7 +168,7 @@ const faults = [
     (b) => delete b.items[1].tr,
     /example 2: no Turkish translation/,
   ],
-  ['a rule line without a translation', 'Lesson2', 0, 3, (b) => delete b.tr, /no Turkish translation/],
+  ['a rule line without a translation', 'Lesson2', 0, 4, (b) => delete b.tr, /no Turkish translation/],
   [
     'an article phrase without a translation',
     'Lesson0',
@@ -276,6 +276,32 @@ const faults = [
     /base form/,
   ],
   ['a table row one cell short', 'Lesson4', 0, 3, (b) => b.rows[1].pop(), /row 2: must have 3 cells/],
+  ['a bare Fiil after will', 'Lesson3', 1, 1, (b) => (b.parts[2] = 'Fiil'), /say which form/],
+  ['a Nesne the examples lack', 'Lesson2', 3, 1, (b) => (b.parts[3] = 'Nesne?'), /Tümleç, not Nesne/],
+  [
+    'a regular -ed form in the table of irregular pasts',
+    'Lesson1',
+    1,
+    6,
+    (b) => (b.rows[1] = ['go', 'goed', 'gitmek']),
+    /row 2: must be a base form and its irregular past form/,
+  ],
+  [
+    'a past form in the base column',
+    'Lesson1',
+    1,
+    6,
+    (b) => (b.rows[1] = ['went', 'went', 'gitmek']),
+    /row 2: must be a base form/,
+  ],
+  [
+    '“I am knowing”',
+    'Lesson2',
+    4,
+    2,
+    (b) => (b.items[0].en = 'I am knowing the answer.'),
+    /a verb of a state .* without -ing/,
+  ],
   [
     'an ending the decks do not teach',
     'Lesson6',
@@ -296,7 +322,7 @@ const faults = [
     'an English misspelling',
     'Lesson2',
     1,
-    2,
+    3,
     (b) => (b.items[1].en = 'She is writting an email.'),
     /English word not known: writting/,
   ],
@@ -311,7 +337,7 @@ const faults = [
   [
     'an ASCII apostrophe',
     'Lesson1',
-    2,
+    3,
     2,
     (b) => (b.items[0].en = "I didn't go to school yesterday."),
     /ASCII apostrophe/,

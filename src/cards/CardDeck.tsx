@@ -34,7 +34,7 @@ export function CardDeck<T>({ title, cards, renderCard, random }: Props<T>) {
   const [deal, setDeal] = useState(() => ({ round: 0, cards: shuffle([...cards], random) }));
   const [done, setDone] = useState(false);
   const swiper = useRef<Swiper<T>>(null);
-  const deck = useDeckLayout();
+  const { measure, onLayout, ready, marginBottom } = useDeckLayout();
   const { registerFlip, flipTop } = useFlipStack();
 
   const dealAgain = () => {
@@ -55,10 +55,11 @@ export function CardDeck<T>({ title, cards, renderCard, random }: Props<T>) {
       <View
         style={[styles.deck, { backgroundColor: colors.deck }, deckWeb]}
         testID="card-deck"
-        onLayout={deck.onLayout}
+        ref={measure}
+        onLayout={onLayout}
       >
         {heading}
-        {deck.ready && (
+        {ready && (
           <DeckNextProvider next={nextCard}>
             <Swiper
               {...deckSwiperProps}
@@ -68,7 +69,7 @@ export function CardDeck<T>({ title, cards, renderCard, random }: Props<T>) {
               renderCard={(card) => (card === undefined ? null : renderCard(card, registerFlip))}
               showSecondCard={false}
               backgroundColor={colors.deck}
-              marginBottom={deck.marginBottom}
+              marginBottom={marginBottom}
               onSwipedAll={() => setDone(true)}
             />
           </DeckNextProvider>

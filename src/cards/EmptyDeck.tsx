@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Glyph } from '../shell/controls/Glyph';
 import { PlainText, Text } from '../shell/controls/Text';
 import { useTheme } from '../shell/theme/ThemeProvider';
 
@@ -13,7 +13,7 @@ export function EmptyDeck({ onDealAgain, title }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.deck }]} testID="empty-deck">
       {title}
-      <FontAwesome5 name="info-circle" size={80} color="#FFAC33" />
+      <Glyph family="FontAwesome5" name="info-circle" size={80} color="#FFAC33" />
       {onDealAgain ? (
         <>
           <Text bold style={styles.text}>

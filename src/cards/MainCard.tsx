@@ -6,7 +6,7 @@ import { PlainText, Text } from '../shell/controls/Text';
 import type { DrawingProps } from '../shell/drawings/types';
 import { useTheme } from '../shell/theme/ThemeProvider';
 
-export type MenuRoute = 'MyCardsHome' | 'WodsHome' | 'savedCardsHome' | 'Search';
+export type MenuRoute = 'MyCardsHome' | 'WodsHome' | 'savedCardsHome' | 'Search' | 'Review';
 
 type Props = {
   tagText: string;
@@ -14,16 +14,18 @@ type Props = {
   tagColor: string;
   image: ComponentType<DrawingProps>;
   navigationRoute: MenuRoute;
+  /** The name read out, when the tag says more than its kind. */
+  label?: string;
 };
 
 /** A menu entry of the words-and-cards tab: a tag and a name at the left, a picture at the right. */
-export function MainCard({ tagText, text, tagColor, image: Image, navigationRoute }: Props) {
+export function MainCard({ tagText, text, tagColor, image: Image, navigationRoute, label }: Props) {
   const { palette } = useTheme();
   const navigation = useNavigation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={label ?? text}
       onPress={() => navigation.navigate(navigationRoute)}
       style={[styles.card, { backgroundColor: palette.my_home_mainCards_bg }]}
     >

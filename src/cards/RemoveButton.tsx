@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Glyph } from '../shell/controls/Glyph';
 import { PlainText } from '../shell/controls/Text';
 
 type Props = { text: string; onPress: () => void };
@@ -12,7 +12,7 @@ const RED = '#C40000';
 export function RemoveButton({ text, onPress }: Props) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.pill}>
-      <FontAwesome name="trash" size={15} color={RED} />
+      <Glyph family="FontAwesome" name="trash" size={15} color={RED} />
       <PlainText style={styles.text}>{text}</PlainText>
     </Pressable>
   );

@@ -8,12 +8,14 @@ import { Notice } from '../shell/controls/Notice';
 import { HiddenTitle } from '../shell/controls/Text';
 import { Image1, Image2, Magnifier } from '../shell/drawings/menu';
 import { useTheme } from '../shell/theme/ThemeProvider';
+import { todayText, useTodayCount } from '../review/useTodayCount';
 import { FeatureCard } from './FeatureCard';
 import { MainCard } from './MainCard';
 
 export function WordsAndCardsHome() {
   const { palette } = useTheme();
   const [copied, setCopied] = useState(false);
+  const today = useTodayCount();
   const navigation = useNavigation();
 
   async function share() {
@@ -45,6 +47,14 @@ export function WordsAndCardsHome() {
           tagColor="#21e6aa"
           image={Image1}
           navigationRoute="savedCardsHome"
+        />
+        <MainCard
+          tagText={todayText(today)}
+          text="Tekrar"
+          label={`Tekrar, ${todayText(today)}`}
+          tagColor="#FFD6E0"
+          image={Image2}
+          navigationRoute="Review"
         />
         <MainCard
           tagText="Kelime"

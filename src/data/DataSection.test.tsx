@@ -11,7 +11,7 @@ import { renderWithProviders } from '../shell/test-utils';
 import { APP_NAME, NEWER_TEXT, NOT_JSON_TEXT, NOT_OURS_TEXT, TRUNCATED_TEXT, writeBackup } from './backup';
 import { NO_ROWS_TEXT, quotesText } from './csv';
 import { fullState } from './fixtures';
-import { NO_CARDS_TEXT, RESTORED_TEXT, useDataSection } from './useDataSection';
+import { FILES_FAILED_TEXT, NO_CARDS_TEXT, RESTORED_TEXT, useDataSection } from './useDataSection';
 
 const AT = new Date(2026, 11, 25, 9, 30);
 
@@ -123,6 +123,15 @@ describe('Verilerim', () => {
     await press('Tamam');
     expect(store.getState()).toBe(before);
     expect(data).toEqual(stored);
+  });
+
+  it('a picker that fails says so and changes nothing', async () => {
+    const { store, files } = await setUp();
+    const before = store.getState();
+    files.pick = () => Promise.reject(new Error('no picker'));
+    await press("CSV'den Kart Ekle");
+    expect(screen.getByText(FILES_FAILED_TEXT)).toBeTruthy();
+    expect(store.getState()).toBe(before);
   });
 
   it('a closed picker does nothing at all', async () => {

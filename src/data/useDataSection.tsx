@@ -27,6 +27,7 @@ export const RESTORED_TEXT = 'Yedek geri yüklendi.';
 export const NOT_REPLACED_TEXT =
   'Mevcut verilerinizin bir kopyası saklanamadığı için hiçbir şey değiştirilmedi.';
 export const SAVE_FAILED_TEXT = 'Dosya kaydedilemedi.';
+export const FILES_FAILED_TEXT = 'Dosyalara şu anda ulaşılamıyor; hiçbir şey değiştirilmedi.';
 
 /**
  * The "Verilerim" rows of the settings menu and what they open: a backup of everything, its restore, and the
@@ -60,6 +61,9 @@ export function useDataSection({
     busy.current = true;
     try {
       await work();
+    } catch {
+      // A picker or share sheet that fails: the user hears of it, and nothing has changed.
+      message(SECTION_TITLE, FILES_FAILED_TEXT);
     } finally {
       busy.current = false;
     }

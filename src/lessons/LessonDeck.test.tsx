@@ -27,15 +27,17 @@ const FORM: Partial<Record<DeckName, string[][]>> = {
   ],
   Lesson1: [
     ['title', 'paragraph', 'paragraph', 'rule', 'rule'],
+    ['title', 'paragraph', 'rule', 'rule', 'rule', 'paragraph', 'table', 'paragraph'],
     ['title', 'pattern 3', 'examples 6'],
     ['title', 'pattern 4', 'examples 3'],
     ['title', 'pattern 4', 'examples 3'],
   ],
   Lesson2: [
-    ['title', 'paragraph', 'paragraph', 'rule', 'rule'],
+    ['title', 'paragraph', 'paragraph', 'table', 'rule', 'rule'],
+    ['title', 'pattern 4', 'paragraph', 'examples 3'],
     ['title', 'pattern 4', 'examples 3'],
     ['title', 'pattern 4', 'examples 3'],
-    ['title', 'pattern 4', 'examples 3'],
+    ['title', 'paragraph', 'examples 4'],
   ],
   Lesson3: [
     ['title', 'paragraph', 'paragraph', 'paragraph', 'rule', 'rule'],
@@ -121,7 +123,7 @@ describe('pattern colours', () => {
   it.each([
     [
       'Lesson1',
-      2,
+      3,
       [
         ['Özne', BLUE],
         ['Fiilin 2. hali', TEAL],
@@ -130,11 +132,11 @@ describe('pattern colours', () => {
     ],
     [
       'Lesson1',
-      4,
+      5,
       [
         ['Did', BLUE],
         ['Özne', TEAL],
-        ['Fiilin 1. hali', PURPLE],
+        ['Fiilin yalın hali', PURPLE],
         ['Tümleç?', OCHRE],
       ],
     ],

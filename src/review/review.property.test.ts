@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { MyCardsActions, SavedCardsActions } from '../shell/state/actions';
+import { newCardId } from '../shell/state/newCardId';
 import { removedAll, removedById, type RemovedCard } from '../shell/state/restore';
 import { readStoredState } from '../shell/state/schema';
 import { makeStore } from '../shell/state/store';
@@ -18,7 +19,9 @@ type Step =
   | { kind: 'undoRating' }
   | { kind: 'delete'; mine: boolean; pick: number }
   | { kind: 'clearSaved' }
-  | { kind: 'undoDeletion' };
+  | { kind: 'undoDeletion' }
+  | { kind: 'import'; count: number }
+  | { kind: 'undoImport' };
 
 const step: fc.Arbitrary<Step> = fc.oneof(
   fc.record({ kind: fc.constant('add' as const), mine: fc.boolean() }),
@@ -32,6 +35,8 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   fc.record({ kind: fc.constant('delete' as const), mine: fc.boolean(), pick: fc.nat() }),
   fc.constant({ kind: 'clearSaved' as const }),
   fc.constant({ kind: 'undoDeletion' as const }),
+  fc.record({ kind: fc.constant('import' as const), count: fc.integer({ min: 1, max: 3 }) }),
+  fc.constant({ kind: 'undoImport' as const }),
 );
 
 const keysOf = (s: AppState) => [
@@ -40,7 +45,7 @@ const keysOf = (s: AppState) => [
 ];
 
 describe('review entries follow the cards', () => {
-  it('any sequence of saves, ratings, undos, deletions and restores keeps one valid entry per rated card and none for a missing one', () => {
+  it('any sequence of saves, imports, ratings, undos, deletions and restores keeps one valid entry per rated card and none for a missing one', () => {
     fc.assert(
       fc.property(fc.array(step, { maxLength: 40 }), (steps) => {
         const store = makeStore(defaultState());
@@ -53,6 +58,9 @@ describe('review entries follow the cards', () => {
           removed: RemovedCard<{ id: string }>[];
           counts: [string, number][];
         } | null = null;
+        // the own cards of the last import from a file, while its "Geri al" stands
+        let imported: string[] | null = null;
+        let rows = 0;
 
         for (const s of steps) {
           const state = store.getState();
@@ -98,6 +106,19 @@ describe('review entries follow the cards', () => {
                   ? MyCardsActions.RemoveCard(id)
                   : SavedCardsActions.RemoveCard(id),
             );
+          } else if (s.kind === 'import') {
+            const taken = new Set(state.myCardsReducer.map((c) => c.id));
+            const cards = Array.from({ length: s.count }, () => {
+              const id = newCardId(taken);
+              taken.add(id);
+              return { word: `row ${++rows}`, mean: 'm', type: 'İsim' as const, id };
+            });
+            store.dispatch(MyCardsActions.ImportCards(cards));
+            imported = cards.map((c) => c.id);
+          } else if (s.kind === 'undoImport' && imported) {
+            store.dispatch(MyCardsActions.RemoveImported(imported));
+            imported.forEach((id) => ratings.delete(reviewId('mine', id)));
+            imported = null;
           } else if (s.kind === 'undoDeletion' && deletion) {
             const restore =
               deletion.kind === 'mine' ? MyCardsActions.RestoreCards : SavedCardsActions.RestoreCards;

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 
+import { ReviewActions } from '../review/actions';
+import { NEW_PER_DAY_CHOICES } from '../review/types';
 import { ProgressSettings } from '../progress/ProgressSettings';
 import { LinearGradientBg } from '../shell/controls/LinearGradientBg';
 import { RadioCard } from '../shell/controls/RadioCard';
@@ -22,6 +24,7 @@ export function CardTheme() {
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.themeReducer);
+  const newPerDay = useAppSelector((s) => s.reviewReducer.newPerDay);
   // Taken from the store once, when the screen opens; a tap moves it at once.
   const [selected, setSelected] = useState(theme.selectedCardID);
   const choose = (id: number, top: string, bottom: string) => {
@@ -87,6 +90,19 @@ export function CardTheme() {
           </View>
         );
       })}
+      <Text regular style={styles.subheading} accessibilityRole="header">
+        Tekrarda Günlük Yeni Kart
+      </Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Tekrarda Günlük Yeni Kart">
+        {NEW_PER_DAY_CHOICES.map((n) => (
+          <RadioCard
+            key={n}
+            text={`${n} kart`}
+            isChecked={n === newPerDay}
+            onPress={() => dispatch(ReviewActions.setNewPerDay(n))}
+          />
+        ))}
+      </View>
       <ProgressSettings />
     </ScrollView>
   );

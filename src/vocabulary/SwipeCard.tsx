@@ -1,8 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
+import { Glyph } from '../shell/controls/Glyph';
 import { useRewardedAd } from '../shell/ads/useRewardedAd';
 import { CardBackTitle, CardFront, FlippableCard, WordDetails } from './CardParts';
 import { PlainText } from '../shell/controls/Text';
@@ -16,7 +15,9 @@ import type { WordEntry } from './types';
 import { Spinner } from '../shell/controls/Spinner';
 
 type Props = {
-  item: WordEntry;
+  word: string;
+  /** The card's record; while it is on its way the card keeps its front (see below). */
+  item: WordEntry | undefined;
   setShowToast1: (shown: boolean) => void;
   setShowToast2: (shown: boolean) => void;
   /** Lets the host flip the card from the keyboard; returns the function that ends it. */
@@ -25,7 +26,7 @@ type Props = {
   setShowReward?: (shown: boolean) => void;
 };
 
-export function SwipeCard({ item, setShowToast1, setShowToast2, registerFlip, setShowReward }: Props) {
+export function SwipeCard({ word, item, setShowToast1, setShowToast2, registerFlip, setShowReward }: Props) {
   const initialShowFront = useAppSelector((s) => s.themeReducer.initialShowFront);
   const { top, bottom } = useAppSelector((s) => s.themeReducer.cardColor);
   const [front, setFront] = useState(initialShowFront);
@@ -33,19 +34,21 @@ export function SwipeCard({ item, setShowToast1, setShowToast2, registerFlip, se
 
   useEffect(() => registerFlip?.(flip), [registerFlip, flip]);
 
+  // Without its record the card shows its front; a flip asked meanwhile shows the back once it is here.
+  const back = front ? undefined : item;
   return (
-    <FlippableCard word={item.word} front={front} flip={flip} style={styles.card} testID="word-card">
+    <FlippableCard word={word} front={!back} flip={flip} style={styles.card} testID="word-card">
       <LinearGradientBg colors={[top, bottom]} style={styles.fill}>
-        {front ? (
-          <CardFront word={item.word} testID="card-front" />
-        ) : (
+        {back ? (
           <BackFace
-            item={item}
+            item={back}
             flip={flip}
             setShowToast1={setShowToast1}
             setShowToast2={setShowToast2}
             setShowReward={setShowReward}
           />
+        ) : (
+          <CardFront word={word} testID="card-front" />
         )}
       </LinearGradientBg>
     </FlippableCard>
@@ -58,7 +61,7 @@ function BackFace({
   setShowToast1,
   setShowToast2,
   setShowReward,
-}: Omit<Props, 'registerFlip'> & { flip: () => void }) {
+}: SaveProps & Pick<Props, 'setShowReward'> & { flip: () => void }) {
   const onReward = () => setShowReward?.(true);
   return (
     <View style={styles.back} testID="card-back">
@@ -80,12 +83,14 @@ function BackFace({
   );
 }
 
-function SpeakButton({ word, onReward }: { word: string; onReward: () => void }) {
+/** `onReward`: told when its advertisement has refilled the uses, for the screen to say so. */
+export function SpeakButton({ word, onReward }: { word: string; onReward?: () => void }) {
   const ad = useRewardedAd(onReward);
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const onPress = () => {
     if (store.getState().savedCardsReducer.adCount === 0) return ad.show();
+    // only a speech that was heard spends a use
     void speakWord(speech, word).then((started) => {
       if (started) dispatch(SavedCardsActions.decrementAdCount());
     });
@@ -98,17 +103,14 @@ function SpeakButton({ word, onReward }: { word: string; onReward: () => void })
       style={styles.speak}
       hitSlop={6}
     >
-      {ad.enabled ? <Entypo name="mic" size={22} color="#111" /> : <Spinner color="#111" />}
+      {ad.enabled ? <Glyph family="Entypo" name="mic" size={22} color="#111" /> : <Spinner color="#111" />}
     </AdGatedButton>
   );
 }
 
-function SaveButton({
-  item,
-  setShowToast1,
-  setShowToast2,
-  onReward,
-}: Omit<Props, 'registerFlip' | 'setShowReward'> & { onReward: () => void }) {
+type SaveProps = Pick<Props, 'setShowToast1' | 'setShowToast2'> & { item: WordEntry };
+
+function SaveButton({ item, setShowToast1, setShowToast2, onReward }: SaveProps & { onReward: () => void }) {
   const ad = useRewardedAd(onReward);
   const store = useAppStore();
   const dispatch = useAppDispatch();
@@ -126,7 +128,7 @@ function SaveButton({
     <AdGatedButton label="Kaydet" enabled={ad.enabled} onPress={onPress} style={styles.save}>
       {ad.enabled ? (
         <>
-          <Feather name="save" size={18} color="#111" />
+          <Glyph family="Feather" name="save" size={18} color="#111" />
           <PlainText selectable={false} style={styles.saveText}>
             Kaydet
           </PlainText>

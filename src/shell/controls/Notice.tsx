@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Glyph } from './Glyph';
 import { PlainText } from './Text';
 
 export const NOTICE_SHOW_MS = 2000;
@@ -135,7 +135,12 @@ export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW
           onMouseLeave: () => holdWhile('hover', false),
         } as object)}
       >
-        <Feather name={kind === 'Success' ? 'check-circle' : 'alert-triangle'} size={26} color={INK} />
+        <Glyph
+          family="Feather"
+          name={kind === 'Success' ? 'check-circle' : 'alert-triangle'}
+          size={26}
+          color={INK}
+        />
         <View style={styles.body}>
           <PlainText style={styles.title}>{title}</PlainText>
           <PlainText style={styles.text}>{text}</PlainText>
@@ -161,7 +166,7 @@ export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW
           hitSlop={10}
           onPress={hide}
         >
-          <Feather name="x" size={20} color={INK} />
+          <Glyph family="Feather" name="x" size={20} color={INK} />
         </Pressable>
       </View>
     </Animated.View>

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { NavigationButton } from '../controls/NavigationButton';
 import { Clipboard, Pixels, Substract, Write } from '../drawings/general';
 import type { DrawingProps } from '../drawings/types';
+import { useTodayCount } from '../../review/useTodayCount';
 import { useTheme } from '../theme/ThemeProvider';
 import { HomeNavigationRoutes } from './routes';
 import { prefetchScreens } from './prefetchScreens';
@@ -42,6 +43,7 @@ const PREFETCH_AFTER_MS = 2000;
 
 export function TabNavigator() {
   const { colors } = useTheme();
+  const today = useTodayCount();
   useEffect(() => {
     const timer = setTimeout(prefetchScreens, PREFETCH_AFTER_MS);
     return () => clearTimeout(timer);
@@ -68,6 +70,9 @@ export function TabNavigator() {
           options={{
             title,
             tabBarAccessibilityLabel: label,
+            // The fourth tab carries the number of cards today's review holds, and says it.
+            ...(name === HomeNavigationRoutes.WordsAndCardsHome &&
+              today > 0 && { tabBarBadge: today, tabBarAccessibilityLabel: `${label}, bugün ${today} kart` }),
             tabBarButtonTestID: `tab-${name}`,
             tabBarIcon: ({ focused }) => (
               <NavigationButton focus={focused}>

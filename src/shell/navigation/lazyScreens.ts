@@ -29,6 +29,7 @@ export { WordsHome } from '../../cards/WordsHome';
 export { WordsDetail } from '../../cards/WordsDetail';
 export { SavedCardsHome } from '../../cards/SavedCardsHome';
 export { SavedCardsShuffle } from '../../cards/SavedCardsShuffle';
+export { Review } from '../../review/Review';
 export { WordSearch } from '../../search/WordSearch';
 export { SearchWord } from '../../search/SearchWord';
 export { ProgressScreen } from '../../progress/ProgressScreen';

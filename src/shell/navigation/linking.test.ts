@@ -30,6 +30,7 @@ describe('web paths', () => {
     ['/exercises/3', ['Exercises3']],
     ['/word-groups', ['WodsHome']],
     ['/progress', ['Progress']],
+    ['/review', ['Review']],
     // the deck's list cannot come from a path: the menu opens instead
     ['/word-groups/deck', ['WodsHome']],
     ['/word-groups/deck?data=', ['WodsHome']],

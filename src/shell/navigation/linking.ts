@@ -61,6 +61,7 @@ export const linking: LinkingOptions<RootParamList> = {
       WordsDetail: { path: 'word-groups/deck', stringify: { data: () => '' } },
       savedCardsHome: 'saved-cards',
       savedCardsShuffle: 'saved-cards/deck',
+      Review: 'review',
       Search: 'search',
       SearchWord: { path: 'search/word', parse: { key: String } },
       Progress: 'progress',

@@ -45,6 +45,7 @@ export const WordsAndCardsNavigationRoutes = {
   WordsDetail: 'WordsDetail',
   savedCardsHome: 'savedCardsHome',
   savedCardsShuffle: 'savedCardsShuffle',
+  Review: 'Review',
   Progress: 'Progress',
 } as const;
 

@@ -44,6 +44,7 @@ export const rootScreens = {
   WordsDetail: HeaderWrapper(lazyScreen(() => screens().then((m) => m.WordsDetail))),
   savedCardsHome: HeaderWrapper(lazyScreen(() => screens().then((m) => m.SavedCardsHome))),
   savedCardsShuffle: HeaderWrapper(lazyScreen(() => screens().then((m) => m.SavedCardsShuffle))),
+  Review: HeaderWrapper(lazyScreen(() => screens().then((m) => m.Review))),
   Search: HeaderWrapper(lazyScreen(() => screens().then((m) => m.WordSearch))),
   SearchWord: HeaderWrapper(lazyScreen(() => screens().then((m) => m.SearchWord))),
   Progress: HeaderWrapper(lazyScreen(() => screens().then((m) => m.ProgressScreen))),

@@ -43,6 +43,7 @@ export type RootParamList = {
   WordsDetail: { data: WordEntry[] };
   savedCardsHome: undefined;
   savedCardsShuffle: undefined;
+  Review: undefined;
   Search: undefined;
   /** `key` names one record of the search index. */
   SearchWord: { key: string };

@@ -1,0 +1,121 @@
+// The review with 10,000 cards under it: the count on the words-and-cards menu and the start of a round.
+
+const DAY = 24 * 3600_000;
+
+/**
+ * The saved cards of a seeded record, each with a review entry: every third one due (the oldest a month
+ * ago), the rest some days ahead; and a full log of 2,000 ratings.
+ */
+export function reviewRecord(record, now) {
+  const cards = {};
+  record.savedCardsReducer.cards.forEach((card, i) => {
+    const due = i % 3 === 0 ? now - ((i * 977) % 30) * DAY - DAY / 2 : now + (1 + (i % 40)) * DAY;
+    cards[`s:${card.id}`] = {
+      due,
+      stability: 3 + (i % 50),
+      difficulty: 5,
+      elapsedDays: 3,
+      scheduledDays: 3 + (i % 50),
+      learningSteps: 0,
+      reps: 4,
+      lapses: i % 2,
+      state: 2,
+      lastReview: due - 3 * DAY,
+    };
+  });
+  const ids = Object.keys(cards);
+  const log = Array.from({ length: 2000 }, (_, i) => ({
+    id: ids[i % ids.length],
+    grade: i % 4 ? 'good' : 'again',
+    at: now - (2000 - i) * 60_000,
+    before: null,
+  }));
+  return { ...record, reviewReducer: { cards, log, newPerDay: 10 } };
+}
+
+const longestSince = (tasks, t0) =>
+  Math.max(0, ...tasks.filter((t) => t.start + t.duration >= t0).map((t) => t.duration));
+
+/**
+ * Starts the app on the record, then times: the menu with its count, once the screens' code has run (the first
+ * opening of any screen beyond Home runs that code, whatever the cards); the start of a round; a rating.
+ */
+export async function measureReview(browser, app, { phone, seedAndTime, settle, seededRecord }) {
+  const text = JSON.stringify(reviewRecord(seededRecord(10000), Date.now()));
+  const { context, page } = await phone(browser, 1, [[seedAndTime, text]]);
+  try {
+    await page.goto(app.url);
+    await settle(page);
+    // the other screens' code has been fetched by now
+    await page.waitForTimeout(2500);
+    const mark = () => page.evaluate(() => performance.now());
+    const tasks = () => page.evaluate(() => window.__longTasks);
+    const menuCard = page.getByRole('button', { name: /^Tekrar, Bugün \d+ kart$/ });
+
+    const t0 = await mark();
+    await page.getByRole('tab', { name: /Kelimeler ve Kartlar/ }).click();
+    await menuCard.waitFor();
+    await page.waitForTimeout(500);
+    const firstOpen = longestSince(await tasks(), t0);
+    // the menu card and the tab's badge count again at their next time step, with the menu on screen
+    const tCount = await mark();
+    await page.waitForTimeout(16_000);
+    const menu = longestSince(await tasks(), tCount);
+
+    const t1 = await mark();
+    await page.getByRole('button', { name: /^Tekrar, Bugün \d+ kart$/ }).click();
+    await page.getByTestId('review-card-front').waitFor();
+    await page.waitForTimeout(500);
+    const round = longestSince(await tasks(), t1);
+
+    // a rating by key: from the key to the frame that shows the next card, and the longest task around it
+    await page.keyboard.press('Space');
+    await page.getByTestId('review-card-back').waitFor();
+    const t2 = await mark();
+    const toCard = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          let pressed = 0;
+          document.addEventListener('keydown', () => (pressed = performance.now()), {
+            capture: true,
+            once: true,
+          });
+          const observer = new MutationObserver(() => {
+            if (!pressed || !document.querySelector('[data-testid="review-card-front"]')) return;
+            observer.disconnect();
+            requestAnimationFrame((frame) => resolve(frame - pressed));
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        }),
+    );
+    await page.keyboard.press('2');
+    const toNext = await toCard;
+    await page.waitForTimeout(1000);
+    const rating = longestSince(await tasks(), t2);
+    const result = { firstOpen, menu, round, rating, toNext };
+    console.log(`review with 10000: ${JSON.stringify(result)}`);
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+export const reviewGoals = (r) => [
+  ['no task over 50 ms on the menu count with 10,000 cards under review', r.review?.menu, (v) => v <= 50],
+  ['no task over 50 ms on the start of a round with 10,000 cards', r.review?.round, (v) => v <= 50],
+];
+
+export function reviewRows(r, fmt) {
+  if (!r.review) return [];
+  const { firstOpen, menu, round, rating, toNext } = r.review;
+  return [
+    [
+      'review with 10000 under it: longest task on menu count, round start, rating (ms)',
+      `${fmt(menu)}, ${fmt(round)}, ${fmt(rating)}`,
+    ],
+    [
+      'review with 10000: key to next card; first opening of the menu (ms)',
+      `${fmt(toNext)}; ${fmt(firstOpen)}`,
+    ],
+  ];
+}
