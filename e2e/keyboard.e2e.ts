@@ -237,6 +237,7 @@ const WALKS: Walk[] = [
           (l) => l === 'Sayfa 3 / 3',
         ),
       ).toBe('Sayfa 3 / 3');
+      await page.getByRole('button', { name: 'Bitti' }).waitFor();
       await tabTo(page, 'Bitti');
       await page.keyboard.press('Enter');
       await page.waitForURL((url) => url.pathname !== '/lessons/0');

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, type PressableProps } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
@@ -7,6 +6,7 @@ import { recordGame } from '../progress/actions';
 import type { TimedGameKind } from '../progress/types';
 import { simulatedAdOnScreen } from '../shell/ads';
 import { GameNextButton } from '../shell/controls/ExerciseButtons';
+import { Glyph } from '../shell/controls/Glyph';
 import { keyBelongsToControl } from '../shell/controls/keys';
 import { RadioCard } from '../shell/controls/RadioCard';
 import { useRadioGroup } from '../shell/controls/radioGroup';
@@ -310,7 +310,7 @@ function GamePage({
               </PlainText>
               {state.marked?.option === option && (
                 // the mark says it without the colour
-                <Feather name={state.marked.right ? 'check' : 'x'} size={24} color="#000" />
+                <Glyph family="Feather" name={state.marked.right ? 'check' : 'x'} size={24} color="#000" />
               )}
             </View>
           </Pressable>

@@ -237,12 +237,21 @@ function SlidePage({
   width: number;
   height: number;
 }) {
+  const [box, setBox] = useState(0);
+  const [content, setContent] = useState(0);
   return (
     <View
       testID={`slide-${slide.key}`}
       style={[{ width, height, backgroundColor: slide.backgroundColor }, noSelect]}
     >
-      <ScrollView contentContainerStyle={styles.slide} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={styles.slide}
+        showsVerticalScrollIndicator={false}
+        onLayout={(e) => setBox(e.nativeEvent.layout.height)}
+        onContentSizeChange={(_, h) => setContent(h)}
+        // a page longer than the screen scrolls: the keyboard reaches it (Tab, then the up and down arrows)
+        {...(Platform.OS === 'web' && content > box + 1 ? { tabIndex: 0 } : {})}
+      >
         {slide.blocks.map((block, i) => (
           <BlockView key={i} block={block} level={first ? 1 : 2} />
         ))}
