@@ -223,22 +223,21 @@ const WALKS: Walk[] = [
       const dots = page.getByTestId('deck-dots');
       await dots.waitFor();
       await tabTo(page, 'Sonraki sayfa');
+      const onPage = (n: number) =>
+        until(
+          () => dots.getAttribute('aria-label'),
+          (l) => l === `Sayfa ${n} / 3`,
+        );
       await press(page, 'Enter', 'Sonraki sayfa');
-      expect(
-        await until(
-          () => dots.getAttribute('aria-label'),
-          (l) => l === 'Sayfa 2 / 3',
-        ),
-      ).toBe('Sayfa 2 / 3');
+      expect(await onPage(2)).toBe('Sayfa 2 / 3');
+      // the arrows page too, wherever the focus is
+      await page.keyboard.press('ArrowLeft');
+      expect(await onPage(1)).toBe('Sayfa 1 / 3');
       await page.keyboard.press('ArrowRight');
-      expect(
-        await until(
-          () => dots.getAttribute('aria-label'),
-          (l) => l === 'Sayfa 3 / 3',
-        ),
-      ).toBe('Sayfa 3 / 3');
-      await page.getByRole('button', { name: 'Bitti' }).waitFor();
-      await tabTo(page, 'Bitti');
+      expect(await onPage(2)).toBe('Sayfa 2 / 3');
+      // on the last page the focused button is "Bitti"
+      await press(page, 'Enter', 'Bitti');
+      expect(await onPage(3)).toBe('Sayfa 3 / 3');
       await page.keyboard.press('Enter');
       await page.waitForURL((url) => url.pathname !== '/lessons/0');
     },

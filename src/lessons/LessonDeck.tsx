@@ -21,6 +21,8 @@ import { Info } from '../shell/drawings/general';
 import { decks, patternColors, textRuns, type Block, type DeckName, type Slide } from './decks';
 
 const TITLE = '#DE0064';
+// The longest a paging scroll takes to arrive.
+const MOVE_MS = 700;
 
 const INK = '#111';
 const RED_DOT = '#E0263A';
@@ -46,9 +48,14 @@ export function LessonDeck({ name }: { name: DeckName }) {
   const width = useRef(0);
 
   const clamp = useCallback((i: number) => Math.max(0, Math.min(last, i)), [last]);
+  // A page asked for by a key or a button, while the scroll moves to it: the pages it passes on the way do
+  // not count, or a second key pressed meanwhile would start from one of them and lose a step.
+  const moving = useRef<{ to: number; until: number } | null>(null);
   const goTo = useCallback(
     (i: number) => {
       const target = clamp(i);
+      moving.current = { to: target, until: Date.now() + MOVE_MS };
+      indexRef.current = target;
       slider.current?.goToSlide(target);
       setIndex(target);
     },
@@ -61,7 +68,11 @@ export function LessonDeck({ name }: { name: DeckName }) {
       const { contentOffset, layoutMeasurement } = e.nativeEvent;
       if (layoutMeasurement.width <= 0) return;
       width.current = layoutMeasurement.width;
-      setIndex(clamp(Math.round(contentOffset.x / layoutMeasurement.width)));
+      const at = clamp(Math.round(contentOffset.x / layoutMeasurement.width));
+      const move = moving.current;
+      if (move && Date.now() < move.until && at !== move.to) return;
+      moving.current = null;
+      setIndex(at);
     },
     [clamp],
   );
