@@ -30,7 +30,7 @@ export function CardDeck<T>({ cards, renderCard, random }: Props<T>) {
   const [deal, setDeal] = useState(() => ({ round: 0, cards: shuffle([...cards], random) }));
   const [done, setDone] = useState(false);
   const swiper = useRef<Swiper<T>>(null);
-  const deck = useDeckLayout();
+  const { measure, onLayout, ready, marginBottom } = useDeckLayout();
   const { registerFlip, flipTop } = useFlipStack();
 
   const dealAgain = () => {
@@ -48,9 +48,10 @@ export function CardDeck<T>({ cards, renderCard, random }: Props<T>) {
     <View
       style={[styles.deck, { backgroundColor: colors.deck }, deckWeb]}
       testID="card-deck"
-      onLayout={deck.onLayout}
+      ref={measure}
+      onLayout={onLayout}
     >
-      {deck.ready && (
+      {ready && (
         <Swiper
           {...deckSwiperProps}
           key={deal.round}
@@ -59,7 +60,7 @@ export function CardDeck<T>({ cards, renderCard, random }: Props<T>) {
           renderCard={(card) => (card === undefined ? null : renderCard(card, registerFlip))}
           showSecondCard={false}
           backgroundColor={colors.deck}
-          marginBottom={deck.marginBottom}
+          marginBottom={marginBottom}
           onSwipedAll={() => setDone(true)}
         />
       )}

@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Glyph } from '../shell/controls/Glyph';
 import { PlainText, Text } from '../shell/controls/Text';
 import { useTheme } from '../shell/theme/ThemeProvider';
 
@@ -11,7 +11,7 @@ export function EmptyDeck({ onDealAgain }: Props) {
   const { colors } = useTheme();
   return (
     <View style={[styles.screen, { backgroundColor: colors.deck }]} testID="empty-deck">
-      <FontAwesome5 name="info-circle" size={80} color="#FFAC33" />
+      <Glyph family="FontAwesome5" name="info-circle" size={80} color="#FFAC33" />
       {onDealAgain ? (
         <>
           <Text bold style={styles.text}>

@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Glyph } from '../shell/controls/Glyph';
 import { PlainText } from '../shell/controls/Text';
 import { Substract } from '../shell/drawings/general';
 import { useTheme } from '../shell/theme/ThemeProvider';
@@ -33,7 +33,7 @@ export function MyCardsButtons({ text, iconType, page = 'MyCards' }: Props) {
         <Substract color={look.color} width={20} height={20} />
       ) : (
         // The font's old outlined plus-in-circle glyph is gone; this is its successor.
-        <AntDesign name="plus-circle" size={20} color={look.color} />
+        <Glyph family="AntDesign" name="plus-circle" size={20} color={look.color} />
       )}
       <PlainText style={[styles.text, { color: look.color }]}>{text}</PlainText>
     </Pressable>

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Glyph } from '../shell/controls/Glyph';
 import { PlainText } from '../shell/controls/Text';
 
 type Props = { text: string; onPress: () => void };
@@ -11,7 +11,7 @@ const RED = '#FF0909';
 export function RemoveButton({ text, onPress }: Props) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.pill}>
-      <FontAwesome name="trash" size={15} color={RED} />
+      <Glyph family="FontAwesome" name="trash" size={15} color={RED} />
       <PlainText style={styles.text}>{text}</PlainText>
     </Pressable>
   );

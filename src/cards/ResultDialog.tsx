@@ -1,6 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Glyph } from '../shell/controls/Glyph';
 import { Text } from '../shell/controls/Text';
 import { Done } from '../shell/drawings/general';
 import { useTheme } from '../shell/theme/ThemeProvider';
@@ -26,7 +26,13 @@ export function ResultDialog({ show, title, text, onClose }: Props) {
           testID="result-dialog"
         >
           {warning ? (
-            <Entypo name="info-with-circle" size={48} color="#FAC300" testID="result-warning" />
+            <Glyph
+              family="Entypo"
+              name="info-with-circle"
+              size={48}
+              color="#FAC300"
+              testID="result-warning"
+            />
           ) : (
             <Done width={52} height={52} />
           )}

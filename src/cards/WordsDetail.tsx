@@ -30,7 +30,7 @@ export function WordsDetail() {
   const { colors } = useTheme();
   const { setShowToast1, setShowToast2, notices } = useSaveNotices();
   const swiper = useRef<Swiper<WordEntry>>(null);
-  const deck = useDeckLayout();
+  const { measure, onLayout, ready, marginBottom } = useDeckLayout();
   // A new round deals a new deck from the first card.
   const [round, setRound] = useState(0);
   const [finished, setFinished] = useState(false);
@@ -66,6 +66,7 @@ export function WordsDetail() {
     (card: WordEntry | undefined, index: number) =>
       card ? (
         <SwipeCard
+          word={card.word}
           item={card}
           setShowToast1={setShowToast1}
           setShowToast2={setShowToast2}
@@ -77,11 +78,11 @@ export function WordsDetail() {
 
   return (
     <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: colors.deck }]}>
-      <View style={[styles.deck, deckWeb]} testID="group-deck" onLayout={deck.onLayout}>
+      <View style={[styles.deck, deckWeb]} testID="group-deck" ref={measure} onLayout={onLayout}>
         {finished || data.length === 0 ? (
           <DeckEnd empty={data.length === 0} onAgain={dealAgain} />
         ) : (
-          deck.ready && (
+          ready && (
             <Swiper
               {...deckSwiperProps}
               key={round}
@@ -94,7 +95,7 @@ export function WordsDetail() {
               stackScale={2}
               backgroundColor={colors.deck}
               // room below the deck for the stacked cards
-              marginBottom={deck.marginBottom + STACK_ROOM}
+              marginBottom={marginBottom + STACK_ROOM}
               onSwiped={(index) => {
                 top.current = index + 1;
               }}

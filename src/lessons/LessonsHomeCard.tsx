@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Glyph } from '../shell/controls/Glyph';
 import { lessonInterstitialUnit, useInterstitialAd } from '../shell/ads';
 import { PlainText } from '../shell/controls/Text';
 import { cardLook, type LessonName } from './menu';
@@ -40,7 +40,7 @@ export function LessonsHomeCard({ title, level, lessonName, time }: Props) {
         </View>
         <PlainText style={[styles.title, { color: titleColor }]}>{title}</PlainText>
         <View style={styles.time}>
-          <MaterialCommunityIcons name="clock-check-outline" size={16} color="#fff" />
+          <Glyph family="MaterialCommunityIcons" name="clock-check-outline" size={16} color="#fff" />
           <PlainText style={styles.timeText}>{`${time} dk`}</PlainText>
         </View>
       </View>

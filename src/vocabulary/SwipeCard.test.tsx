@@ -31,23 +31,27 @@ const item: WordEntry = {
 function setup(
   saved: Partial<AppState['savedCardsReducer']> = {},
   theme: Partial<AppState['themeReducer']> = {},
+  // null: the record has not come yet
+  record: WordEntry | null = item,
 ) {
   const ads = createFakeAdService();
   const toast1 = jest.fn();
   const toast2 = jest.fn();
   const base = defaultState();
-  const utils = renderWithProviders(
+  const card = (entry: WordEntry | undefined) => (
     <AdServiceProvider service={ads}>
-      <SwipeCard item={item} setShowToast1={toast1} setShowToast2={toast2} />
-    </AdServiceProvider>,
-    {
-      preloadedState: {
-        savedCardsReducer: { ...base.savedCardsReducer, ...saved },
-        themeReducer: { ...base.themeReducer, ...theme },
-      },
-    },
+      <SwipeCard word={item.word} item={entry} setShowToast1={toast1} setShowToast2={toast2} />
+    </AdServiceProvider>
   );
-  return { ...utils, ads, toast1, toast2 };
+  const utils = renderWithProviders(card(record ?? undefined), {
+    preloadedState: {
+      savedCardsReducer: { ...base.savedCardsReducer, ...saved },
+      themeReducer: { ...base.themeReducer, ...theme },
+    },
+  });
+  // the record arriving after the card was drawn
+  const arrive = () => utils.rerender(card(item));
+  return { ...utils, ads, toast1, toast2, arrive };
 }
 
 const saved = (word: string) => ({ id: '0.x', word, mean: [{ isim: 'x' }] });
@@ -74,6 +78,22 @@ describe('faces', () => {
     setup({}, { initialShowFront: false });
     expect(screen.getByTestId('card-back')).toBeTruthy();
   });
+
+  it.each([
+    ['a flip asked', true, 1, 'card-back'],
+    ['two flips asked', true, 2, 'card-front'],
+    ['the back-face setting', false, 0, 'card-back'],
+  ])(
+    'without its record the card keeps its front; with %s it shows the face due once the record is here',
+    (_name, initialShowFront, taps, face) => {
+      const { arrive } = setup({}, { initialShowFront }, null);
+      for (let i = 0; i < taps; i++) fireEvent.press(screen.getByTestId('word-card'));
+      expect(screen.getByTestId('card-front')).toBeTruthy();
+      expect(screen.queryByTestId('card-back')).toBeNull();
+      arrive();
+      expect(screen.getByTestId(face)).toBeTruthy();
+    },
+  );
 
   it('creates one rewarded advertisement per control when the back face is drawn, and lets go of them when it goes', () => {
     const { ads } = setup();

@@ -1,8 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
+import { Glyph } from '../shell/controls/Glyph';
 import { useRewardedAd } from '../shell/ads/useRewardedAd';
 import { CardBackTitle, CardFront, FlippableCard, WordDetails } from './CardParts';
 import { PlainText } from '../shell/controls/Text';
@@ -16,14 +15,16 @@ import type { WordEntry } from './types';
 import { Spinner } from '../shell/controls/Spinner';
 
 type Props = {
-  item: WordEntry;
+  word: string;
+  /** The card's record; while it is on its way the card keeps its front (see below). */
+  item: WordEntry | undefined;
   setShowToast1: (shown: boolean) => void;
   setShowToast2: (shown: boolean) => void;
   /** Lets the host flip the card from the keyboard; returns the function that ends it. */
   registerFlip?: (flip: () => void) => () => void;
 };
 
-export function SwipeCard({ item, setShowToast1, setShowToast2, registerFlip }: Props) {
+export function SwipeCard({ word, item, setShowToast1, setShowToast2, registerFlip }: Props) {
   const initialShowFront = useAppSelector((s) => s.themeReducer.initialShowFront);
   const { top, bottom } = useAppSelector((s) => s.themeReducer.cardColor);
   const [front, setFront] = useState(initialShowFront);
@@ -31,25 +32,22 @@ export function SwipeCard({ item, setShowToast1, setShowToast2, registerFlip }: 
 
   useEffect(() => registerFlip?.(flip), [registerFlip, flip]);
 
+  // Without its record the card shows its front; a flip asked meanwhile shows the back once it is here.
+  const back = front ? undefined : item;
   return (
-    <FlippableCard word={item.word} front={front} flip={flip} style={styles.card} testID="word-card">
+    <FlippableCard word={word} front={!back} flip={flip} style={styles.card} testID="word-card">
       <LinearGradientBg colors={[top, bottom]} style={styles.fill}>
-        {front ? (
-          <CardFront word={item.word} testID="card-front" />
+        {back ? (
+          <BackFace item={back} flip={flip} setShowToast1={setShowToast1} setShowToast2={setShowToast2} />
         ) : (
-          <BackFace item={item} flip={flip} setShowToast1={setShowToast1} setShowToast2={setShowToast2} />
+          <CardFront word={word} testID="card-front" />
         )}
       </LinearGradientBg>
     </FlippableCard>
   );
 }
 
-function BackFace({
-  item,
-  flip,
-  setShowToast1,
-  setShowToast2,
-}: Omit<Props, 'registerFlip'> & { flip: () => void }) {
+function BackFace({ item, flip, setShowToast1, setShowToast2 }: SaveProps & { flip: () => void }) {
   return (
     <View style={styles.back} testID="card-back">
       <View style={styles.titleRow}>
@@ -82,12 +80,14 @@ export function SpeakButton({ word }: { word: string }) {
       style={styles.speak}
       hitSlop={6}
     >
-      {ad.enabled ? <Entypo name="mic" size={22} color="#111" /> : <Spinner color="#111" />}
+      {ad.enabled ? <Glyph family="Entypo" name="mic" size={22} color="#111" /> : <Spinner color="#111" />}
     </AdGatedButton>
   );
 }
 
-function SaveButton({ item, setShowToast1, setShowToast2 }: Omit<Props, 'registerFlip'>) {
+type SaveProps = Pick<Props, 'setShowToast1' | 'setShowToast2'> & { item: WordEntry };
+
+function SaveButton({ item, setShowToast1, setShowToast2 }: SaveProps) {
   const ad = useRewardedAd();
   const store = useAppStore();
   const dispatch = useAppDispatch();
@@ -105,7 +105,7 @@ function SaveButton({ item, setShowToast1, setShowToast2 }: Omit<Props, 'registe
     <AdGatedButton label="Kaydet" enabled={ad.enabled} onPress={onPress} style={styles.save}>
       {ad.enabled ? (
         <>
-          <Feather name="save" size={18} color="#111" />
+          <Glyph family="Feather" name="save" size={18} color="#111" />
           <PlainText selectable={false} style={styles.saveText}>
             Kaydet
           </PlainText>

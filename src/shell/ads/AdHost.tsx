@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
+import { Glyph } from '../controls/Glyph';
 import { PlainText } from '../controls/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { adStage } from './simulated';
@@ -118,7 +118,7 @@ function AdPage({ shown, onClose, onCloseLayout }: PageProps) {
           }}
           style={styles.close}
         >
-          <Feather name="x" size={26} color={palette.text} />
+          <Glyph family="Feather" name="x" size={26} color={palette.text} />
         </Pressable>
       </View>
       <View style={styles.middle}>

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Glyph } from './Glyph';
 import { PlainText } from './Text';
 
 export const NOTICE_SHOW_MS = 2000;
@@ -70,7 +70,12 @@ export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW
         style={[styles.box, { width: width * 0.9, backgroundColor: FILL[kind], shadowColor: FILL[kind] }]}
         testID={`notice-${kind}`}
       >
-        <Feather name={kind === 'Success' ? 'check-circle' : 'alert-triangle'} size={26} color="#fff" />
+        <Glyph
+          family="Feather"
+          name={kind === 'Success' ? 'check-circle' : 'alert-triangle'}
+          size={26}
+          color="#fff"
+        />
         <View style={styles.body}>
           <PlainText style={styles.title}>{title}</PlainText>
           <PlainText style={styles.text}>{text}</PlainText>
@@ -95,7 +100,7 @@ export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW
           hitSlop={10}
           onPress={hide}
         >
-          <Feather name="x" size={20} color="#fff" />
+          <Glyph family="Feather" name="x" size={20} color="#fff" />
         </Pressable>
       </View>
     </Animated.View>
