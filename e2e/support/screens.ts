@@ -245,3 +245,13 @@ export async function openCase(
   await c.reach(page);
   return page;
 }
+
+/** The file name of a case's picture: its name in plain letters. */
+export function shotName(c: ScreenCase, mode: 'dark' | 'light'): string {
+  const plain = c.name
+    .toLocaleLowerCase('tr')
+    .replace(/[çğıöşü]/g, (ch) => ({ ç: 'c', ğ: 'g', ı: 'i', ö: 'o', ş: 's', ü: 'u' })[ch] ?? ch)
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+  return `a11y-${plain}-${mode}`;
+}
