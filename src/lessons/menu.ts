@@ -63,7 +63,7 @@ export const lessonsMenu: LessonEntry[] = [
   { lessonName: LessonsCards.lesson9, title: 'there is / there are', level: A1, time: 5 },
   { lessonName: LessonsCards.lesson10, title: 'Geniş Zaman', level: A1, time: 9 },
   { lessonName: LessonsCards.lesson11, title: 'can / can’t', level: A1, time: 4 },
-  { lessonName: LessonsCards.lesson2, title: 'Şimdiki Zaman', level: A1, time: 6 },
+  { lessonName: LessonsCards.lesson2, title: 'Şimdiki Zaman', level: A1, time: 7 },
   { lessonName: LessonsCards.lesson1, title: 'Geçmiş Zaman', level: A1, time: 8 },
   { lessonName: LessonsCards.lesson3, title: 'Gelecek Zaman', level: A1, time: 9 },
 ];
