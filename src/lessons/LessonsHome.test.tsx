@@ -18,7 +18,7 @@ jest.mock('../shell/ads/units', () => ({ lessonInterstitialUnit: 'unit/lesson' }
 // In teaching order.
 const TITLES = [
   '“to be” Fiili',
-  '`a` ve `an` kullanımı',
+  '“a” ve “an” kullanımı',
   '“the” kullanımı',
   'Çoğul İsimler',
   'this, that, these, those',
