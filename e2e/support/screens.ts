@@ -227,6 +227,14 @@ export const SCREENS: ScreenCase[] = [
     },
   },
   { name: 'İlerleme', path: '/progress', reach: heading('İlerleme') },
+  {
+    name: 'Tekrar',
+    path: '/review',
+    reach: async (page) => {
+      await page.getByTestId('review-card-front').waitFor();
+      await still(page);
+    },
+  },
   { name: 'Ayarlar, Verilerim ile', path: '/settings', reach: heading('Ayarlar') },
   { name: 'Görünüm', path: '/settings/theme', reach: heading('Görünüm') },
   { name: 'Kart Renkleri', path: '/settings/cards', reach: heading('Kart Renkleri') },
