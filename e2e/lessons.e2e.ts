@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { openApp, phonesForFile, screenshot } from './support/browser';
 import { rootWith, seedRoot } from './support/state';
 
@@ -11,7 +12,7 @@ const WARNING = 'İnternet Bağlantınızı Kontrol Ediniz.';
 // The menu in teaching order: each card's deck, its path, its slide count and its first heading.
 const CARDS = [
   { title: '“to be” Fiili', path: '/lessons/4', slides: 4, first: '“to be” Fiili (am / is / are)' },
-  { title: '`a` ve `an` kullanımı', path: '/lessons/0', slides: 3, first: '“a” ve “an” kullanımı' },
+  { title: '“a” ve “an” kullanımı', path: '/lessons/0', slides: 3, first: '“a” ve “an” kullanımı' },
   { title: '“the” kullanımı', path: '/lessons/5', slides: 3, first: '“the” kullanımı' },
   { title: 'Çoğul İsimler', path: '/lessons/6', slides: 3, first: 'Çoğul İsimler' },
   { title: 'this, that, these, those', path: '/lessons/7', slides: 3, first: 'this, that, these, those' },
@@ -230,7 +231,7 @@ describe('lesson decks', () => {
   it('follows mouse and touch swipes, forwards and back', async () => {
     const { context, page } = await phone();
     await openLessons(page);
-    await openDeck(page, '`a` ve `an` kullanımı');
+    await openDeck(page, '“a” ve “an” kullanımı');
     await drag(page, 320, 80);
     expect(await onSlide(page, 2, 3)).toBe(false);
     await drag(page, 320, 80);
@@ -301,6 +302,24 @@ describe('lesson decks', () => {
     expect(await onSlide(page, 1, 4)).toBe(false);
     await page.getByRole('heading', { name: 'Gelecek Zaman (Simple Future Tense)', exact: true }).waitFor();
   });
+
+  it.each(['dark', 'light'] as const)(
+    'the menu and every slide of the new decks pass axe, %s',
+    async (mode) => {
+      const { page } = await phone(mode);
+      await openLessons(page);
+      for (const { title } of CARDS) await card(page, title).waitFor({ state: 'attached' });
+      await expectAccessible(page, `Dersler (${mode})`);
+      for (const { path, slides } of CARDS.filter((c) => Number(c.path.split('/')[2]) >= 4)) {
+        await openApp(page, path);
+        for (let n = 1; n <= slides; n++) {
+          await onSlide(page, n, slides);
+          await expectAccessible(page, `${path}, slide ${n} (${mode})`);
+          if (n < slides) await page.keyboard.press('ArrowRight');
+        }
+      }
+    },
+  );
 
   it.each(['dark', 'light'] as const)('every deck is dark text on white in the %s look', async (mode) => {
     const { page } = await phone(mode);

@@ -5,7 +5,8 @@ import { PlainText } from '../shell/controls/Text';
 
 type Props = { text: string; onPress: () => void };
 
-const RED = '#FF0909';
+// The pill is light grey in both looks: a deep red reads on it at 5.7:1.
+const RED = '#C40000';
 
 /** A small grey pill that deletes: a bin and its text, both red. */
 export function RemoveButton({ text, onPress }: Props) {

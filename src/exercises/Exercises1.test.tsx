@@ -33,9 +33,9 @@ describe('Exercises1', () => {
     button('Tamam');
     expect(screen.queryByText('Tebrikler. Doğru Bildiniz.')).toBeNull();
     press('A');
-    expect(screen.getByText('Yeterince Kelime Girdiniz!')).toBeTruthy();
+    expect(screen.getByText('Yeterince Harf Girdiniz!')).toBeTruthy();
     expect(answer()).toBe('Cevap: CAT');
-    fireEvent.press(screen.getByTestId('answer-dialog-backdrop'));
+    fireEvent.press(screen.getByTestId('answer-dialog-backdrop', { includeHiddenElements: true }));
     button('Temizle');
     expect(answer()).toBe('Cevap: ');
     press('T');

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useReducer, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlainText, Text } from '../shell/controls/Text';
+import { HiddenTitle, PlainText, Text } from '../shell/controls/Text';
 import { AlignRight } from '../shell/drawings/general';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { useData } from '../vocabulary/data';
@@ -47,10 +47,16 @@ function FindWord({ data }: { data: readonly WordEntry[] }) {
     },
     [pad],
   );
-  const { closeDialog, clear, next } = useExerciseControls(dispatch, { dialogShown, press: pressKey });
+  const takeBack = useCallback(() => dispatch({ type: 'back' }), []);
+  const { closeDialog, clear, next } = useExerciseControls(dispatch, {
+    dialogShown,
+    press: pressKey,
+    back: takeBack,
+  });
 
   return (
     <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: palette.background }]}>
+      <HiddenTitle text="Kelimeyi Bul" />
       <ScrollView contentContainerStyle={styles.content}>
         <AlignRight width={28} height={28} />
         <View style={styles.question} testID="question">
@@ -86,7 +92,7 @@ function FindWord({ data }: { data: readonly WordEntry[] }) {
         isShow={dialogShown}
         kind={dialogKind}
         onClose={closeDialog}
-        overTypeText="Yeterince Kelime Girdiniz!"
+        overTypeText="Yeterince Harf Girdiniz!"
       />
     </SafeAreaView>
   );

@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Glyph } from '../shell/controls/Glyph';
 import { deckSwiperProps, deckWeb, useDeckKeys, useDeckLayout, useFlipStack } from '../shell/controls/deck';
-import { Text } from '../shell/controls/Text';
+import { DeckKeysRow, DeckNextProvider } from '../shell/controls/DeckAids';
+import { HiddenTitle, Text } from '../shell/controls/Text';
 import { useSaveNotices } from '../shell/controls/useSaveNotices';
 import { Settings } from '../shell/drawings/general';
 import { markMet } from '../progress/actions';
@@ -34,7 +35,7 @@ export function HomePage() {
   const adCount = useAppSelector((s) => s.savedCardsReducer.adCount);
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { setShowToast1, setShowToast2, notices } = useSaveNotices();
+  const { setShowToast1, setShowToast2, setShowReward, notices } = useSaveNotices();
   const swiper = useRef<Swiper<number>>(null);
   const { measure, onLayout, ready, marginBottom } = useDeckLayout();
   const { registerFlip, flipTop } = useFlipStack();
@@ -55,6 +56,7 @@ export function HomePage() {
 
   const focused = useIsFocused();
   useDeckKeys(swiper, flipTop, focused);
+  const nextCard = useCallback(() => swiper.current?.swipeLeft(), []);
 
   // A word counts as met when the user moves its card on: it was on top for them to see. Counting the card
   // at rest instead would change the stored record at every start, with nothing done.
@@ -84,31 +86,36 @@ export function HomePage() {
           at={at}
           setShowToast1={setShowToast1}
           setShowToast2={setShowToast2}
+          setShowReward={setShowReward}
           registerFlip={registerFlip}
         />
       ) : null,
-    [registerFlip, setShowToast1, setShowToast2],
+    [registerFlip, setShowToast1, setShowToast2, setShowReward],
   );
 
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.deck }]}>
+      <HiddenTitle text="Kelime Destesi" />
       <View style={[styles.deck, deckWeb]} testID="home-deck" ref={measure} onLayout={onLayout}>
         {ready && (
-          <Swiper
-            {...deckSwiperProps}
-            ref={swiper}
-            // places in the file: the deck deals their words, and the records follow after the first card
-            cards={order}
-            renderCard={renderCard}
-            onSwiped={onSwiped}
-            showSecondCard={false}
-            backgroundColor={colors.deck}
-            marginBottom={marginBottom}
-            // After the last card the shuffled list is dealt again from its start.
-            infinite
-          />
+          <DeckNextProvider next={nextCard}>
+            <Swiper
+              {...deckSwiperProps}
+              ref={swiper}
+              // places in the file: the deck deals their words, and the records follow after the first card
+              cards={order}
+              renderCard={renderCard}
+              onSwiped={onSwiped}
+              showSecondCard={false}
+              backgroundColor={colors.deck}
+              marginBottom={marginBottom}
+              // After the last card the shuffled list is dealt again from its start.
+              infinite
+            />
+          </DeckNextProvider>
         )}
       </View>
+      <DeckKeysRow next={nextCard} />
       <View style={styles.counterRow}>
         {/* one element, so that screen readers read the label rather than a bare number */}
         <View

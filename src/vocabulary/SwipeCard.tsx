@@ -22,9 +22,11 @@ type Props = {
   setShowToast2: (shown: boolean) => void;
   /** Lets the host flip the card from the keyboard; returns the function that ends it. */
   registerFlip?: (flip: () => void) => () => void;
+  /** Told when an advertisement has refilled the uses. */
+  setShowReward?: (shown: boolean) => void;
 };
 
-export function SwipeCard({ word, item, setShowToast1, setShowToast2, registerFlip }: Props) {
+export function SwipeCard({ word, item, setShowToast1, setShowToast2, registerFlip, setShowReward }: Props) {
   const initialShowFront = useAppSelector((s) => s.themeReducer.initialShowFront);
   const { top, bottom } = useAppSelector((s) => s.themeReducer.cardColor);
   const [front, setFront] = useState(initialShowFront);
@@ -38,7 +40,13 @@ export function SwipeCard({ word, item, setShowToast1, setShowToast2, registerFl
     <FlippableCard word={word} front={!back} flip={flip} style={styles.card} testID="word-card">
       <LinearGradientBg colors={[top, bottom]} style={styles.fill}>
         {back ? (
-          <BackFace item={back} flip={flip} setShowToast1={setShowToast1} setShowToast2={setShowToast2} />
+          <BackFace
+            item={back}
+            flip={flip}
+            setShowToast1={setShowToast1}
+            setShowToast2={setShowToast2}
+            setShowReward={setShowReward}
+          />
         ) : (
           <CardFront word={word} testID="card-front" />
         )}
@@ -47,30 +55,45 @@ export function SwipeCard({ word, item, setShowToast1, setShowToast2, registerFl
   );
 }
 
-function BackFace({ item, flip, setShowToast1, setShowToast2 }: SaveProps & { flip: () => void }) {
+function BackFace({
+  item,
+  flip,
+  setShowToast1,
+  setShowToast2,
+  setShowReward,
+}: SaveProps & Pick<Props, 'setShowReward'> & { flip: () => void }) {
+  const onReward = () => setShowReward?.(true);
   return (
     <View style={styles.back} testID="card-back">
       <View style={styles.titleRow}>
         <View style={styles.speakSlot} />
         <CardBackTitle word={item.word} flip={flip} style={styles.backTitle} />
-        <SpeakButton word={item.word} />
+        <SpeakButton word={item.word} onReward={onReward} />
       </View>
       <View style={styles.meanings}>
         <WordDetails item={item} />
       </View>
-      <SaveButton item={item} setShowToast1={setShowToast1} setShowToast2={setShowToast2} />
+      <SaveButton
+        item={item}
+        setShowToast1={setShowToast1}
+        setShowToast2={setShowToast2}
+        onReward={onReward}
+      />
     </View>
   );
 }
 
-export function SpeakButton({ word }: { word: string }) {
-  const ad = useRewardedAd();
+/** `onReward`: told when its advertisement has refilled the uses, for the screen to say so. */
+export function SpeakButton({ word, onReward }: { word: string; onReward?: () => void }) {
+  const ad = useRewardedAd(onReward);
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const onPress = () => {
     if (store.getState().savedCardsReducer.adCount === 0) return ad.show();
-    void speakWord(speech, word);
-    dispatch(SavedCardsActions.decrementAdCount());
+    // only a speech that was heard spends a use
+    void speakWord(speech, word).then((started) => {
+      if (started) dispatch(SavedCardsActions.decrementAdCount());
+    });
   };
   return (
     <AdGatedButton
@@ -87,8 +110,8 @@ export function SpeakButton({ word }: { word: string }) {
 
 type SaveProps = Pick<Props, 'setShowToast1' | 'setShowToast2'> & { item: WordEntry };
 
-function SaveButton({ item, setShowToast1, setShowToast2 }: SaveProps) {
-  const ad = useRewardedAd();
+function SaveButton({ item, setShowToast1, setShowToast2, onReward }: SaveProps & { onReward: () => void }) {
+  const ad = useRewardedAd(onReward);
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const onPress = () => {

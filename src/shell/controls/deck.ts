@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { simulatedAdOnScreen } from '../ads';
+import { keyBelongsToControl } from './keys';
 
 /** Lets the deck flip its top card from the keyboard; returns the function that ends it. */
 export type RegisterFlip = (flip: () => void) => () => void;
@@ -82,6 +83,8 @@ export function useDeckKeys(swiper: RefObject<Swipes | null>, flipTop: () => voi
       if (simulatedAdOnScreen()) return;
       const target = e.target as HTMLElement | null;
       if (target && /^(INPUT|TEXTAREA)$/.test(target.tagName)) return;
+      // Space on a focused control (a card's "Kaydet") presses that control, and flips nothing
+      if (keyBelongsToControl(e)) return;
       if (e.key === 'ArrowLeft') swiper.current?.swipeLeft();
       else if (e.key === 'ArrowRight') swiper.current?.swipeRight();
       else if (e.key === ' ') {
