@@ -62,6 +62,21 @@ describe('the progress screen', () => {
     expect(await metLine().innerText()).toBe('Ana listede karşılaştığın kelimeler: 21 / 919');
   });
 
+  it('keeps the words met on Home when the page is reloaded right after their swipes', async () => {
+    await phone();
+    await openApp(page, '/');
+    await page.getByTestId('word-card').last().waitFor();
+    await settle(page);
+    for (const key of ['ArrowRight', 'ArrowLeft']) {
+      await page.keyboard.press(key);
+      await settle(page);
+    }
+    await page.reload();
+    await page.getByTestId('word-card').last().waitFor();
+    await openProgress();
+    expect(await metLine().innerText()).toBe('Ana listede karşılaştığın kelimeler: 2 / 919');
+  });
+
   it('shows the best result of a 30-second game, and again after a reload', async () => {
     await phone();
     await page.clock.install();

@@ -8,7 +8,7 @@ import type { AppState } from '../shell/state/types';
 import { defaultState, renderWithProviders } from '../shell/test-utils';
 import { loadRecords, order } from '../vocabulary/data';
 import { hasMet, metCount } from '../progress/metSet';
-import { HomePage } from './HomePage';
+import { HomePage, MET_REST_MS } from './HomePage';
 
 const mockSwipes: string[] = [];
 const mockDeck: { current: { userSwipe(): void } | null } = { current: null };
@@ -136,7 +136,16 @@ it('counts a word as met when the user moves its card on, not the cards the page
   act(() => mockDeck.current?.userSwipe());
   act(() => mockDeck.current?.userSwipe());
   // the ids come with the records
-  await waitFor(() => expect(metCount(met())).toBe(2));
+  await waitFor(() => expect(metCount(met())).toBe(2), { timeout: MET_REST_MS + 2000 });
   const records = await loadRecords();
   expect([2, 3].every((i) => hasMet(met(), records[order[i]].id as number))).toBe(true);
+});
+
+it('records the words met at once when the page goes away before the deck has been at rest', async () => {
+  const { store, unmount } = setup({});
+  act(() => mockDeck.current?.userSwipe());
+  await act(() => loadRecords());
+  expect(store.getState().progressReducer.met).toBe('');
+  unmount();
+  expect(metCount(store.getState().progressReducer.met)).toBe(1);
 });

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { Settings } from '../shell/drawings/general';
 import { markMet } from '../progress/actions';
 import { clearAdCount } from '../shell/state/actions';
 import { useAppDispatch, useAppSelector } from '../shell/state/hooks';
+import { persistor } from '../shell/state';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { headwords, loadRecords, order, useRecords } from '../vocabulary/data';
 import { shuffle } from '../vocabulary/shuffle';
@@ -20,6 +21,9 @@ import { SwipeCard } from '../vocabulary/SwipeCard';
 
 // Once per start, when this code is first loaded: every reader of the list sees this order.
 shuffle(order);
+
+/** How long the deck stays at rest before the words met are recorded. */
+export const MET_REST_MS = 800;
 
 type CardProps = Omit<Parameters<typeof SwipeCard>[0], 'word' | 'item'> & { at: number };
 
@@ -60,6 +64,55 @@ export function HomePage() {
 
   // A word counts as met when the user moves its card on: it was on top for them to see. Counting the card
   // at rest instead would change the stored record at every start, with nothing done.
+  // The ids wait until the deck has been at rest a moment, so that the store change and its write do not
+  // fall inside the next drag; leaving the screen or the app records them at once.
+  const pendingMet = useRef<number[]>([]);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const recordMet = useCallback(() => {
+    clearTimeout(restTimer.current);
+    restTimer.current = undefined;
+    const ids = pendingMet.current;
+    pendingMet.current = [];
+    ids.forEach((id) => dispatch(markMet(id)));
+  }, [dispatch]);
+  const recordWhenAtRest = useCallback(() => {
+    clearTimeout(restTimer.current);
+    if (!pendingMet.current.length) return;
+    restTimer.current = setTimeout(recordMet, MET_REST_MS);
+  }, [recordMet]);
+  const holdWhileDragged = useCallback(() => clearTimeout(restTimer.current), []);
+
+  useEffect(() => {
+    if (!focused) recordMet();
+  }, [focused, recordMet]);
+  useEffect(() => {
+    // before the page or the app goes away: recorded and written in the same moment
+    const onLeave = () => {
+      if (!pendingMet.current.length) return;
+      recordMet();
+      void persistor.flush();
+    };
+    const sub = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') onLeave();
+    });
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') onLeave();
+    };
+    const web = Platform.OS === 'web' && typeof window !== 'undefined';
+    if (web) {
+      window.addEventListener('pagehide', onLeave);
+      document.addEventListener('visibilitychange', onVisibility);
+    }
+    return () => {
+      sub.remove();
+      if (web) {
+        window.removeEventListener('pagehide', onLeave);
+        document.removeEventListener('visibilitychange', onVisibility);
+      }
+      recordMet();
+    };
+  }, [recordMet]);
+
   const onSwiped = useCallback(
     (index: number) => {
       if (throwing.current > 0) {
@@ -71,12 +124,14 @@ export function HomePage() {
       void loadRecords().then(
         (records) => {
           const id = records[at]?.id;
-          if (typeof id === 'number') dispatch(markMet(id));
+          if (typeof id !== 'number') return;
+          pendingMet.current.push(id);
+          recordWhenAtRest();
         },
         () => undefined,
       );
     },
-    [dispatch],
+    [recordWhenAtRest],
   );
 
   const renderCard = useCallback(
@@ -106,6 +161,8 @@ export function HomePage() {
               cards={order}
               renderCard={renderCard}
               onSwiped={onSwiped}
+              onSwiping={holdWhileDragged}
+              onSwipedAborted={recordWhenAtRest}
               showSecondCard={false}
               backgroundColor={colors.deck}
               marginBottom={marginBottom}
