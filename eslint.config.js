@@ -54,6 +54,7 @@ module.exports = defineConfig([
       'src/shell/ads/**/*.native.tsx',
       'src/shell/speech/**',
       'src/shell/network/platform.ts',
+      'src/shell/controls/glyphFonts.ts',
       'src/review/scheduler.ts',
       'src/shell/notifications/index.native.ts',
       'src/shell/files/native.ts',

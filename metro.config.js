@@ -2,10 +2,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// SVG files (the emoji pictures) become components.
+// SVG files (the emoji pictures) become components, and exports write the headwords out (see the file).
 config.transformer = {
   ...config.transformer,
-  babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+  babelTransformerPath: require.resolve('./scripts/metro/transformer.cjs'),
 };
 config.resolver = {
   ...config.resolver,

@@ -1,5 +1,5 @@
 // The web build against a blank Expo app of the same stack, in headless Chromium at a phone's size.
-// Run with `npm run bench` (options: --runs N, --swipes N, --skip-build, --only start,js,swipe,memory,save,search,data,review). Prints one table and writes
+// Run with `npm run bench` (options: --runs N, --swipes N, --skip-build, --only start,js,phone,swipe,memory,save,search,data,review). Prints one table and writes
 // bench/results.json. It measures; it is never part of `npm test`.
 import { execSync } from 'node:child_process';
 import {
@@ -22,7 +22,8 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
 import { settle as settleDeck } from '../e2e/support/settle.mjs';
 import { measureData } from './data.mjs';
-import { frameStats, median, seededRecord, table } from './lib.mjs';
+import { againstReferences, frameStats, median, seededRecord, table } from './lib.mjs';
+import { buildPhone, measurePhone } from './phone.mjs';
 import { measureReview } from './review.mjs';
 import { measureSearch } from './search.mjs';
 
@@ -38,7 +39,7 @@ function option(name, fallback) {
   return i > 0 ? Number(process.argv[i + 1]) : fallback;
 }
 const RUNS = option('runs', 11);
-// --only start,js,swipe,memory,save,search,data,review runs just those parts
+// --only start,js,phone,swipe,memory,save,search,data,review runs just those parts
 const ONLY = process.argv.includes('--only')
   ? process.argv[process.argv.indexOf('--only') + 1].split(',')
   : null;
@@ -60,15 +61,22 @@ function exportWeb(cwd, dir) {
 function build() {
   console.log('building the app, the blank app and the libraries floor…');
   exportWeb(root, join(out, 'app'));
-  for (const name of ['blank', 'floor']) {
-    // Outside the repo, so that neither the app's tools nor Metro's watcher see a second project.
-    const src = join(tmpdir(), `kelime-destesi-bench-${name}`);
-    mkdirSync(src, { recursive: true });
-    cpSync(join(root, 'bench', name), src, { recursive: true });
-    if (!existsSync(join(src, 'node_modules')))
-      symlinkSync(join(root, 'node_modules'), join(src, 'node_modules'));
-    exportWeb(src, join(out, name));
+  for (const name of ['blank', 'floor']) exportWeb(referenceSource(name), join(out, name));
+  if (wanted('phone')) {
+    console.log('building the phone bundles of the app and of the blank app…');
+    buildPhone(root, join(out, 'app-phone'));
+    buildPhone(referenceSource('blank'), join(out, 'blank-phone'));
   }
+}
+
+/** A reference app's folder, outside the repo so that neither the app's tools nor Metro's watcher see it. */
+function referenceSource(name) {
+  const src = join(tmpdir(), `kelime-destesi-bench-${name}`);
+  mkdirSync(src, { recursive: true });
+  cpSync(join(root, 'bench', name), src, { recursive: true });
+  if (!existsSync(join(src, 'node_modules')))
+    symlinkSync(join(root, 'node_modules'), join(src, 'node_modules'));
+  return src;
 }
 
 /** The gzip size of every script of a build, by its path on the server. */
@@ -133,7 +141,7 @@ async function measureStart(browser, sites) {
       times.app.push((await startOnce(browser, sites.app.url, APP_TEXT, rate)).at);
     }
     const [a, b, f] = [median(times.app), median(times.blank), median(times.floor)];
-    start[`${rate}x`] = { app: a, blank: b, floor: f, ratio: a / b, floorRatio: f / b, runs: RUNS };
+    start[`${rate}x`] = { app: a, blank: b, floor: f, ...againstReferences(a, b, f), runs: RUNS };
     console.log(
       `start ${rate}x: ${a.toFixed(1)} ms against ${b.toFixed(1)} ms (libraries floor ${f.toFixed(1)})`,
     );
@@ -155,8 +163,7 @@ async function measureJs(browser, sites) {
     floorTotal,
     appTotal: total(appSizes),
     chunks: appSizes.size,
-    ratio: beforeFirstCard / blankTotal,
-    floorRatio: floorTotal / blankTotal,
+    ...againstReferences(beforeFirstCard, blankTotal, floorTotal),
   };
 }
 
@@ -333,6 +340,7 @@ async function main() {
   try {
     if (wanted('start')) results.start = await measureStart(browser, sites);
     if (wanted('js')) results.js = await measureJs(browser, sites);
+    if (wanted('phone')) results.phone = measurePhone(join(out, 'app-phone'), join(out, 'blank-phone'));
     if (wanted('swipe')) results.swipe = await measureSwipe(browser, app);
     if (wanted('memory')) results.memory = await measureMemory(browser, app);
     if (wanted('save')) results.save = await measureSave(browser, app);

@@ -9,6 +9,14 @@ export function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/**
+ * The app's figure against both reference apps: `ratio` to the blank app (the platform's limit), `toFloor`
+ * to the libraries floor (the reference to beat), and the floor's own `floorRatio` to the blank app.
+ */
+export function againstReferences(app, blank, floor) {
+  return { ratio: app / blank, toFloor: app / floor, floorRatio: floor / blank };
+}
+
 /** Frame intervals in ms: the share over the limit and the worst. */
 export function frameStats(intervals, limit = 20) {
   if (intervals.length === 0) return { frames: 0, overShare: 0, worst: 0 };
@@ -49,9 +57,9 @@ export function seededRecord(count) {
 export function judgeGoals(r) {
   const ok = (v) => Number.isFinite(v);
   const goals = [
-    ['first card within 1.5x the blank app at 1x', r.start?.['1x']?.ratio, (v) => v <= 1.5],
-    ['first card within 2x the blank app at 4x', r.start?.['4x']?.ratio, (v) => v <= 2],
-    ['JS before the first card within 2.5x the blank app', r.js?.ratio, (v) => v <= 2.5],
+    ['first card within 1.10x the libraries floor at 1x', r.start?.['1x']?.toFloor, (v) => v <= 1.1],
+    ['first card within 1.15x the libraries floor at 4x', r.start?.['4x']?.toFloor, (v) => v <= 1.15],
+    ['JS before the first card within 1.10x the libraries floor', r.js?.toFloor, (v) => v <= 1.1],
     ['no drag frame over 20 ms at 1x', r.swipe?.['1x']?.overShare, (v) => v === 0],
     ['at most 0.5 % of drag frames over 20 ms at 4x', r.swipe?.['4x']?.overShare, (v) => v <= 0.005],
     ['no drag frame over 34 ms at 4x', r.swipe?.['4x']?.worst, (v) => v <= 34],
@@ -73,6 +81,11 @@ export function table(r) {
   const rows = [['figure', 'value']];
   for (const rate of ['1x', '4x']) {
     const s = r.start?.[rate];
+    if (s?.floor)
+      rows.push([
+        `start ${rate}: first card / libraries floor (ms, median of ${s.runs})`,
+        `${fmt(s.app)} / ${fmt(s.floor)} = ${fmt(s.toFloor, 2)}x`,
+      ]);
     if (s)
       rows.push([
         `start ${rate}: first card / blank text (ms, median of ${s.runs})`,
@@ -85,6 +98,17 @@ export function table(r) {
       ]);
   }
   if (r.js) {
+    if (r.js.floorTotal)
+      rows.push(
+        [
+          'JS gzip before the first card / floor total (KB)',
+          `${fmt(r.js.beforeFirstCard / 1024)} / ${fmt(r.js.floorTotal / 1024)} = ${fmt(r.js.toFloor, 2)}x`,
+        ],
+        [
+          'JS gzip floor total / blank total (KB)',
+          `${fmt(r.js.floorTotal / 1024)} / ${fmt(r.js.blankTotal / 1024)} = ${fmt(r.js.floorRatio, 2)}x`,
+        ],
+      );
     rows.push([
       'JS gzip before the first card / blank total (KB)',
       `${fmt(r.js.beforeFirstCard / 1024)} / ${fmt(r.js.blankTotal / 1024)} = ${fmt(r.js.ratio, 2)}x`,
@@ -92,6 +116,12 @@ export function table(r) {
     rows.push([
       'JS gzip over all chunks of the app (KB)',
       `${fmt(r.js.appTotal / 1024)} in ${r.js.chunks} files`,
+    ]);
+  }
+  for (const [platform, p] of Object.entries(r.phone ?? {})) {
+    rows.push([
+      `${platform} bundle, Hermes bytecode: app / blank (KB)`,
+      `${fmt(p.app / 1024)} / ${fmt(p.blank / 1024)} = ${fmt(p.ratio, 2)}x`,
     ]);
   }
   for (const rate of ['1x', '4x']) {

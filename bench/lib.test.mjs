@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { frameStats, judgeGoals, median, seededRecord, table } from './lib.mjs';
+import { againstReferences, frameStats, judgeGoals, median, seededRecord, table } from './lib.mjs';
+import { bytecodeBytes } from './phone.mjs';
 import { reviewRecord } from './review.mjs';
 
 test('the bench runner loads without running', async () => {
@@ -26,18 +30,43 @@ test('a seeded record holds distinct words that no deck deals', () => {
   assert.ok(cards.every((c) => c.word.startsWith('benchword') && c.mean.length === 1));
 });
 
-test('goals: a missing figure is not held, and each limit is inclusive', () => {
+test('the app against both references: the blank app, the libraries floor, and the floor against the blank', () => {
+  assert.deepEqual(againstReferences(330, 110, 300), { ratio: 3, toFloor: 1.1, floorRatio: 300 / 110 });
+});
+
+test('goals: a missing figure is not held, each limit is inclusive, and the start goals are against the floor', () => {
   const held = (r) => Object.fromEntries(judgeGoals(r).map((g) => [g.goal, g.held]));
   const none = held({});
   assert.ok(Object.values(none).every((h) => h === false));
-  const some = held({ start: { '1x': { ratio: 1.5 }, '4x': { ratio: 2.01 } }, js: { ratio: 2.5 } });
-  assert.equal(some['first card within 1.5x the blank app at 1x'], true);
-  assert.equal(some['first card within 2x the blank app at 4x'], false);
-  assert.equal(some['JS before the first card within 2.5x the blank app'], true);
-  assert.match(
-    table({ js: { beforeFirstCard: 2048, blankTotal: 1024, appTotal: 4096, chunks: 2, ratio: 2 } }),
-    /2\.00x/,
-  );
+  const some = held({
+    // far above the blank app, which no longer sets a goal
+    start: { '1x': { ratio: 3, toFloor: 1.1 }, '4x': { ratio: 3, toFloor: 1.151 } },
+    js: { ratio: 3, toFloor: 1.1 },
+  });
+  assert.equal(some['first card within 1.10x the libraries floor at 1x'], true);
+  assert.equal(some['first card within 1.15x the libraries floor at 4x'], false);
+  assert.equal(some['JS before the first card within 1.10x the libraries floor'], true);
+});
+
+test('the table gives each figure against the floor and the blank app, and the phone bundles', () => {
+  const text = table({
+    start: { '1x': { app: 120, blank: 100, floor: 110, ...againstReferences(120, 100, 110), runs: 3 } },
+    js: { beforeFirstCard: 2048, blankTotal: 1024, floorTotal: 1536, appTotal: 4096, chunks: 2 },
+    phone: { android: { app: 3072, blank: 1024, ratio: 3 } },
+  });
+  assert.match(text, /first card \/ libraries floor .*120\.0 \/ 110\.0 = 1\.09x/);
+  assert.match(text, /first card \/ blank text .*120\.0 \/ 100\.0 = 1\.20x/);
+  assert.match(text, /android bundle, Hermes bytecode: app \/ blank \(KB\)\s+3\.0 \/ 1\.0 = 3\.00x/);
+  assert.match(text, /before the first card \/ floor total \(KB\)\s+2\.0 \/ 1\.5/);
+});
+
+test('phone bytecode is counted from the .hbc files of one platform, and an export without any is an error', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-phone-'));
+  mkdirSync(join(dir, '_expo/static/js/android'), { recursive: true });
+  writeFileSync(join(dir, '_expo/static/js/android/index-1.hbc'), new Uint8Array(300));
+  writeFileSync(join(dir, '_expo/static/js/android/index-1.map'), new Uint8Array(900));
+  assert.equal(bytecodeBytes(dir, 'android'), 300);
+  assert.throws(() => bytecodeBytes(dir, 'ios'));
 });
 
 test('the review goals hold at 50 ms and not above, and the review row shows its four figures', () => {

@@ -63,7 +63,8 @@ describe('simulated advertisements on the Home deck', () => {
     const word = await title();
     await save(page).click();
     await adPage(page).waitFor();
-    for (const key of ['ArrowRight', 'ArrowLeft', 'Space']) await page.keyboard.press(key);
+    // (Space or Enter would press its focused close button)
+    for (const key of ['ArrowRight', 'ArrowLeft', 'a']) await page.keyboard.press(key);
     await page.getByText('Ödül kazanıldı. Reklamı kapatabilirsiniz.').waitFor();
     await page.getByRole('button', { name: 'Reklamı kapat' }).click();
     await adPage(page).waitFor({ state: 'detached' });

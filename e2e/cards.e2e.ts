@@ -259,7 +259,8 @@ describe('keyboard', () => {
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Tamam');
     await page.waitForTimeout(600);
     const inDialog = (await tabNames(page, 6)).filter(Boolean);
-    expect(new Set(inDialog)).toEqual(new Set(['Kapat', 'Sil', 'Tamam']));
+    // the dimmed backdrop is no Tab stop
+    expect(new Set(inDialog)).toEqual(new Set(['Sil', 'Tamam']));
     while ((await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) !== 'Tamam') {
       await page.keyboard.press('Tab');
     }
@@ -340,7 +341,7 @@ describe.each(['dark', 'light'] as const)('every new screen and dialog, %s', (mo
     await button(page, 'Geri').click();
     await button(page, 'Temizle').click();
     await button(page, 'Karıştır').click();
-    await page.getByText('Kaydettiğın Kart Yok!').waitFor();
+    await page.getByText('Kaydettiğin Kart Yok!').waitFor();
     await screenshot(page, `cards-deck-empty-${mode}`);
   });
 });

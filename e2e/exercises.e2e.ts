@@ -81,11 +81,12 @@ describe('exercise menu', () => {
     await ready(page, 'Kelimeyi Bul');
     await card(page, 'Kelimeyi Bul').click();
     await adPage(page).waitFor();
-    // the exercise has opened beneath the advertisement, which takes the keys
+    // the exercise has opened beneath the advertisement, which takes the keys: the letters beneath do
+    // nothing, and Escape closes the advertisement as its button would
     await page.waitForURL((url) => url.pathname === '/exercises/1');
     const first = await question(page);
-    for (const key of ['a', 'Enter', 'Escape']) await page.keyboard.press(key);
-    await page.getByRole('button', { name: 'Reklamı kapat' }).click();
+    for (const key of ['a', 'Backspace', 'ArrowRight']) await page.keyboard.press(key);
+    await page.keyboard.press('Escape');
     await adPage(page).waitFor({ state: 'detached' });
     expect(await answer(page)).toBe('Cevap: ');
     expect(await question(page)).toBe(first);
@@ -174,11 +175,14 @@ describe('find the word', () => {
 
     await spellByKeys(page, await misspelt(page, word));
     await dialogSays(page, 'Yanlış Cevap Verdiniz.');
-    // Enter closes the dialog and does nothing else; Backspace then clears
+    // Enter closes the dialog and does nothing else; Backspace takes back the last letter, Escape clears
     await page.keyboard.press('Enter');
     await dialogGone(page);
-    expect(await answer(page)).not.toBe('Cevap: ');
+    const judged = await answer(page);
+    expect(judged).not.toBe('Cevap: ');
     await page.keyboard.press('Backspace');
+    expect(await answer(page)).toBe((judged ?? '').slice(0, -1));
+    await page.keyboard.press('Escape');
     expect(await answer(page)).toBe('Cevap: ');
 
     await spellByKeys(page, chars);
@@ -187,7 +191,7 @@ describe('find the word', () => {
     await dialogGone(page);
     // one more letter is refused
     await spellByMouse(page, [chars[0]]);
-    await dialogSays(page, 'Yeterince Kelime Girdiniz!');
+    await dialogSays(page, 'Yeterince Harf Girdiniz!');
     await page.keyboard.press('Escape');
     await dialogGone(page);
     await page.keyboard.press('Escape');
@@ -195,7 +199,8 @@ describe('find the word', () => {
     await dialogSays(page, 'Yanlış Cevap Verdiniz.');
     await page.getByRole('button', { name: 'Tamam' }).click();
     await dialogGone(page);
-    await page.keyboard.press('Enter');
+    // the focus is back on the last letter clicked: Enter there would press that letter, so it goes to İleri
+    await page.getByRole('button', { name: 'İleri' }).press('Enter');
     expect(await answer(page)).toBe('Cevap: ');
     await screenshot(page, 'exercises1-dark');
 

@@ -55,10 +55,10 @@ describe('Home deck', () => {
 
     for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Kelimeyi seslendir' }).click();
     await page.waitForFunction(() =>
-      document.querySelector('[data-testid="ad-counter"]')?.textContent?.includes('6'),
+      document.querySelector('[data-testid="ad-counter"]')?.textContent?.includes('8'),
     );
-    // The taps came while the (voiceless) service was still being waited for: only the newest speaks, so the
-    // word is heard once, yet every tap spent a unit.
+    // The taps came while the service was still being waited for: only the newest speaks, so the word is
+    // heard once, and only that speech spent a unit.
     const spoken = () => page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken);
     await page.waitForFunction(() => (window as unknown as { __spoken: string[] }).__spoken.length > 0);
     await page.waitForTimeout(500);
@@ -68,14 +68,14 @@ describe('Home deck', () => {
     await flipTop(page);
     await page.getByRole('button', { name: 'Kaydet' }).click();
     await page.waitForFunction(() =>
-      document.querySelector('[data-testid="ad-counter"]')?.textContent?.includes('5'),
+      document.querySelector('[data-testid="ad-counter"]')?.textContent?.includes('7'),
     );
 
     const before = (await stored(page)) as Root;
     expect(before.savedCardsReducer.cards).toHaveLength(2);
     await page.reload();
     await counter(page).waitFor();
-    expect(await counter(page).innerText()).toContain('5');
+    expect(await counter(page).innerText()).toContain('7');
     const after = (await stored(page)) as Root;
     expect(after.savedCardsReducer.cards.map((c) => c.word)).toEqual(
       before.savedCardsReducer.cards.map((c) => c.word),
@@ -93,6 +93,10 @@ describe('Home deck', () => {
     await page.getByRole('button', { name: 'Kaydet' }).click();
     await page.getByRole('dialog', { name: 'Reklam' }).waitFor();
     await page.getByLabel('Kalan hak: 10', { exact: true }).waitFor();
+    // the save asked for is not carried out, so the page says what the reward did once it has closed
+    expect(await page.getByText('10 hak yüklendi.').count()).toBe(0);
+    await page.getByRole('button', { name: 'Reklamı kapat' }).click();
+    await page.getByText('10 hak yüklendi.').waitFor();
     // the record written after the reward: the counter refilled, nothing saved
     await page.waitForFunction(() => localStorage.getItem('root')?.includes('"adCount":10'));
     expect(((await stored(page)) as Root).savedCardsReducer).toEqual({ adCount: 10, cards: [] });

@@ -11,7 +11,7 @@ const WARNING = 'İnternet Bağlantınızı Kontrol Ediniz.';
 // The menu in teaching order: each card's deck, its path, its slide count and its first heading.
 const CARDS = [
   { title: '“to be” Fiili', path: '/lessons/4', slides: 4, first: '“to be” Fiili (am / is / are)' },
-  { title: '`a` ve `an` kullanımı', path: '/lessons/0', slides: 3, first: '“a” ve “an” kullanımı' },
+  { title: '“a” ve “an” kullanımı', path: '/lessons/0', slides: 3, first: '“a” ve “an” kullanımı' },
   { title: '“the” kullanımı', path: '/lessons/5', slides: 3, first: '“the” kullanımı' },
   { title: 'Çoğul İsimler', path: '/lessons/6', slides: 3, first: 'Çoğul İsimler' },
   { title: 'this, that, these, those', path: '/lessons/7', slides: 3, first: 'this, that, these, those' },
@@ -230,7 +230,7 @@ describe('lesson decks', () => {
   it('follows mouse and touch swipes, forwards and back', async () => {
     const { context, page } = await phone();
     await openLessons(page);
-    await openDeck(page, '`a` ve `an` kullanımı');
+    await openDeck(page, '“a” ve “an” kullanımı');
     await drag(page, 320, 80);
     expect(await onSlide(page, 2, 3)).toBe(false);
     await drag(page, 320, 80);

@@ -98,6 +98,98 @@ describe('the progress screen', () => {
     expect(await best()).toContain('Doğru Kelime Oyunu, 30 sn: 3 doğru');
   });
 
+  it('reviews on three days with one missed between: the streak, the chart and the goal, also after a reload', async () => {
+    // thirty own cards, none rated yet: ten new ones come each day
+    const myCards = Array.from({ length: 30 }, (_, i) => ({
+      word: `word${i}`,
+      mean: `anlam ${i}`,
+      type: 'İsim',
+      id: `0.m${i}`,
+    }));
+    await phone('dark', rootWith({ myCards }));
+    const start = new Date(2026, 5, 1, 10, 0).getTime();
+    await page.clock.install({ time: start });
+
+    // the goal goes down to 10 in the card settings
+    await openApp(page, '/settings/cards');
+    await page.getByRole('radio', { name: '10 tekrar' }).click();
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('root') ?? '{}').progressReducer?.goal === 10,
+    );
+
+    const rated = () =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').reviewReducer?.log?.length ?? 0);
+    /** Ten cards of today's round, each turned and known by its keys. */
+    async function reviewTen() {
+      await openApp(page, '/review');
+      for (let i = 0; i < 10; i++) {
+        const before = await rated();
+        await page.getByTestId('review-card-front').waitFor();
+        await page.keyboard.press('Space');
+        await page.getByTestId('review-card-back').waitFor();
+        await page.keyboard.press('2');
+        await page.waitForFunction(
+          (n) => (JSON.parse(localStorage.getItem('root') ?? '{}').reviewReducer?.log?.length ?? 0) > n,
+          before,
+        );
+      }
+    }
+
+    await reviewTen(); // 1 June
+    await page.clock.fastForward(2 * 24 * 3600_000); // 2 June missed
+    await reviewTen(); // 3 June
+    await page.clock.fastForward(24 * 3600_000);
+    await reviewTen(); // 4 June, today
+
+    const check = async () => {
+      await page.getByRole('heading', { name: 'İlerleme' }).waitFor();
+      expect(await page.getByTestId('today').innerText()).toBe('Bugün 10 / 10 tekrar');
+      expect(await page.getByTestId('streak').innerText()).toBe('Seri: 2 gün');
+      expect(await page.getByTestId('longest').innerText()).toBe('En uzun seri: 2 gün');
+      const chart = await page.getByTestId('day-chart').getAttribute('aria-label');
+      expect(chart).toContain('1 Haziran: 10, 2 Haziran: 0, 3 Haziran: 10, bugün: 10.');
+      expect(chart).toContain('22 Mayıs: 0');
+    };
+    await openApp(page, '/words');
+    await page.getByRole('button', { name: 'İlerleme' }).click();
+    await check();
+    await page.reload();
+    await check();
+  });
+
+  it('the end of a review round leads to it', async () => {
+    const now = new Date(2026, 5, 1, 10, 0).getTime();
+    const root = rootWith({ myCards: [{ word: 'run', mean: 'koşmak', type: 'Fiil', id: '0.m1' }] });
+    // rated before and due today: one "Bildim" plans it days ahead and ends the round
+    root.reviewReducer.cards = {
+      'm:0.m1': {
+        due: now - 3600_000,
+        stability: 4,
+        difficulty: 5,
+        elapsedDays: 3,
+        scheduledDays: 3,
+        learningSteps: 0,
+        reps: 3,
+        lapses: 0,
+        state: 2,
+        lastReview: now - 3 * 24 * 3600_000,
+      },
+    };
+    await phone('dark', root);
+    await page.clock.install({ time: now });
+    await openApp(page, '/review');
+    await page.getByTestId('review-card-front').waitFor();
+    await page.keyboard.press('Space');
+    await page.getByTestId('review-card-back').waitFor();
+    await page.keyboard.press('2');
+    await page.getByRole('heading', { name: 'Bugünlük bu kadar!' }).waitFor();
+    await screenshot(page, 'progress-review-end-dark');
+    await page.getByRole('button', { name: 'İlerleme' }).click();
+    await page.getByRole('heading', { name: 'İlerleme' }).waitFor();
+    expect(await page.getByTestId('today').innerText()).toBe('Bugün 1 / 20 tekrar');
+    await page.getByRole('img', { name: 'Öğreniliyor: 1', exact: true }).waitFor();
+  });
+
   it.each(['dark', 'light'] as const)('draws its figures and chart readably (%s)', async (mode) => {
     const day = (d: number) => `2026-12-${String(d).padStart(2, '0')}`;
     const days = Object.fromEntries(
@@ -148,5 +240,12 @@ describe('the progress screen', () => {
       await page.getByRole('img', { name, exact: true }).waitFor();
     await screenshot(page, `progress-${mode}`);
     await expectAccessible(page, `İlerleme (${mode})`);
+
+    // the goal in the card settings; the reminder row is for phones only
+    await openApp(page, '/settings/cards');
+    await page.getByRole('radio', { name: '20 tekrar' }).scrollIntoViewIfNeeded();
+    expect(await page.getByRole('radio', { name: '20 tekrar' }).getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByText('Günlük hatırlatma').count()).toBe(0);
+    await screenshot(page, `progress-goal-settings-${mode}`);
   });
 });

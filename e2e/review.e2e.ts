@@ -227,6 +227,42 @@ describe('review in Chromium', () => {
   });
 });
 
+describe('a stored review that cannot all be read', () => {
+  it('keeps an unreadable entry aside, drops the entry of a card that is gone, and reviews the rest', async () => {
+    const good = {
+      due: T0 - DAY,
+      stability: 3,
+      difficulty: 5,
+      elapsedDays: 3,
+      scheduledDays: 3,
+      learningSteps: 0,
+    };
+    const entry = { ...good, reps: 2, lapses: 0, state: 2, lastReview: T0 - 4 * DAY };
+    const cards = [
+      { word: 'apple', mean: [{ isim: 'elma' }], id: '0.s1' },
+      { word: 'pear', mean: [{ isim: 'armut' }], id: '0.s2' },
+    ];
+    const seed = {
+      ...rootWith({ saved: { cards } }),
+      reviewReducer: {
+        cards: { 's:0.s1': entry, 's:0.s2': { ...entry, due: 'yarın' }, 's:0.gone': entry },
+        log: [],
+        newPerDay: 10,
+      },
+    };
+    const { page } = await phone('dark', seed as unknown as Root);
+    await openApp(page, '/review');
+    await front(page).waitFor();
+    // the readable entry is due, the card whose entry was kept aside is new again
+    expect(await shownWord(page)).toBe('apple');
+    await page.getByTestId('review-count').getByText('Bugün 2 kart').waitFor();
+    expect((await review(page)).cards).toEqual({ 's:0.s1': entry });
+    expect(await stored(page, 'root.unreadable')).toEqual({
+      reviewReducer: { cards: { 's:0.s2': { ...entry, due: 'yarın' } } },
+    });
+  });
+});
+
 describe.each(['dark', 'light'] as const)('review screens, %s', (mode) => {
   const APPLE = {
     word: 'apple',

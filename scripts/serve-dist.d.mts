@@ -1,3 +1,7 @@
 import type { Server } from 'node:http';
 
-export function serveDist(dir: string, port?: number): Promise<{ server: Server; url: string }>;
+export function serveDist(
+  dir: string,
+  port?: number,
+  options?: { holdBack?: RegExp },
+): Promise<{ server: Server; url: string; release: () => void }>;

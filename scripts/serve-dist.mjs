@@ -14,9 +14,14 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** Port 0 takes a free one; the address actually bound comes back as `url`. */
-export function serveDist(dir, port = 0) {
+/**
+ * Port 0 takes a free one; the address actually bound comes back as `url`. With `holdBack` (a pattern of
+ * paths), those files are kept back, as a slow network would keep them, until `release()` is called.
+ */
+export function serveDist(dir, port = 0, { holdBack } = {}) {
   const root = resolve(dir);
+  let release;
+  const released = new Promise((ok) => (release = ok));
   const server = createServer((req, res) => {
     let path;
     try {
@@ -28,14 +33,18 @@ export function serveDist(dir, port = 0) {
     const file = normalize(join(root, path));
     const inside = file.startsWith(root);
     const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' });
-    createReadStream(target).pipe(res);
+    const send = () => {
+      res.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' });
+      createReadStream(target).pipe(res);
+    };
+    if (holdBack?.test(path)) void released.then(send);
+    else send();
   });
   return new Promise((ok) =>
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();
       const p = typeof address === 'object' && address ? address.port : port;
-      ok({ server, url: `http://127.0.0.1:${p}` });
+      ok({ server, url: `http://127.0.0.1:${p}`, release });
     }),
   );
 }

@@ -8,7 +8,7 @@ const openPhone = phonesForFile();
 
 const OLD = rootWith({ saved: { adCount: 6 } });
 const WARNING = 'İnternet Bağlantınızı Kontrol Ediniz.';
-const LESSONS = ['`a` ve `an` kullanımı', 'Geçmiş Zaman', 'Şimdiki Zaman', 'Gelecek Zaman'];
+const LESSONS = ['“a” ve “an” kullanımı', 'Geçmiş Zaman', 'Şimdiki Zaman', 'Gelecek Zaman'];
 
 const lessonCard = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 

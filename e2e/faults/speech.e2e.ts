@@ -1,5 +1,5 @@
 import { phonesForFile } from '../support/browser';
-import { counter, flipTop, stillSaves, storedWhen, watchedPage } from '../support/faults';
+import { counter, flipTop, stillSaves, watchedPage } from '../support/faults';
 import { rootWith, seedRoot } from '../support/state';
 
 const openPhone = phonesForFile();
@@ -19,9 +19,15 @@ const FAULTS: { name: string; inject: () => void }[] = [
     },
   },
   {
-    // the phone's stand-in has no voices and never announces any
-    name: 'the voices never arrive',
-    inject: () => undefined,
+    name: 'the voice fails at once',
+    inject: () => {
+      const synth = (window as unknown as SpeechWindow).speechSynthesis;
+      if (synth)
+        synth.speak = (u) => {
+          const utterance = u as { onerror?: (e: unknown) => void };
+          setTimeout(() => utterance.onerror?.({ error: 'synthesis-unavailable' }), 10);
+        };
+    },
   },
   {
     name: 'there is no speech service',
@@ -33,20 +39,18 @@ const FAULTS: { name: string; inject: () => void }[] = [
 ];
 
 describe('speech faults', () => {
-  it.each(FAULTS)('$name: a tap on speak spends one use, settles quietly, and the app goes on', async (c) => {
+  it.each(FAULTS)('$name: a tap on speak spends nothing, settles quietly, and the app goes on', async (c) => {
     const context = await openPhone();
     await seedRoot(context, rootWith({ saved: { adCount: 5 } }));
     await context.addInitScript(c.inject);
     const { page, errors } = await watchedPage(context);
     await flipTop(page);
     await page.getByRole('button', { name: 'Kelimeyi seslendir' }).click();
-    await page.getByLabel('Kalan hak: 4', { exact: true }).waitFor();
-    await storedWhen(page, (r) => r.savedCardsReducer.adCount === 4);
     // past every bounded wait of the speech steps
-    await page.waitForTimeout(2000);
-    expect(await counter(page)).toBe('Kalan hak: 4');
+    await page.waitForTimeout(3500);
+    expect(await counter(page)).toBe('Kalan hak: 5');
     const after = await stillSaves(page);
-    expect(after.savedCardsReducer.adCount).toBe(3);
+    expect(after.savedCardsReducer.adCount).toBe(4);
     expect(errors).toEqual([]);
   });
 });

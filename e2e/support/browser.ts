@@ -35,7 +35,8 @@ export const PHONE = {
   deviceScaleFactor: 2,
 };
 
-// Headless Chromium has no voices: speaking always ends at once with an error.
+// Headless Chromium has no voices of its own; this stand-in has one that speaks every word at once (it begins,
+// then ends). A test of a failing voice puts its own fault over it.
 const speechStub = () => {
   const synth = {
     speaking: false,
@@ -45,9 +46,12 @@ const speechStub = () => {
     cancel: () => undefined,
     pause: () => undefined,
     resume: () => undefined,
-    speak: (u: { onerror?: ((e: unknown) => void) | null; text?: string }) => {
+    speak: (u: { onstart?: (() => void) | null; onend?: (() => void) | null; text?: string }) => {
       (window as unknown as { __spoken: string[] }).__spoken.push(u.text ?? '');
-      setTimeout(() => u.onerror?.({ error: 'synthesis-unavailable' }), 10);
+      setTimeout(() => {
+        u.onstart?.();
+        u.onend?.();
+      }, 10);
     },
     addEventListener: () => undefined,
     removeEventListener: () => undefined,

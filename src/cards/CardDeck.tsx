@@ -11,11 +11,15 @@ import {
   useFlipStack,
   type RegisterFlip,
 } from '../shell/controls/deck';
+import { DeckKeysRow, DeckNextProvider } from '../shell/controls/DeckAids';
+import { HiddenTitle } from '../shell/controls/Text';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { shuffle } from '../vocabulary/shuffle';
 import { EmptyDeck } from './EmptyDeck';
 
 type Props<T> = {
+  /** the screen's title, for screen readers */
+  title: string;
   cards: readonly T[];
   renderCard: (card: T, registerFlip: RegisterFlip) => ReactElement;
   random?: () => number;
@@ -25,12 +29,12 @@ type Props<T> = {
  * A shuffled deck of the given cards. It shuffles a copy, so the stored list keeps its order, and after the
  * last card it offers to deal again. On the web, space flips the top card and the arrows swipe it.
  */
-export function CardDeck<T>({ cards, renderCard, random }: Props<T>) {
+export function CardDeck<T>({ title, cards, renderCard, random }: Props<T>) {
   const { colors } = useTheme();
   const [deal, setDeal] = useState(() => ({ round: 0, cards: shuffle([...cards], random) }));
   const [done, setDone] = useState(false);
   const swiper = useRef<Swiper<T>>(null);
-  const deck = useDeckLayout();
+  const { measure, onLayout, ready, marginBottom } = useDeckLayout();
   const { registerFlip, flipTop } = useFlipStack();
 
   const dealAgain = () => {
@@ -41,30 +45,39 @@ export function CardDeck<T>({ cards, renderCard, random }: Props<T>) {
   const focused = useIsFocused();
   useDeckKeys(swiper, flipTop, focused && !done);
 
-  if (deal.cards.length === 0) return <EmptyDeck />;
-  if (done) return <EmptyDeck onDealAgain={dealAgain} />;
+  const heading = <HiddenTitle text={title} />;
+  if (deal.cards.length === 0) return <EmptyDeck title={heading} />;
+  if (done) return <EmptyDeck title={heading} onDealAgain={dealAgain} />;
 
+  const nextCard = () => swiper.current?.swipeLeft();
   return (
-    <View
-      style={[styles.deck, { backgroundColor: colors.deck }, deckWeb]}
-      testID="card-deck"
-      onLayout={deck.onLayout}
-    >
-      {deck.ready && (
-        <Swiper
-          {...deckSwiperProps}
-          key={deal.round}
-          ref={swiper}
-          cards={deal.cards}
-          renderCard={(card) => (card === undefined ? null : renderCard(card, registerFlip))}
-          showSecondCard={false}
-          backgroundColor={colors.deck}
-          marginBottom={deck.marginBottom}
-          onSwipedAll={() => setDone(true)}
-        />
-      )}
+    <View style={[styles.screen, { backgroundColor: colors.deck }]}>
+      <View
+        style={[styles.deck, { backgroundColor: colors.deck }, deckWeb]}
+        testID="card-deck"
+        ref={measure}
+        onLayout={onLayout}
+      >
+        {heading}
+        {ready && (
+          <DeckNextProvider next={nextCard}>
+            <Swiper
+              {...deckSwiperProps}
+              key={deal.round}
+              ref={swiper}
+              cards={deal.cards}
+              renderCard={(card) => (card === undefined ? null : renderCard(card, registerFlip))}
+              showSecondCard={false}
+              backgroundColor={colors.deck}
+              marginBottom={marginBottom}
+              onSwipedAll={() => setDone(true)}
+            />
+          </DeckNextProvider>
+        )}
+      </View>
+      <DeckKeysRow next={nextCard} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ deck: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({ screen: { flex: 1 }, deck: { flex: 1, overflow: 'hidden' } });

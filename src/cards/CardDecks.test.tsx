@@ -89,9 +89,9 @@ describe('decks', () => {
   it.each([
     ['own cards', <MyCardsShuffle key="m" />],
     ['saved cards', <SavedCardsShuffle key="s" />],
-  ])('of %s without cards show "Kaydettiğın Kart Yok!"', (_, deck) => {
+  ])('of %s without cards show "Kaydettiğin Kart Yok!"', (_, deck) => {
     renderWithProviders(deck);
-    expect(screen.getByText('Kaydettiğın Kart Yok!')).toBeTruthy();
+    expect(screen.getByText('Kaydettiğin Kart Yok!')).toBeTruthy();
   });
 
   it('deal a shuffled copy: the stored list keeps its order', () => {

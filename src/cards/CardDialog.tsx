@@ -6,7 +6,7 @@ import { YellowButton } from './DialogParts';
 import { listStyles } from './listStyles';
 import { RemoveButton } from './RemoveButton';
 
-type Props<T> = {
+type Props<T extends { word: string }> = {
   /** The card shown; none keeps the dialog closed. */
   card: T | null;
   onClose: () => void;
@@ -15,9 +15,9 @@ type Props<T> = {
 };
 
 /** A list card opened in a dialog: "Sil" above what the list shows of it, "Tamam" below. */
-export function CardDialog<T>({ card, onClose, onRemove, children }: Props<T>) {
+export function CardDialog<T extends { word: string }>({ card, onClose, onRemove, children }: Props<T>) {
   return (
-    <Modal isShow={card !== null} setIsShow={onClose}>
+    <Modal isShow={card !== null} setIsShow={onClose} title={card?.word ?? ''}>
       {card !== null && (
         <View style={listStyles.dialog} testID="card-dialog">
           <View style={listStyles.dialogTop}>

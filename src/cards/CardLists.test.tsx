@@ -100,6 +100,16 @@ describe('MyCardsHome', () => {
     expect(store.getState().myCardsReducer.map((c) => c.id)).toEqual(['0.b', '0.c']);
   });
 
+  it('an empty list says how to write the first card; undoing the last deletion brings the tile back', () => {
+    renderWithProviders(<MyCardsHome />, { preloadedState: { myCardsReducer: [mine[0]] } });
+    expect(screen.queryByTestId('my-cards-empty')).toBeNull();
+    press(tile('run'));
+    press('Sil');
+    expect(screen.getByTestId('my-cards-empty')).toHaveTextContent(/İlk kartını yazmak için .*“Kart Ekle”/);
+    press('Geri al');
+    expect(tiles()).toEqual([tile('run')]);
+  });
+
   it.each([
     ['Karıştır', 'MyCardsShuffle'],
     ['Kart Ekle', 'MyCardsNew'],

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { Text } from '../shell/controls/Text';
+import { english, Text } from '../shell/controls/Text';
 import { Substract } from '../shell/drawings/general';
 import { useTheme } from '../shell/theme/ThemeProvider';
 
@@ -21,7 +21,7 @@ export function CardTiles<T extends { id: string; word: string }>({ cards, onOpe
           testID="card-tile"
         >
           <Substract color="#FAC300" width={28} height={28} />
-          <Text regular numberOfLines={2} ellipsizeMode="tail" style={styles.word}>
+          <Text regular numberOfLines={2} ellipsizeMode="tail" style={styles.word} {...english}>
             {card.word}
           </Text>
         </Pressable>

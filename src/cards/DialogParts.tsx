@@ -7,21 +7,23 @@ type Props = {
   text: string;
   onPress: () => void;
   autoFocus?: boolean;
-  /** Dark text on the yellow, which reads at well over 4.5:1; white is the look of the card forms. */
-  darkText?: boolean;
 };
 
 /** On the web a dialog that opens does not take the keyboard focus by itself: one of its buttons takes it. */
 export function useFocusOnOpen(autoFocus: boolean) {
   const ref = useRef<View>(null);
   useEffect(() => {
-    if (autoFocus && Platform.OS === 'web') ref.current?.focus();
+    if (!autoFocus || Platform.OS !== 'web') return;
+    // A moment later: the dialog service notes where the focus was when it opened, to give it back when it
+    // closes, and it must not note this button instead.
+    const timer = setTimeout(() => ref.current?.focus(), 0);
+    return () => clearTimeout(timer);
   }, [autoFocus]);
   return ref;
 }
 
 /** The yellow button that closes a dialog or sends a form. */
-export function YellowButton({ text, onPress, autoFocus = false, darkText = false }: Props) {
+export function YellowButton({ text, onPress, autoFocus = false }: Props) {
   const ref = useFocusOnOpen(autoFocus);
   return (
     <Pressable
@@ -31,7 +33,7 @@ export function YellowButton({ text, onPress, autoFocus = false, darkText = fals
       onPress={onPress}
       style={styles.button}
     >
-      <PlainText style={[styles.text, darkText && styles.dark]}>{text}</PlainText>
+      <PlainText style={styles.text}>{text}</PlainText>
     </Pressable>
   );
 }
@@ -44,6 +46,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 14,
   },
-  text: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
-  dark: { color: '#1A1A1A' },
+  // dark on the yellow in every form: white reads at 1.6:1 there
+  text: { color: '#111', fontSize: 17, fontWeight: 'bold' },
 });

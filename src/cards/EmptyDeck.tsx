@@ -1,17 +1,19 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Glyph } from '../shell/controls/Glyph';
 import { PlainText, Text } from '../shell/controls/Text';
 import { useTheme } from '../shell/theme/ThemeProvider';
 
-type Props = { onDealAgain?: () => void };
+type Props = { onDealAgain?: () => void; title?: ReactNode };
 
 /** The look of a deck without cards; at the end of a deck it offers to deal again. */
-export function EmptyDeck({ onDealAgain }: Props) {
+export function EmptyDeck({ onDealAgain, title }: Props) {
   const { colors } = useTheme();
   return (
     <View style={[styles.screen, { backgroundColor: colors.deck }]} testID="empty-deck">
-      <FontAwesome5 name="info-circle" size={80} color="#FFAC33" />
+      {title}
+      <Glyph family="FontAwesome5" name="info-circle" size={80} color="#FFAC33" />
       {onDealAgain ? (
         <>
           <Text bold style={styles.text}>
@@ -28,7 +30,7 @@ export function EmptyDeck({ onDealAgain }: Props) {
         </>
       ) : (
         <Text bold style={styles.text}>
-          Kaydettiğın Kart Yok!
+          Kaydettiğin Kart Yok!
         </Text>
       )}
     </View>

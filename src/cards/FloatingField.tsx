@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, TextInput, View } from 'react-native';
 
+import { useTheme } from '../shell/theme/ThemeProvider';
+
 const YELLOW = '#FAC300';
 
 type Props = { label: string; value: string; onChangeText: (text: string) => void; textColor: string };
 
 /** A one-line field whose label sits in it while empty and rises above the text once focused or filled. */
 export function FloatingField({ label, value, onChangeText, textColor }: Props) {
+  const { palette } = useTheme();
   const [focused, setFocused] = useState(false);
   const up = focused || value.length > 0;
   const [lift] = useState(() => new Animated.Value(up ? 1 : 0));
@@ -26,6 +29,7 @@ export function FloatingField({ label, value, onChangeText, textColor }: Props) 
         style={[
           styles.label,
           {
+            color: palette.accent_yellow_text,
             top: lift.interpolate({ inputRange: [0, 1], outputRange: [26, 0] }),
             fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [17, 13] }),
           },
@@ -49,7 +53,7 @@ export function FloatingField({ label, value, onChangeText, textColor }: Props) 
 
 const styles = StyleSheet.create({
   wrap: { paddingTop: 20, marginBottom: 18 },
-  label: { position: 'absolute', left: 2, color: YELLOW },
+  label: { position: 'absolute', left: 2 },
   input: {
     fontSize: 17,
     paddingVertical: 8,

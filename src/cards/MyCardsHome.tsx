@@ -34,7 +34,15 @@ export function MyCardsHome() {
       <Text title accessibilityRole="header" style={styles.title}>
         Kartlarım
       </Text>
-      <CardTiles cards={cards} onOpen={setShown} />
+      {cards.length === 0 ? (
+        <View style={styles.empty}>
+          <Text normal style={styles.emptyText} testID="my-cards-empty">
+            Henüz kartın yok. İlk kartını yazmak için aşağıdaki “Kart Ekle” düğmesine dokun.
+          </Text>
+        </View>
+      ) : (
+        <CardTiles cards={cards} onOpen={setShown} />
+      )}
       <View style={styles.buttons}>
         <MyCardsButtons text="Karıştır" iconType="Shuffle" />
         <MyCardsButtons text="Kart Ekle" iconType="NewCard" />
@@ -64,4 +72,6 @@ const styles = StyleSheet.create({
   dialogBody: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 10 },
   type: { opacity: 0.8 },
   mean: { fontSize: 22, textAlign: 'center' },
+  empty: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
+  emptyText: { textAlign: 'center', lineHeight: 24 },
 });

@@ -18,12 +18,14 @@ import { useTheme } from '../shell/theme/ThemeProvider';
 import { YellowButton } from './DialogParts';
 import { FloatingField } from './FloatingField';
 import { RadioButton } from './RadioButton';
+import { useRadioGroup } from '../shell/controls/radioGroup';
 import { ResultDialog } from './ResultDialog';
 
 const TYPES: MyCardType[][] = [
   ['İsim', 'Fiil'],
   ['Sıfat', 'Zarf'],
 ];
+const ALL_TYPES = TYPES.flat();
 
 type Result = { title: string; text: string };
 
@@ -37,6 +39,9 @@ export function MyCardsNew() {
   const [mean, setMean] = useState('');
   const [type, setType] = useState<MyCardType>('İsim');
   const [result, setResult] = useState<Result | null>(null);
+  const radios = useRadioGroup('Kelime Türü', ALL_TYPES.length, ALL_TYPES.indexOf(type), (i) =>
+    setType(ALL_TYPES[i]),
+  );
 
   function add() {
     // Spaces count as text: only a field with no characters at all is empty.
@@ -68,13 +73,19 @@ export function MyCardsNew() {
           <FloatingField label="Kelime Adı" value={word} onChangeText={setWord} textColor={textColor} />
           <FloatingField label="Kelimenin Anlamı" value={mean} onChangeText={setMean} textColor={textColor} />
           <View
-            accessibilityRole="radiogroup"
+            {...radios.group}
             style={[styles.choices, { backgroundColor: palette.myCards_newCard_box_bg }]}
           >
             {TYPES.map((row) => (
               <View key={row[0]} style={styles.choiceRow}>
                 {row.map((t) => (
-                  <RadioButton key={t} text={t} active={type === t} onPress={() => setType(t)} />
+                  <RadioButton
+                    key={t}
+                    {...radios.option(ALL_TYPES.indexOf(t))}
+                    text={t}
+                    active={type === t}
+                    onPress={() => setType(t)}
+                  />
                 ))}
               </View>
             ))}

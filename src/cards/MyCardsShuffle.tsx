@@ -6,6 +6,7 @@ export function MyCardsShuffle() {
   const cards = useAppSelector((s) => s.myCardsReducer);
   return (
     <CardDeck
+      title="Kartlarım: Deste"
       cards={cards}
       renderCard={(card, registerFlip) => <MyCards item={card} registerFlip={registerFlip} />}
     />

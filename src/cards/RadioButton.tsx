@@ -1,18 +1,21 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlainText } from '../shell/controls/Text';
 import { useTheme } from '../shell/theme/ThemeProvider';
 
-type Props = { active: boolean; text: string; onPress: () => void };
+type Props = { active: boolean; text: string; onPress: () => void; ref?: Ref<View>; tabIndex?: 0 | -1 };
 
 const YELLOW = '#FAC300';
 
 /** One choice of a group: a ring that fills and a box that turns yellow while chosen. */
-export function RadioButton({ active, text, onPress }: Props) {
+export function RadioButton({ active, text, onPress, ref, tabIndex }: Props) {
   const { mode } = useTheme();
   const idle = mode === 'light' ? { box: '#ffffff', text: '#000' } : { box: '#21272D', text: '#fff' };
   return (
     <Pressable
+      ref={ref}
+      tabIndex={tabIndex}
       accessibilityRole="radio"
       accessibilityLabel={text}
       accessibilityState={{ checked: active }}

@@ -1,17 +1,18 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Glyph } from '../shell/controls/Glyph';
 import { PlainText } from '../shell/controls/Text';
 
 type Props = { text: string; onPress: () => void };
 
-const RED = '#FF0909';
+// The pill is light grey in both looks: a deep red reads on it at 5.7:1.
+const RED = '#C40000';
 
 /** A small grey pill that deletes: a bin and its text, both red. */
 export function RemoveButton({ text, onPress }: Props) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.pill}>
-      <FontAwesome name="trash" size={15} color={RED} />
+      <Glyph family="FontAwesome" name="trash" size={15} color={RED} />
       <PlainText style={styles.text}>{text}</PlainText>
     </Pressable>
   );

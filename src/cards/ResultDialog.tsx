@@ -1,6 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { Glyph } from '../shell/controls/Glyph';
+import { Backdrop } from '../shell/controls/Modal';
 import { Text } from '../shell/controls/Text';
 import { Done } from '../shell/drawings/general';
 import { useTheme } from '../shell/theme/ThemeProvider';
@@ -13,20 +14,28 @@ export function ResultDialog({ show, title, text, onClose }: Props) {
   const { palette } = useTheme();
   const warning = title.toLocaleLowerCase('tr') === 'uyarı';
   return (
-    <Modal transparent visible={show} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={show}
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
       <View style={styles.fill}>
-        <Pressable
-          accessibilityLabel="Kapat"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onClose}
-        />
+        <Backdrop onPress={onClose} />
         <View
           accessibilityRole="alert"
           style={[styles.box, { backgroundColor: palette.exercise1_alert_success_bg }]}
           testID="result-dialog"
         >
           {warning ? (
-            <Entypo name="info-with-circle" size={48} color="#FAC300" testID="result-warning" />
+            <Glyph
+              family="Entypo"
+              name="info-with-circle"
+              size={48}
+              color="#FAC300"
+              testID="result-warning"
+            />
           ) : (
             <Done width={52} height={52} />
           )}
@@ -45,7 +54,6 @@ export function ResultDialog({ show, title, text, onClose }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
   box: { width: '82%', maxWidth: 360, borderRadius: 14, padding: 22, alignItems: 'center', gap: 10 },
   title: { fontSize: 20, fontWeight: 'bold' },
   text: { textAlign: 'center', marginBottom: 8 },

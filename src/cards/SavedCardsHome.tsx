@@ -21,8 +21,20 @@ const NO_CARDS: SavedCardRecord[] = [];
 
 // The card's cyan and yellow cannot be read on a white dialog: the light look takes deeper shades of them.
 const DIALOG_COLORS = {
-  dark: { label: '#ffffff', meaning: '#00F0FF', example: '#FAC300', translation: '#ffffff' },
-  light: { label: '#14171a', meaning: '#00838F', example: '#9A7400', translation: '#14171a' },
+  dark: {
+    label: '#ffffff',
+    meaning: '#00F0FF',
+    example: '#FAC300',
+    translation: '#ffffff',
+    exampleLabel: '#FF304F',
+  },
+  light: {
+    label: '#14171a',
+    meaning: '#00838F',
+    example: '#8A6A00',
+    translation: '#14171a',
+    exampleLabel: '#C8102E',
+  },
 } as const;
 
 export function SavedCardsHome() {

@@ -9,6 +9,7 @@ export function SavedCardsShuffle() {
   const cards = useAppSelector((s) => s.savedCardsReducer.cards) ?? NO_CARDS;
   return (
     <CardDeck
+      title="Kaydettiğim Kartlar: Deste"
       cards={cards}
       renderCard={(card, registerFlip) => <SwipeMyCards item={card} registerFlip={registerFlip} />}
     />

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rateApp, shareApp } from '../settings/rateShare';
 import { Notice } from '../shell/controls/Notice';
+import { HiddenTitle } from '../shell/controls/Text';
 import { Image1, Image2, Magnifier } from '../shell/drawings/menu';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { todayText, useTodayCount } from '../review/useTodayCount';
@@ -24,6 +25,7 @@ export function WordsAndCardsHome() {
 
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: palette.background }]}>
+      <HiddenTitle text="Kelimeler ve Kartlar" />
       <ScrollView contentContainerStyle={styles.content} testID="words-and-cards-home">
         <MainCard
           tagText="Kart"

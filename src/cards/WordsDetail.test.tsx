@@ -6,7 +6,6 @@ import { AdServiceProvider } from '../shell/ads/context';
 import { createFakeAdService } from '../shell/ads/fakeAdService';
 import { makeStore } from '../shell/state/store';
 import { defaultState, renderWithProviders } from '../shell/test-utils';
-import { data as mainList } from '../vocabulary/data';
 import type { WordEntry } from '../vocabulary/types';
 import { WordsDetail } from './WordsDetail';
 
@@ -31,7 +30,15 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => false,
 }));
 jest.mock('../shell/speech', () => ({ speech: {} }));
-jest.mock('../vocabulary/data', () => ({ data: [] }));
+// The Home deck deals this list, its records already here.
+const mockMainList: WordEntry[] = [];
+jest.mock('../vocabulary/data', () => ({
+  order: [0],
+  get headwords() {
+    return mockMainList.map((e) => e.word);
+  },
+  useRecords: () => mockMainList,
+}));
 
 const japan: WordEntry = {
   word: 'Japan',
@@ -88,7 +95,7 @@ it.each([
   fireEvent.press(screen.getByLabelText('Kaydet'));
   group.unmount();
 
-  mainList.splice(0, mainList.length, {
+  mockMainList.splice(0, mockMainList.length, {
     word: homeWord,
     mean: [{ isim: 'Japonya' }],
     egg: 'A.',

@@ -12,7 +12,8 @@ import {
   useDeckLayout,
   type RegisterFlip,
 } from '../shell/controls/deck';
-import { PlainText, Text } from '../shell/controls/Text';
+import { DeckKeysRow, DeckNextProvider } from '../shell/controls/DeckAids';
+import { HiddenTitle, PlainText, Text } from '../shell/controls/Text';
 import { useSaveNotices } from '../shell/controls/useSaveNotices';
 import { Repeat } from '../shell/drawings/general';
 import type { RootParamList } from '../shell/navigation/types';
@@ -28,9 +29,9 @@ export function WordsDetail() {
   // The list comes whole with the route; anything else deals an empty deck rather than failing.
   const data: WordEntry[] = Array.isArray(params?.data) ? params.data : [];
   const { colors } = useTheme();
-  const { setShowToast1, setShowToast2, notices } = useSaveNotices();
+  const { setShowToast1, setShowToast2, setShowReward, notices } = useSaveNotices();
   const swiper = useRef<Swiper<WordEntry>>(null);
-  const deck = useDeckLayout();
+  const { measure, onLayout, ready, marginBottom } = useDeckLayout();
   // A new round deals a new deck from the first card.
   const [round, setRound] = useState(0);
   const [finished, setFinished] = useState(false);
@@ -61,48 +62,55 @@ export function WordsDetail() {
 
   const flipTop = useCallback(() => flips.current.get(top.current)?.(), []);
   useDeckKeys(swiper, flipTop, !finished);
+  const nextCard = useCallback(() => swiper.current?.swipeLeft(), []);
 
   const renderCard = useCallback(
     (card: WordEntry | undefined, index: number) =>
       card ? (
         <SwipeCard
+          word={card.word}
           item={card}
           setShowToast1={setShowToast1}
           setShowToast2={setShowToast2}
+          setShowReward={setShowReward}
           registerFlip={registerFor(index)}
         />
       ) : null,
-    [registerFor, setShowToast1, setShowToast2],
+    [registerFor, setShowToast1, setShowToast2, setShowReward],
   );
 
   return (
     <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: colors.deck }]}>
-      <View style={[styles.deck, deckWeb]} testID="group-deck" onLayout={deck.onLayout}>
+      <HiddenTitle text="Kelime Grubu" />
+      <View style={[styles.deck, deckWeb]} testID="group-deck" ref={measure} onLayout={onLayout}>
         {finished || data.length === 0 ? (
           <DeckEnd empty={data.length === 0} onAgain={dealAgain} />
         ) : (
-          deck.ready && (
-            <Swiper
-              {...deckSwiperProps}
-              key={round}
-              ref={swiper}
-              cards={data}
-              renderCard={renderCard}
-              showSecondCard
-              // the cards behind stand out below the top one by more than their smaller scale takes back
-              stackSeparation={18}
-              stackScale={2}
-              backgroundColor={colors.deck}
-              // room below the deck for the stacked cards
-              marginBottom={deck.marginBottom + STACK_ROOM}
-              onSwiped={(index) => {
-                top.current = index + 1;
-              }}
-              onSwipedAll={() => setFinished(true)}
-            />
+          ready && (
+            <DeckNextProvider next={nextCard}>
+              <Swiper
+                {...deckSwiperProps}
+                key={round}
+                ref={swiper}
+                cards={data}
+                renderCard={renderCard}
+                showSecondCard
+                // the cards behind stand out below the top one by more than their smaller scale takes back
+                stackSeparation={18}
+                stackScale={2}
+                backgroundColor={colors.deck}
+                // room below the deck for the stacked cards
+                marginBottom={marginBottom + STACK_ROOM}
+                onSwiped={(index) => {
+                  top.current = index + 1;
+                }}
+                onSwipedAll={() => setFinished(true)}
+              />
+            </DeckNextProvider>
           )
         )}
       </View>
+      {!finished && data.length > 0 && <DeckKeysRow next={nextCard} />}
       <View style={styles.banner}>
         <Banner />
       </View>

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Notice } from '../shell/controls/Notice';
-import { Text } from '../shell/controls/Text';
+import { HiddenTitle, Text } from '../shell/controls/Text';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { wordGroups } from './wordGroups';
 import { Spinner } from '../shell/controls/Spinner';
@@ -50,6 +50,7 @@ export function WordsHome() {
 
   return (
     <View style={styles.screen} testID="WodsHome">
+      <HiddenTitle text="Kelime Grupları" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
         {wordGroups.map(({ icon: Icon, text }, index) => (
           <Pressable

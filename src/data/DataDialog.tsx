@@ -16,7 +16,7 @@ type Props = { content: DialogContent | null; onClose: () => void };
 /** A message or a question of the data section, in the app's dialog frame. */
 export function DataDialog({ content, onClose }: Props) {
   return (
-    <Modal isShow={content !== null} setIsShow={onClose} fit>
+    <Modal isShow={content !== null} setIsShow={onClose} title={content?.title ?? ''} fit>
       {content && (
         <View style={styles.body} testID="data-dialog">
           <Text title accessibilityRole="header" style={styles.title}>
@@ -29,12 +29,12 @@ export function DataDialog({ content, onClose }: Props) {
           ))}
           {content.confirm ? (
             <View style={styles.buttons}>
-              <YellowButton darkText text={content.confirm.label} onPress={content.confirm.onPress} />
+              <YellowButton text={content.confirm.label} onPress={content.confirm.onPress} />
               <CancelButton onPress={onClose} />
             </View>
           ) : (
             <View style={styles.buttons}>
-              <YellowButton darkText text="Tamam" onPress={onClose} autoFocus />
+              <YellowButton text="Tamam" onPress={onClose} autoFocus />
             </View>
           )}
         </View>

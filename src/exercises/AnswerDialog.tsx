@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Backdrop } from '../shell/controls/Modal';
 import { PlainText, Text } from '../shell/controls/Text';
 import { Done, Error as ErrorMark, Info } from '../shell/drawings/general';
 import type { DrawingProps } from '../shell/drawings/types';
@@ -32,14 +33,15 @@ export function AnswerDialog({ isShow, kind, onClose, overTypeText }: Props) {
   const { Icon, color, title, text } =
     kind === 'OverType' ? { Icon: Info, color: RED, title: 'Uyarı', text: overTypeText } : MESSAGES[kind];
   return (
-    <Modal transparent visible={isShow} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={isShow}
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
       <View style={styles.fill}>
-        <Pressable
-          testID="answer-dialog-backdrop"
-          accessibilityLabel="Kapat"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onClose}
-        />
+        <Backdrop testID="answer-dialog-backdrop" onPress={onClose} />
         <View
           testID="answer-dialog"
           accessibilityRole="alert"
@@ -68,7 +70,6 @@ export function AnswerDialog({ isShow, kind, onClose, overTypeText }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
   box: {
     width: '100%',
     maxWidth: 360,
@@ -89,5 +90,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: '#4D8AF0',
   },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  // dark on the blue: white reads at 3.4:1 there
+  buttonText: { color: '#111', fontSize: 16, fontWeight: 'bold' },
 });

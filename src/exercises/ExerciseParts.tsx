@@ -20,6 +20,8 @@ export function AnswerRow({ label, texts, style, chipStyle }: RowProps) {
   return (
     <View
       testID="answer-row"
+      // a named group: a label alone is not allowed on an element without a role
+      role="group"
       accessibilityLabel={label}
       style={[
         styles.answer,

@@ -3,12 +3,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../shell/test-utils';
 import { Exercises1 } from './Exercises1';
 
-jest.mock('../vocabulary/data', () => ({
-  data: [
-    { word: 'Cat', mean: [{ isim: 'kedi' }] },
-    { word: 'by the way', mean: [{ zarf: 'bu arada' }, { isim: 'yol' }] },
-  ],
-}));
+const mockList = [
+  { word: 'Cat', mean: [{ isim: 'kedi' }] },
+  { word: 'by the way', mean: [{ zarf: 'bu arada' }, { isim: 'yol' }] },
+];
+jest.mock('../vocabulary/data', () => ({ useData: () => mockList }));
 
 const press = (...names: string[]) => {
   for (const name of names)
@@ -34,9 +33,9 @@ describe('Exercises1', () => {
     button('Tamam');
     expect(screen.queryByText('Tebrikler. Doğru Bildiniz.')).toBeNull();
     press('A');
-    expect(screen.getByText('Yeterince Kelime Girdiniz!')).toBeTruthy();
+    expect(screen.getByText('Yeterince Harf Girdiniz!')).toBeTruthy();
     expect(answer()).toBe('Cevap: CAT');
-    fireEvent.press(screen.getByTestId('answer-dialog-backdrop'));
+    fireEvent.press(screen.getByTestId('answer-dialog-backdrop', { includeHiddenElements: true }));
     button('Temizle');
     expect(answer()).toBe('Cevap: ');
     press('T');

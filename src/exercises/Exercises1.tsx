@@ -1,31 +1,43 @@
-import { useCallback, useMemo, useReducer } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useReducer, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlainText, Text } from '../shell/controls/Text';
+import { HiddenTitle, PlainText, Text } from '../shell/controls/Text';
 import { AlignRight } from '../shell/drawings/general';
 import { useTheme } from '../shell/theme/ThemeProvider';
-import { data } from '../vocabulary/data';
+import { useData } from '../vocabulary/data';
 import { meaningText } from '../vocabulary/partOfSpeech';
+import type { WordEntry } from '../vocabulary/types';
 import { AnswerDialog } from './AnswerDialog';
 import { AnswerRow, ClearAndNext } from './ExerciseParts';
 import { buildPad, findWordStep, initialFindWord, padKeyFor } from './findWord';
 import { useExerciseControls } from './useExerciseKeys';
-
-// The main list, in the order that the Home page gave it at start: every opening starts on the same word.
-const step = findWordStep(data);
 
 const SPACE_MARK = '␣';
 const shownAs = (ch: string) => (ch === ' ' ? SPACE_MARK : ch);
 const nameOf = (ch: string) => (ch === ' ' ? 'Boşluk' : ch);
 
 export function Exercises1() {
+  const { palette, colors } = useTheme();
+  // The main list, in the order that the Home page gave it at start: every opening starts on the same word.
+  const data = useData();
+  return data ? (
+    <FindWord data={data} />
+  ) : (
+    <SafeAreaView style={[styles.screen, styles.centre, { backgroundColor: palette.background }]}>
+      <ActivityIndicator color={colors.icon} />
+    </SafeAreaView>
+  );
+}
+
+function FindWord({ data }: { data: readonly WordEntry[] }) {
   const { palette } = useTheme();
+  const [step] = useState(() => findWordStep(data));
   const [state, dispatch] = useReducer(step, initialFindWord);
   const { position, answer, dialogShown, dialogKind } = state;
   const entry = data[position];
   // A new pad for each word, also when the same headword comes twice.
-  const pad = useMemo(() => buildPad(data[position].word), [position]);
+  const pad = useMemo(() => buildPad(data[position].word), [data, position]);
 
   const pressKey = useCallback(
     (key: string) => {
@@ -35,10 +47,16 @@ export function Exercises1() {
     },
     [pad],
   );
-  const { closeDialog, clear, next } = useExerciseControls(dispatch, { dialogShown, press: pressKey });
+  const takeBack = useCallback(() => dispatch({ type: 'back' }), []);
+  const { closeDialog, clear, next } = useExerciseControls(dispatch, {
+    dialogShown,
+    press: pressKey,
+    back: takeBack,
+  });
 
   return (
     <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: palette.background }]}>
+      <HiddenTitle text="Kelimeyi Bul" />
       <ScrollView contentContainerStyle={styles.content}>
         <AlignRight width={28} height={28} />
         <View style={styles.question} testID="question">
@@ -74,7 +92,7 @@ export function Exercises1() {
         isShow={dialogShown}
         kind={dialogKind}
         onClose={closeDialog}
-        overTypeText="Yeterince Kelime Girdiniz!"
+        overTypeText="Yeterince Harf Girdiniz!"
       />
     </SafeAreaView>
   );
@@ -82,6 +100,7 @@ export function Exercises1() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16 },
   question: { marginTop: 12, gap: 6 },
   answer: { gap: 6, minHeight: 56 },

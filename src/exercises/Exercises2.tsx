@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlainText, Text } from '../shell/controls/Text';
+import { english, HiddenTitle, PlainText, Text } from '../shell/controls/Text';
 import { AlignRight } from '../shell/drawings/general';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { AnswerDialog } from './AnswerDialog';
@@ -33,6 +33,7 @@ export function Exercises2() {
 
   return (
     <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: palette.background }]}>
+      <HiddenTitle text="Cümle Oluşturma" />
       {list === 'loading' ? (
         <View style={styles.centre}>
           <Spinner color={colors.icon} />
@@ -54,7 +55,7 @@ function SentenceBuilder({ items }: { items: SentenceItem[] }) {
   const [state, dispatch] = useReducer(step, items, initialSentence);
   const { position, placed, pool, dialogShown, dialogKind } = state;
 
-  const { closeDialog, clear, next } = useExerciseControls(dispatch, { dialogShown, buttonsTakeEnter: true });
+  const { closeDialog, clear, next } = useExerciseControls(dispatch, { dialogShown });
 
   return (
     <>
@@ -75,10 +76,13 @@ function SentenceBuilder({ items }: { items: SentenceItem[] }) {
               key={piece.desk}
               accessibilityRole="button"
               accessibilityLabel={piece.word}
+              {...english}
               onPress={() => dispatch({ type: 'press', piece })}
               style={[styles.piece, { backgroundColor: palette.exercise2_box_bg }]}
             >
-              <PlainText style={[styles.pieceText, { color: palette.text }]}>{piece.word}</PlainText>
+              <PlainText style={[styles.pieceText, { color: palette.text }]} {...english}>
+                {piece.word}
+              </PlainText>
             </Pressable>
           ))}
         </View>

@@ -6,8 +6,11 @@ import { recordGame } from '../progress/actions';
 import type { TimedGameKind } from '../progress/types';
 import { simulatedAdOnScreen } from '../shell/ads';
 import { GameNextButton } from '../shell/controls/ExerciseButtons';
+import { Glyph } from '../shell/controls/Glyph';
+import { keyBelongsToControl } from '../shell/controls/keys';
 import { RadioCard } from '../shell/controls/RadioCard';
-import { PlainText, Text } from '../shell/controls/Text';
+import { useRadioGroup } from '../shell/controls/radioGroup';
+import { english, HiddenTitle, PlainText, Text } from '../shell/controls/Text';
 import { AlignRight, Chart, Done, Error as ErrorIcon, LeftArrow, Repeat2 } from '../shell/drawings/general';
 import { useAppDispatch } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
@@ -29,6 +32,12 @@ import {
 } from './timedGame';
 import { CheckboxEnum, PageStates, type Checkbox, type ChoiceQuestion } from './types';
 import { Spinner } from '../shell/controls/Spinner';
+
+// the screen's title, for screen readers: the name its menu card gives it
+const GAME_TITLES: Record<TimedGameKind, string> = {
+  meaning: 'Doğru Kelime Oyunu',
+  spelling: 'Doğru Yazılış Oyunu',
+};
 
 type Props = {
   /** Which game this is, for its best results. */
@@ -141,6 +150,8 @@ export function TimedGame({ game: kind, load, wordLanguage, onLeave, active }: P
     const onKey = (e: KeyboardEvent) => {
       // Keys belong to the advertisement while it covers the game that the menu has just opened.
       if (e.repeat || e.altKey || e.ctrlKey || e.metaKey || simulatedAdOnScreen()) return;
+      // a focused control presses itself: Enter on a duration chooses it and does not start as well
+      if (keyBelongsToControl(e)) return;
       const { state: now, start: s, answer: a, replay: r } = keys.current;
       if (now.page === PageStates.Game && (e.key === '1' || e.key === '2')) a(e.key === '1' ? 1 : 2);
       else if (e.key === 'Enter' && now.page === PageStates.Request) s();
@@ -154,6 +165,7 @@ export function TimedGame({ game: kind, load, wordLanguage, onLeave, active }: P
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
+      <HiddenTitle text={GAME_TITLES[kind]} />
       {state.page === PageStates.Request && (
         <Chooser choose={state.choose} dispatch={dispatch} onStart={start} />
       )}
@@ -184,15 +196,22 @@ function Chooser({
   dispatch: (a: GameAction) => void;
   onStart: () => void;
 }) {
+  const radios = useRadioGroup(
+    'Oyun Süresi',
+    CHOICES.length,
+    CHOICES.findIndex((c) => c.value === choose),
+    (i) => dispatch({ type: 'choose', choose: CHOICES[i].value }),
+  );
   return (
     <View style={styles.page}>
-      <Text title style={styles.heading} accessibilityRole="header">
+      <Text title style={styles.heading} accessibilityRole="header" aria-level={2}>
         Oyun Süresini Seçiniz
       </Text>
-      <View accessibilityRole="radiogroup" accessibilityLabel="Oyun Süresi">
-        {CHOICES.map(({ label, value }) => (
+      <View {...radios.group}>
+        {CHOICES.map(({ label, value }, i) => (
           <RadioCard
             key={value}
+            {...radios.option(i)}
             text={label}
             isChecked={choose === value}
             onPress={() => dispatch({ type: 'choose', choose: value })}
@@ -262,7 +281,14 @@ function GamePage({
       </View>
       <View style={styles.wordRow}>
         <AlignRight width={22} height={22} />
-        <Text title style={styles.word} testID="question-word" accessibilityRole="header">
+        <Text
+          title
+          style={styles.word}
+          testID="question-word"
+          accessibilityRole="header"
+          aria-level={2}
+          {...(wordLanguage === 'en' ? english : {})}
+        >
           {capitalizeWords(question.word, wordLanguage)}
         </Text>
       </View>
@@ -278,10 +304,21 @@ function GamePage({
             onPress={() => onAnswer(option)}
             style={[styles.option, { backgroundColor: fill(option) }]}
           >
-            <PlainText style={styles.optionText}>{text}</PlainText>
+            <View style={styles.optionRow}>
+              <PlainText style={styles.optionText} {...(wordLanguage === 'tr' ? english : {})}>
+                {text}
+              </PlainText>
+              {state.marked?.option === option && (
+                // the mark says it without the colour
+                <Glyph family="Feather" name={state.marked.right ? 'check' : 'x'} size={24} color="#000" />
+              )}
+            </View>
           </Pressable>
         );
       })}
+      <Text normal accessibilityLiveRegion="polite" style={styles.verdict} testID="verdict">
+        {state.marked ? (state.marked.right ? 'Doğru' : 'Yanlış') : ''}
+      </Text>
     </ScrollView>
   );
 }
@@ -320,13 +357,20 @@ function MissedList({ missed, wordLanguage }: { missed: Missed[]; wordLanguage: 
   if (!missed.length) return null;
   return (
     <View testID="missed" style={[styles.card, { backgroundColor: palette.exercise2_resultCard_bg }]}>
-      <Text normal style={styles.missedTitle} accessibilityRole="header">
+      <Text normal style={styles.missedTitle} accessibilityRole="header" aria-level={2}>
         Yanlış Yaptığın Sorular
       </Text>
       {missed.map((m, i) => (
         <View key={i} style={styles.missedRow}>
-          <Text bold>{capitalizeWords(m.word, wordLanguage)}</Text>
-          <Text regular>{`Doğrusu: ${m.answer}`}</Text>
+          <Text bold {...(wordLanguage === 'en' ? english : {})}>
+            {capitalizeWords(m.word, wordLanguage)}
+          </Text>
+          <Text regular>
+            {'Doğrusu: '}
+            <Text regular {...(wordLanguage === 'tr' ? english : {})}>
+              {m.answer}
+            </Text>
+          </Text>
         </View>
       ))}
     </View>
@@ -398,7 +442,7 @@ function Results({
       <ScrollView contentContainerStyle={styles.results}>
         <View style={styles.resultsTitle}>
           <Chart width={26} height={26} />
-          <Text title accessibilityRole="header">
+          <Text title accessibilityRole="header" aria-level={2}>
             Sonuçlar
           </Text>
         </View>
@@ -434,7 +478,9 @@ const styles = StyleSheet.create({
     minHeight: 64,
     justifyContent: 'center',
   },
-  optionText: { color: '#000', fontSize: 16 },
+  optionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  optionText: { color: '#000', fontSize: 16, flexShrink: 1 },
+  verdict: { textAlign: 'center', minHeight: 24, marginTop: 4 },
   results: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
   resultsTitle: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 4 },
   card: { borderRadius: 10, padding: 16, gap: 10 },

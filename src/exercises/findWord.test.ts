@@ -77,6 +77,15 @@ describe('find-the-word steps', () => {
     expect(s).toMatchObject({ answer: [...letters], locked: true, dialogShown: true, dialogKind: kind });
   });
 
+  it.each([
+    ['takes back the last letter', type('CA'), ['C']],
+    ['on an empty answer does nothing', [], []],
+    ['of a judged answer unlocks it for mending', type('CTA'), ['C', 'T']],
+  ] as [string, FindWordAction[], string[]][])('"back" %s', (_, before, answer) => {
+    const after = run([...before, { type: 'closeDialog' }, { type: 'back' }]);
+    expect(after).toMatchObject({ answer, locked: false });
+  });
+
   it('does not judge an answer of another length', () => {
     expect(run(type('CA'))).toMatchObject({ answer: ['C', 'A'], locked: false, dialogShown: false });
   });

@@ -36,7 +36,11 @@ export type FindWordState = DialogState & { position: number; answer: string[]; 
 export const initialFindWord: FindWordState = { position: 0, answer: [], locked: false, ...NO_DIALOG };
 
 export type FindWordAction =
-  { type: 'press'; letter: string } | { type: 'clear' } | { type: 'next' } | { type: 'closeDialog' };
+  | { type: 'press'; letter: string }
+  | { type: 'back' }
+  | { type: 'clear' }
+  | { type: 'next' }
+  | { type: 'closeDialog' };
 
 const sameIgnoringCase = (a: string, b: string) => a.toUpperCase() === b.toUpperCase();
 
@@ -55,6 +59,10 @@ export function findWordStep(words: readonly { word: string }[]) {
     switch (action.type) {
       case 'press':
         return press(state, action.letter, words[state.position].word);
+      case 'back':
+        // takes back the last letter, also of an answer already judged, so that it can be mended
+        if (state.answer.length === 0) return state;
+        return { ...state, answer: state.answer.slice(0, -1), locked: false };
       case 'clear':
         return { ...state, answer: [], locked: false };
       case 'next':

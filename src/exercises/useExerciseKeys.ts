@@ -2,24 +2,23 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { simulatedAdOnScreen } from '../shell/ads';
+import { keyBelongsToControl } from '../shell/controls/keys';
 
 export type ExerciseKeys = {
   dialogShown: boolean;
   closeDialog: () => void;
   clear: () => void;
   next: () => void;
+  /** Backspace: takes back the last letter where the exercise can; otherwise Backspace clears too. */
+  back?: () => void;
   /** A key that the screen takes itself (a pad letter); true when it did. */
   press?: (key: string) => boolean;
-  /** Enter and Space on a focused button press that button instead (the sentence pieces). */
-  buttonsTakeEnter?: boolean;
 };
 
-const isButton = (target: EventTarget | null) =>
-  target instanceof HTMLElement && target.getAttribute('role') === 'button';
-
 /**
- * Keys of an exercise on the web: Enter is "İleri", Backspace or Escape "Temizle"; while the dialog is open
- * Enter or Escape closes it and nothing else; while an advertisement covers the screen keys are its own.
+ * Keys of an exercise on the web: Enter is "İleri", Escape "Temizle", Backspace takes back a letter (or
+ * clears); Enter or Space on a focused button presses that button only. While the dialog is open Enter or
+ * Escape closes it and nothing else; while an advertisement covers the screen keys are its own.
  */
 export function useExerciseKeys(keys: ExerciseKeys): void {
   const current = useRef(keys);
@@ -42,16 +41,19 @@ export function useExerciseKeys(keys: ExerciseKeys): void {
         if (e.key !== 'Tab') take();
         return;
       }
-      if (k.buttonsTakeEnter && (e.key === 'Enter' || e.key === ' ') && isButton(e.target)) return;
+      if (keyBelongsToControl(e)) return;
       if (e.key === 'Enter') {
         take();
         k.next();
-      } else if (e.key === 'Backspace' || e.key === 'Escape') {
+      } else if (e.key === 'Backspace') {
+        take();
+        (k.back ?? k.clear)();
+      } else if (e.key === 'Escape') {
         take();
         k.clear();
       } else if (k.press?.(e.key)) take();
     };
-    // Before the focused control sees the key, so that Enter on a pad button is "İleri", not that button.
+    // Before the focused control sees the key: a letter typed while a pad button has the focus is that letter.
     document.addEventListener('keydown', onKey, true);
     return () => document.removeEventListener('keydown', onKey, true);
   }, []);
@@ -62,7 +64,7 @@ type StepAction = { type: 'closeDialog' } | { type: 'clear' } | { type: 'next' }
 /** The dialog, "Temizle" and "İleri" of an exercise as callbacks, with the keys of the web wired to them. */
 export function useExerciseControls(
   dispatch: (action: StepAction) => void,
-  keys: Pick<ExerciseKeys, 'dialogShown' | 'press' | 'buttonsTakeEnter'>,
+  keys: Pick<ExerciseKeys, 'dialogShown' | 'press' | 'back'>,
 ) {
   const closeDialog = useCallback(() => dispatch({ type: 'closeDialog' }), [dispatch]);
   const clear = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AdServiceProvider } from '../shell/ads/context';
@@ -6,7 +6,7 @@ import { createFakeAdService } from '../shell/ads/fakeAdService';
 import { changeCardFace, setLightMode } from '../shell/state/actions';
 import type { AppState } from '../shell/state/types';
 import { defaultState, renderWithProviders } from '../shell/test-utils';
-import { data } from '../vocabulary/data';
+import { loadRecords, order } from '../vocabulary/data';
 import { hasMet, metCount } from '../progress/metSet';
 import { HomePage } from './HomePage';
 
@@ -51,6 +51,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 jest.mock('../shell/speech', () => ({ speech: {} }));
+jest.mock('../vocabulary/fetchRecords', () => ({
+  fetchRecords: () => Promise.resolve({ default: jest.requireActual('../vocabulary/words.json') }),
+}));
 
 function setup(saved: Partial<AppState['savedCardsReducer']>, theme: Partial<AppState['themeReducer']> = {}) {
   mockSwipes.length = 0;
@@ -73,9 +76,9 @@ function setup(saved: Partial<AppState['savedCardsReducer']>, theme: Partial<App
 it.each([
   [10, 9],
   [1, 0],
-])('a save at %i reports %i in the notice and in the counter row', (start, after) => {
+])('a save at %i reports %i in the notice and in the counter row', async (start, after) => {
   setup({ adCount: start }, { initialShowFront: false });
-  fireEvent.press(screen.getByLabelText('Kaydet'));
+  fireEvent.press(await screen.findByLabelText('Kaydet'));
   expect(
     screen.getByText(`Bu Kart, Kaydedilmiş Kelimelere Başarıyla Kaydedildi.\nKalan Kaydetme Hakkı: ${after}`),
   ).toBeTruthy();
@@ -83,9 +86,9 @@ it.each([
   expect(screen.getByTestId('ad-counter')).toHaveTextContent(new RegExp(`(^|\\D)${after}$`));
 });
 
-it('a save of a saved word shows the warning and leaves the counter', () => {
+it('a save of a saved word shows the warning and leaves the counter', async () => {
   const { store } = setup({ adCount: 4 }, { initialShowFront: false });
-  fireEvent.press(screen.getByLabelText('Kaydet'));
+  fireEvent.press(await screen.findByLabelText('Kaydet'));
   fireEvent.press(screen.getByLabelText('Kaydet'));
   expect(screen.getByText('Daha Önce Kaydedilmiş.')).toBeTruthy();
   expect(store.getState().savedCardsReducer.adCount).toBe(3);
@@ -122,7 +125,7 @@ it('opens the settings', () => {
   expect(mockNavigate).toHaveBeenCalledWith('Settings');
 });
 
-it('counts a word as met when the user moves its card on, not the cards the page throws itself', () => {
+it('counts a word as met when the user moves its card on, not the cards the page throws itself', async () => {
   const { store } = setup({});
   const met = () => store.getState().progressReducer.met;
   act(() => {
@@ -132,6 +135,8 @@ it('counts a word as met when the user moves its card on, not the cards the page
   expect(met()).toBe('');
   act(() => mockDeck.current?.userSwipe());
   act(() => mockDeck.current?.userSwipe());
-  expect(metCount(met())).toBe(2);
-  expect([2, 3].every((i) => hasMet(met(), data[i].id as number))).toBe(true);
+  // the ids come with the records
+  await waitFor(() => expect(metCount(met())).toBe(2));
+  const records = await loadRecords();
+  expect([2, 3].every((i) => hasMet(met(), records[order[i]].id as number))).toBe(true);
 });

@@ -1,26 +1,33 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Glyph } from '../shell/controls/Glyph';
 import { deckSwiperProps, deckWeb, useDeckKeys, useDeckLayout, useFlipStack } from '../shell/controls/deck';
-import { Text } from '../shell/controls/Text';
+import { DeckKeysRow, DeckNextProvider } from '../shell/controls/DeckAids';
+import { HiddenTitle, Text } from '../shell/controls/Text';
 import { useSaveNotices } from '../shell/controls/useSaveNotices';
 import { Settings } from '../shell/drawings/general';
 import { markMet } from '../progress/actions';
 import { clearAdCount } from '../shell/state/actions';
 import { useAppDispatch, useAppSelector } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
-import { data } from '../vocabulary/data';
+import { headwords, loadRecords, order, useRecords } from '../vocabulary/data';
 import { shuffle } from '../vocabulary/shuffle';
 import { SwipeCard } from '../vocabulary/SwipeCard';
-import type { WordEntry } from '../vocabulary/types';
 
 // Once per start, when this code is first loaded: every reader of the list sees this order.
-shuffle(data);
+shuffle(order);
+
+type CardProps = Omit<Parameters<typeof SwipeCard>[0], 'word' | 'item'> & { at: number };
+
+/** The card of one place of the list: its word at once, its record when the records are here. */
+function DealtCard({ at, ...rest }: CardProps) {
+  const records = useRecords();
+  return <SwipeCard word={headwords[at]} item={records?.[at]} {...rest} />;
+}
 
 export function HomePage() {
   const { mode, colors } = useTheme();
@@ -28,16 +35,15 @@ export function HomePage() {
   const adCount = useAppSelector((s) => s.savedCardsReducer.adCount);
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { setShowToast1, setShowToast2, notices } = useSaveNotices();
-  const swiper = useRef<Swiper<WordEntry>>(null);
-  const deck = useDeckLayout();
+  const { setShowToast1, setShowToast2, setShowReward, notices } = useSaveNotices();
+  const swiper = useRef<Swiper<number>>(null);
+  const { measure, onLayout, ready, marginBottom } = useDeckLayout();
   const { registerFlip, flipTop } = useFlipStack();
 
-  // Throw the top card once the deck is up, and on every change of the face setting or the look,
-  // so the card that comes up starts on the face now chosen.
-  const { ready } = deck;
   // Throws of our own under way, so that the words they take away do not count as met.
   const throwing = useRef(0);
+  // Throw the top card once the deck is up, and on every change of the face setting or the look,
+  // so the card that comes up starts on the face now chosen.
   useEffect(() => {
     if (!ready || !swiper.current) return;
     throwing.current++;
@@ -50,6 +56,7 @@ export function HomePage() {
 
   const focused = useIsFocused();
   useDeckKeys(swiper, flipTop, focused);
+  const nextCard = useCallback(() => swiper.current?.swipeLeft(), []);
 
   // A word counts as met when the user moves its card on: it was on top for them to see. Counting the card
   // at rest instead would change the stored record at every start, with nothing done.
@@ -59,44 +66,56 @@ export function HomePage() {
         throwing.current--;
         return;
       }
-      // the record the deck was given at that place, by its own id
-      const card = data[index];
-      if (typeof card?.id === 'number') dispatch(markMet(card.id));
+      // the record at that place of the deal, by its own id (once the records are here, if they are not yet)
+      const at = order[index];
+      void loadRecords().then(
+        (records) => {
+          const id = records[at]?.id;
+          if (typeof id === 'number') dispatch(markMet(id));
+        },
+        () => undefined,
+      );
     },
     [dispatch],
   );
 
   const renderCard = useCallback(
-    (card: WordEntry | undefined) =>
-      card ? (
-        <SwipeCard
-          item={card}
+    (at: number | undefined) =>
+      at !== undefined ? (
+        <DealtCard
+          at={at}
           setShowToast1={setShowToast1}
           setShowToast2={setShowToast2}
+          setShowReward={setShowReward}
           registerFlip={registerFlip}
         />
       ) : null,
-    [registerFlip, setShowToast1, setShowToast2],
+    [registerFlip, setShowToast1, setShowToast2, setShowReward],
   );
 
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.deck }]}>
-      <View style={[styles.deck, deckWeb]} testID="home-deck" onLayout={deck.onLayout}>
+      <HiddenTitle text="Kelime Destesi" />
+      <View style={[styles.deck, deckWeb]} testID="home-deck" ref={measure} onLayout={onLayout}>
         {ready && (
-          <Swiper
-            {...deckSwiperProps}
-            ref={swiper}
-            cards={data}
-            renderCard={renderCard}
-            onSwiped={onSwiped}
-            showSecondCard={false}
-            backgroundColor={colors.deck}
-            marginBottom={deck.marginBottom}
-            // After the last card the shuffled list is dealt again from its start.
-            infinite
-          />
+          <DeckNextProvider next={nextCard}>
+            <Swiper
+              {...deckSwiperProps}
+              ref={swiper}
+              // places in the file: the deck deals their words, and the records follow after the first card
+              cards={order}
+              renderCard={renderCard}
+              onSwiped={onSwiped}
+              showSecondCard={false}
+              backgroundColor={colors.deck}
+              marginBottom={marginBottom}
+              // After the last card the shuffled list is dealt again from its start.
+              infinite
+            />
+          </DeckNextProvider>
         )}
       </View>
+      <DeckKeysRow next={nextCard} />
       <View style={styles.counterRow}>
         {/* one element, so that screen readers read the label rather than a bare number */}
         <View
@@ -108,7 +127,7 @@ export function HomePage() {
           accessibilityLabel={`Kalan hak: ${adCount ?? ''}`}
           testID="ad-counter"
         >
-          <Entypo name="video" size={22} color={colors.icon} />
+          <Glyph family="Entypo" name="video" size={22} color={colors.icon} />
           <Text normal>{adCount}</Text>
         </View>
         <View style={styles.buttons}>
@@ -118,7 +137,7 @@ export function HomePage() {
             hitSlop={10}
             onPress={() => navigation.navigate('Search')}
           >
-            <Feather name="search" size={24} color={colors.icon} />
+            <Glyph family="Feather" name="search" size={24} color={colors.icon} />
           </Pressable>
           <Pressable
             accessibilityRole="button"

@@ -212,7 +212,7 @@ describe('slides', () => {
       ...slide.getAllByText('an', { exact: true }),
     ];
     expect(articles).toHaveLength(8);
-    expect(new Set(articles.map(colorOf))).toEqual(new Set(['#4bb802']));
+    expect(new Set(articles.map(colorOf))).toEqual(new Set(['#2E7D00']));
     const list = decks.Lesson0[1].blocks.find((b) => b.kind === 'articles');
     const lines = list?.kind === 'articles' ? list.items.map((i) => `${i.article} ${i.phrase}`) : [];
     expect(lines).toHaveLength(8);

@@ -15,19 +15,20 @@ import AppIntroSlider from 'react-native-app-intro-slider';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { simulatedAdOnScreen } from '../shell/ads';
-import { PlainText } from '../shell/controls/Text';
-import { Info, LeftArrow } from '../shell/drawings/general';
+import { english, PlainText } from '../shell/controls/Text';
+import { BackButton } from '../shell/controls/Header';
+import { Info } from '../shell/drawings/general';
 import { decks, patternColors, textRuns, type Block, type DeckName, type Slide } from './decks';
 
 const TITLE = '#DE0064';
+// The longest a paging scroll takes to arrive.
+const MOVE_MS = 700;
+
 const INK = '#111';
 const RED_DOT = '#E0263A';
-const ARTICLE = '#4bb802';
+const ARTICLE = '#2E7D00';
 // The Turkish line under an English one: lighter than the English, still well above 4.5:1 on white.
 const TRANSLATION = '#5c5c5c';
-
-// The page is Turkish; a screen reader on the web reads an English line in English when it says so.
-const inEnglish = (Platform.OS === 'web' ? { lang: 'en' } : {}) as object;
 
 // Slides are paged with the mouse by our own drag; the browser must not select text or go back meanwhile.
 const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
@@ -47,9 +48,14 @@ export function LessonDeck({ name }: { name: DeckName }) {
   const width = useRef(0);
 
   const clamp = useCallback((i: number) => Math.max(0, Math.min(last, i)), [last]);
+  // A page asked for by a key or a button, while the scroll moves to it: the pages it passes on the way do
+  // not count, or a second key pressed meanwhile would start from one of them and lose a step.
+  const moving = useRef<{ to: number; until: number } | null>(null);
   const goTo = useCallback(
     (i: number) => {
       const target = clamp(i);
+      moving.current = { to: target, until: Date.now() + MOVE_MS };
+      indexRef.current = target;
       slider.current?.goToSlide(target);
       setIndex(target);
     },
@@ -62,7 +68,11 @@ export function LessonDeck({ name }: { name: DeckName }) {
       const { contentOffset, layoutMeasurement } = e.nativeEvent;
       if (layoutMeasurement.width <= 0) return;
       width.current = layoutMeasurement.width;
-      setIndex(clamp(Math.round(contentOffset.x / layoutMeasurement.width)));
+      const at = clamp(Math.round(contentOffset.x / layoutMeasurement.width));
+      const move = moving.current;
+      if (move && Date.now() < move.until && at !== move.to) return;
+      moving.current = null;
+      setIndex(at);
     },
     [clamp],
   );
@@ -73,8 +83,10 @@ export function LessonDeck({ name }: { name: DeckName }) {
     const onKey = (e: KeyboardEvent) => {
       // An advertisement over the deck takes the keys.
       if (simulatedAdOnScreen()) return;
-      if (e.key === 'ArrowRight') goTo(indexRef.current + 1);
-      else if (e.key === 'ArrowLeft') goTo(indexRef.current - 1);
+      if (e.key !== 'ArrowRight' && e.key !== 'ArrowLeft') return;
+      // the deck pages itself: the browser's own scroll of the focused pages would pull against it
+      e.preventDefault();
+      goTo(indexRef.current + (e.key === 'ArrowRight' ? 1 : -1));
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
@@ -84,6 +96,10 @@ export function LessonDeck({ name }: { name: DeckName }) {
     if (Platform.OS !== 'web') return;
     const node = slider.current?.getListRef()?.getScrollableNode() as HTMLElement | undefined;
     if (!node?.addEventListener) return;
+    // The pages scroll sideways: the keyboard must be able to reach them (the arrows page them).
+    node.tabIndex = 0;
+    node.setAttribute('role', 'region');
+    node.setAttribute('aria-label', 'Ders sayfaları');
     return mouseDrag(node, () => width.current || node.clientWidth, goTo);
   }, [goTo]);
 
@@ -93,14 +109,7 @@ export function LessonDeck({ name }: { name: DeckName }) {
       <StatusBar style="light" />
       <View style={[styles.statusStrip, { height: insets.top }]} />
       <View style={styles.top}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-        >
-          <LeftArrow color={INK} width={26} height={26} />
-        </Pressable>
+        <BackButton color={INK} />
       </View>
       <AppIntroSlider<Slide>
         ref={slider}
@@ -110,6 +119,7 @@ export function LessonDeck({ name }: { name: DeckName }) {
         renderItem={(info) => (
           <SlidePage
             slide={info.item}
+            first={info.index === 0}
             {...('dimensions' in info ? info.dimensions : { width: 0, height: 0 })}
           />
         )}
@@ -119,6 +129,7 @@ export function LessonDeck({ name }: { name: DeckName }) {
             index={index}
             bottom={insets.bottom}
             onDone={() => navigation.navigate('Home')}
+            onMove={(step) => goTo(indexRef.current + step)}
           />
         )}
         testID="deck-slides"
@@ -171,15 +182,30 @@ function mouseDrag(node: HTMLElement, pageWidth: () => number, goTo: (i: number)
   };
 }
 
-function Pagination(props: { count: number; index: number; bottom: number; onDone: () => void }) {
-  const { count, index, bottom, onDone } = props;
+type PaginationProps = {
+  count: number;
+  index: number;
+  bottom: number;
+  onDone: () => void;
+  /** one page on (1) or back (-1) */
+  onMove: (step: 1 | -1) => void;
+};
+
+function Pagination({ count, index, bottom, onDone, onMove }: PaginationProps) {
   const isLast = index === count - 1;
   return (
     <View style={[styles.pagination, { paddingBottom: bottom + 16 }]} pointerEvents="box-none">
       <View
         style={styles.dots}
         accessible
+        role="group"
         accessibilityLabel={`Sayfa ${index + 1} / ${count}`}
+        // a screen reader pages the deck without a swipe
+        accessibilityActions={[
+          { name: 'next', label: 'Sonraki sayfa' },
+          { name: 'previous', label: 'Önceki sayfa' },
+        ]}
+        onAccessibilityAction={(e) => onMove(e.nativeEvent.actionName === 'next' ? 1 : -1)}
         testID="deck-dots"
       >
         {Array.from({ length: count }, (_, i) => (
@@ -190,24 +216,55 @@ function Pagination(props: { count: number; index: number; bottom: number; onDon
           />
         ))}
       </View>
-      {isLast && (
+      {isLast ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Bitti" onPress={onDone} style={styles.done}>
           <PlainText style={styles.doneText}>Bitti</PlainText>
         </Pressable>
+      ) : (
+        Platform.OS === 'web' && (
+          // quiet, for the keyboard: a swipe or the arrows do the same
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Sonraki sayfa"
+            onPress={() => onMove(1)}
+            style={styles.next}
+          >
+            <PlainText style={styles.nextText}>Sonraki sayfa</PlainText>
+          </Pressable>
+        )
       )}
     </View>
   );
 }
 
-function SlidePage({ slide, width, height }: { slide: Slide; width: number; height: number }) {
+function SlidePage({
+  slide,
+  first,
+  width,
+  height,
+}: {
+  slide: Slide;
+  first: boolean;
+  width: number;
+  height: number;
+}) {
+  const [box, setBox] = useState(0);
+  const [content, setContent] = useState(0);
   return (
     <View
       testID={`slide-${slide.key}`}
       style={[{ width, height, backgroundColor: slide.backgroundColor }, noSelect]}
     >
-      <ScrollView contentContainerStyle={styles.slide} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={styles.slide}
+        showsVerticalScrollIndicator={false}
+        onLayout={(e) => setBox(e.nativeEvent.layout.height)}
+        onContentSizeChange={(_, h) => setContent(h)}
+        // a page longer than the screen scrolls: the keyboard reaches it (Tab, then the up and down arrows)
+        {...(Platform.OS === 'web' && content > box + 1 ? { tabIndex: 0 } : {})}
+      >
         {slide.blocks.map((block, i) => (
-          <BlockView key={i} block={block} />
+          <BlockView key={i} block={block} level={first ? 1 : 2} />
         ))}
       </ScrollView>
     </View>
@@ -215,12 +272,20 @@ function SlidePage({ slide, width, height }: { slide: Slide; width: number; heig
 }
 
 /**
- * A marked text: English words in italics, the taught form in the title colour. `english` says that the
- * whole line is an English sentence.
+ * A marked text: English words in italics, the taught form in the title colour. `wholeEnglish` says that
+ * the whole line is an English sentence.
  */
-function Marked({ text, style, english = false }: { text: string; style: object; english?: boolean }) {
+function Marked({
+  text,
+  style,
+  wholeEnglish = false,
+}: {
+  text: string;
+  style: object;
+  wholeEnglish?: boolean;
+}) {
   const runs = textRuns(text);
-  const lang = english ? inEnglish : {};
+  const lang = wholeEnglish ? english : {};
   if (runs.length === 1 && !runs[0].english && !runs[0].highlight)
     return (
       <PlainText style={style} {...lang}>
@@ -233,7 +298,7 @@ function Marked({ text, style, english = false }: { text: string; style: object;
         <PlainText
           key={i}
           style={r.highlight ? styles.highlight : r.english ? styles.english : undefined}
-          {...(r.english ? inEnglish : {})}
+          {...(r.english ? english : {})}
         >
           {r.text}
         </PlainText>
@@ -254,11 +319,12 @@ function Translation({ text }: { text: string }) {
   );
 }
 
-function BlockView({ block }: { block: Block }) {
+/** `level`: the first page's title is the lesson's, the screen's one title; later pages' are sections. */
+function BlockView({ block, level }: { block: Block; level: 1 | 2 }) {
   switch (block.kind) {
     case 'title':
       return (
-        <PlainText style={styles.title} accessibilityRole="header">
+        <PlainText style={styles.title} accessibilityRole="header" aria-level={level}>
           {block.text}
         </PlainText>
       );
@@ -269,7 +335,7 @@ function BlockView({ block }: { block: Block }) {
         <View style={styles.rule}>
           <Info width={18} height={18} />
           <View style={styles.ruleText}>
-            <Marked text={block.text} style={styles.ruleLine} english={block.tr !== undefined} />
+            <Marked text={block.text} style={styles.ruleLine} wholeEnglish={block.tr !== undefined} />
             {block.tr !== undefined && <Translation text={block.tr} />}
           </View>
         </View>
@@ -311,7 +377,7 @@ function BlockView({ block }: { block: Block }) {
             <View key={en} style={styles.item}>
               <Dot />
               <View style={styles.itemText}>
-                <PlainText style={styles.exampleLine} {...inEnglish}>
+                <PlainText style={styles.exampleLine} {...english}>
                   {en}
                 </PlainText>
                 <Translation text={tr} />
@@ -327,7 +393,7 @@ function BlockView({ block }: { block: Block }) {
             <View key={`${article} ${phrase}`} style={styles.item}>
               <Dot />
               <View style={styles.itemText}>
-                <PlainText style={[styles.exampleLine, styles.phrase]} {...inEnglish}>
+                <PlainText style={[styles.exampleLine, styles.phrase]} {...english}>
                   <PlainText style={styles.article}>{article}</PlainText> {phrase}
                 </PlainText>
                 <Translation text={tr} />
@@ -342,7 +408,7 @@ function BlockView({ block }: { block: Block }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   statusStrip: { backgroundColor: '#111' },
-  top: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#fff' },
+  top: { paddingHorizontal: 6, paddingVertical: 2, backgroundColor: '#fff' },
   slide: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 110, gap: 16 },
   title: { color: TITLE, fontSize: 26, fontWeight: 'bold' },
   paragraph: { color: '#000', fontSize: 16, lineHeight: 24 },
@@ -404,6 +470,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   doneText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  next: { position: 'absolute', right: 16, minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  nextText: { color: INK, fontSize: 14, textDecorationLine: 'underline' },
 });
 
 export function Lesson0() {

@@ -18,7 +18,7 @@ jest.mock('../shell/ads/units', () => ({ lessonInterstitialUnit: 'unit/lesson' }
 // In teaching order.
 const TITLES = [
   '“to be” Fiili',
-  '`a` ve `an` kullanımı',
+  '“a” ve “an” kullanımı',
   '“the” kullanımı',
   'Çoğul İsimler',
   'this, that, these, those',
@@ -31,7 +31,7 @@ const TITLES = [
   'Gelecek Zaman',
 ];
 const ROUTES = [4, 0, 5, 6, 7, 8, 9, 10, 11, 2, 1, 3].map((n) => `Lesson${n}`);
-const MINUTES = [6, 3, 5, 5, 4, 5, 5, 9, 4, 6, 8, 9];
+const MINUTES = [6, 3, 5, 5, 4, 5, 5, 9, 4, 7, 8, 9];
 const WARNING = 'İnternet Bağlantınızı Kontrol Ediniz.';
 
 function setup() {

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Glyph } from '../shell/controls/Glyph';
 import { lessonInterstitialUnit, useInterstitialAd } from '../shell/ads';
 import { PlainText } from '../shell/controls/Text';
 import { cardLook, type LessonName } from './menu';
@@ -22,7 +22,7 @@ export function LessonsHomeCard({ title, level, lessonName, time }: Props) {
         accessibilityLabel={`${title} yükleniyor`}
         testID={`lesson-card-${lessonName}`}
       >
-        <Spinner color="#fff" size="large" />
+        <Spinner color={titleColor} size="large" />
       </View>
     );
   }
@@ -40,8 +40,8 @@ export function LessonsHomeCard({ title, level, lessonName, time }: Props) {
         </View>
         <PlainText style={[styles.title, { color: titleColor }]}>{title}</PlainText>
         <View style={styles.time}>
-          <MaterialCommunityIcons name="clock-check-outline" size={16} color="#fff" />
-          <PlainText style={styles.timeText}>{`${time} dk`}</PlainText>
+          <Glyph family="MaterialCommunityIcons" name="clock-check-outline" size={16} color={titleColor} />
+          <PlainText style={[styles.timeText, { color: titleColor }]}>{`${time} dk`}</PlainText>
         </View>
       </View>
       <Drawing width={88} height={88} />
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   tagText: { color: '#000', fontSize: 12, fontWeight: 'bold' },
   title: { fontSize: 20, fontWeight: 'bold' },
   time: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  timeText: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
+  timeText: { fontSize: 14, fontWeight: 'bold' },
 });

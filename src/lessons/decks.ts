@@ -56,9 +56,10 @@ export function textRuns(text: string): Run[] {
 
 export const PATTERN_COLORS = {
   first: '#073f99',
-  second: '#079981',
+  // deep enough for 4.5:1 on the white slides
+  second: '#007A66',
   thirdOfFour: '#830799',
-  last: '#997207',
+  last: '#806000',
 } as const;
 
 /** The colour of each part marks its place: first, second, third of four, last. */

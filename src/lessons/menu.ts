@@ -55,7 +55,7 @@ const { level1: A1 } = LessonLevels;
 // the future.
 export const lessonsMenu: LessonEntry[] = [
   { lessonName: LessonsCards.lesson4, title: '“to be” Fiili', level: A1, time: 6 },
-  { lessonName: LessonsCards.lesson0, title: '`a` ve `an` kullanımı', level: A1, time: 3 },
+  { lessonName: LessonsCards.lesson0, title: '“a” ve “an” kullanımı', level: A1, time: 3 },
   { lessonName: LessonsCards.lesson5, title: '“the” kullanımı', level: A1, time: 5 },
   { lessonName: LessonsCards.lesson6, title: 'Çoğul İsimler', level: A1, time: 5 },
   { lessonName: LessonsCards.lesson7, title: 'this, that, these, those', level: A1, time: 4 },
@@ -63,7 +63,7 @@ export const lessonsMenu: LessonEntry[] = [
   { lessonName: LessonsCards.lesson9, title: 'there is / there are', level: A1, time: 5 },
   { lessonName: LessonsCards.lesson10, title: 'Geniş Zaman', level: A1, time: 9 },
   { lessonName: LessonsCards.lesson11, title: 'can / can’t', level: A1, time: 4 },
-  { lessonName: LessonsCards.lesson2, title: 'Şimdiki Zaman', level: A1, time: 6 },
+  { lessonName: LessonsCards.lesson2, title: 'Şimdiki Zaman', level: A1, time: 7 },
   { lessonName: LessonsCards.lesson1, title: 'Geçmiş Zaman', level: A1, time: 8 },
   { lessonName: LessonsCards.lesson3, title: 'Gelecek Zaman', level: A1, time: 9 },
 ];
@@ -76,6 +76,7 @@ type CardLook = {
 };
 
 // The catalogue has no Lesson2 drawing: the third and fourth cards take Lesson3 and Lesson4.
+// Every card's texts are near-black: on these light fills white read at 1.3 to 3.5:1.
 export const cardLook: Record<LessonName, CardLook> = {
   [LessonsCards.lesson0]: { route: 'Lesson0', color: '#7CFBB5', titleColor: '#111', Drawing: Lesson0 },
   [LessonsCards.lesson1]: { route: 'Lesson1', color: '#A3EBF0', titleColor: '#3F3D56', Drawing: Lesson1 },

@@ -6,12 +6,10 @@ import { useNow } from '../shell/clock';
 import { Text } from '../shell/controls/Text';
 import { useAppSelector } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
-import { data } from '../vocabulary/data';
+import { useRecords } from '../vocabulary/data';
 import { DayChart } from './DayChart';
 import { stageCounts } from './cardStates';
 import { bestRows, dayFigures, GAME_NAMES, metOfList } from './figures';
-
-const LIST_IDS = data.flatMap((w) => (typeof w.id === 'number' ? [w.id] : []));
 
 /** "İlerleme": what the learner's work adds up to. */
 export function ProgressScreen() {
@@ -26,7 +24,10 @@ export function ProgressScreen() {
   );
   const today = studyDay(useNow());
   const figures = useMemo(() => dayFigures(progress, today), [progress, today]);
-  const met = useMemo(() => metOfList(progress, LIST_IDS), [progress]);
+  // the main list's ids come with its records, a moment after the first card at the latest
+  const records = useRecords();
+  const listIds = useMemo(() => records?.flatMap((w) => (typeof w.id === 'number' ? [w.id] : [])), [records]);
+  const met = useMemo(() => listIds && metOfList(progress, listIds), [progress, listIds]);
   const card = [styles.card, { backgroundColor: palette.cards_card_bg }];
   const { reviews, goal } = figures.today;
 
@@ -84,10 +85,15 @@ export function ProgressScreen() {
         <Text small>{`Kesikli çizgi: günlük hedef (${goal} tekrar)`}</Text>
       </View>
 
-      <View style={card}>
-        <Text regular testID="met">{`Ana listede karşılaştığın kelimeler: ${met} / ${LIST_IDS.length}`}</Text>
-        <Meter label="Karşılaşılan kelimeler" now={met} max={LIST_IDS.length} />
-      </View>
+      {listIds && met !== undefined && (
+        <View style={card}>
+          <Text
+            regular
+            testID="met"
+          >{`Ana listede karşılaştığın kelimeler: ${met} / ${listIds.length}`}</Text>
+          <Meter label="Karşılaşılan kelimeler" now={met} max={listIds.length} />
+        </View>
+      )}
 
       <View style={card} testID="best">
         <Text normal accessibilityRole="header">

@@ -4,7 +4,7 @@ import { AppState as AppLife } from 'react-native';
 import { useClock } from '../shell/clock';
 import { useReminderService } from '../shell/notifications/context';
 import { useAppStore, useAppSelector } from '../shell/state/hooks';
-import { cardsDueAt } from './cardStates';
+import { countToday } from '../review/queue';
 import { planReminders } from './reminders';
 
 // Changes that come close together (a round of ratings) plan once, after the last of them.
@@ -35,7 +35,7 @@ export function ReminderSync() {
     const timer = setTimeout(() => {
       const state = store.getState();
       const plan = reminder.on
-        ? planReminders(reminder.hour, clock.now(), (at) => cardsDueAt(state, at))
+        ? planReminders(reminder.hour, clock.now(), (at) => countToday(state, at).total)
         : [];
       // A service that fails leaves the old reminders; the next change tries again.
       service.replaceAll(plan).catch((e: unknown) => console.warn('reminders could not be set', e));

@@ -7,7 +7,7 @@ import { ReminderProvider } from '../shell/notifications/context';
 import { createFakeReminders } from '../shell/notifications/fakeReminders';
 import type { AppState } from '../shell/state/types';
 import { defaultState, renderWithProviders } from '../shell/test-utils';
-import { cardsDueAt, stageCounts } from './cardStates';
+import { stageCounts } from './cardStates';
 import { ProgressSettings } from './ProgressSettings';
 import { PLAN_AFTER_MS, ReminderSync } from './ReminderSync';
 import { planReminders, REMINDER_DAYS } from './reminders';
@@ -42,7 +42,7 @@ function cards(entries: Record<string, ReviewEntry>, log: AppState['reviewReduce
   };
 }
 
-describe('the cards by stage and due', () => {
+describe('the cards by stage', () => {
   const state = cards({
     'm:a': entry({ scheduledDays: 21, due: at(30, 12) }), // learned, due later
     'm:b': entry({ state: 1, scheduledDays: 0, due: at(25, 10) }), // learning, due
@@ -52,26 +52,6 @@ describe('the cards by stage and due', () => {
 
   it('learned means an interval of 21 days or more; a card never rated is new', () => {
     expect(stageCounts(state)).toEqual({ new: 4, learning: 2, learned: 1 });
-  });
-
-  it.each([
-    ['now: the one due and the four new ones, under the limit of five', at(25, 11), 1 + 4],
-    ['tomorrow evening: one more due', at(26, 20), 2 + 4],
-    ['in a week', at(31, 20), 3 + 4],
-  ])('%s', (_, time, due) => {
-    expect(cardsDueAt(state, time)).toBe(due);
-  });
-
-  it('new cards started on the same study day use up the daily limit', () => {
-    const started = cards({}, [
-      { id: 's:s0', grade: 'good', at: at(25, 9), before: null },
-      { id: 's:s1', grade: 'good', at: at(25, 9, 1), before: null },
-      { id: 's:s2', grade: 'good', at: at(24, 9), before: null },
-    ]);
-    expect(cardsDueAt(started, at(25, 20))).toBe(3);
-    // 03:00 the next night still belongs to the 25th; 05:00 starts a new day with the whole limit
-    expect(cardsDueAt(started, at(26, 3))).toBe(3);
-    expect(cardsDueAt(started, at(26, 5))).toBe(5);
   });
 });
 

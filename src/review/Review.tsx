@@ -9,12 +9,12 @@ import { PlainText, Text } from '../shell/controls/Text';
 import { useAppDispatch, useAppSelector, useAppStore } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { ReviewActions, type UndoPayload } from './actions';
-import { itemFor, roundAt } from './queue';
+import { itemFor } from './queue';
 import { ReviewCard } from './ReviewCard';
 import { NoCards, RoundEnd } from './ReviewEnd';
 import { intervalLabel, preview, rateCard } from './scheduler';
 import type { ReviewGrade } from './types';
-import { todayText } from './useTodayCount';
+import { roundOnce, STEP_MS, todayText } from './useTodayCount';
 import { useReviewKeys } from './useReviewKeys';
 
 /** Today's review: one card at a time, turned, then answered "Bilemedim" or "Bildim". */
@@ -33,7 +33,7 @@ export function Review() {
   );
 
   // The time moves on by itself (cards in a learning step come due) and with every answer.
-  const ticking = useNow(15_000);
+  const ticking = useNow(STEP_MS);
   const [answeredAt, setAnsweredAt] = useState(0);
   const now = Math.max(ticking, answeredAt);
 
@@ -42,7 +42,7 @@ export function Review() {
   // The card on screen stays there until it is answered, even if another comes due meanwhile; an undo puts
   // the card it takes back there.
   const [current, setCurrent] = useState<string | null>(null);
-  const round = useMemo(() => roundAt(cards, now), [cards, now]);
+  const round = useMemo(() => roundOnce(cards, now), [cards, now]);
   const item = useMemo(
     () => (current ? itemFor(cards, current) : null) ?? round.item,
     [cards, current, round],

@@ -18,6 +18,7 @@ export function nextText(next: { days: number; count: number } | null): string {
 
 /** Today's cards are done: what the day came to, and when the next cards are due. */
 export function RoundEnd({ cards, now }: { cards: Cards; now: number }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
   const { reviewed, known } = todaySummary(cards.reviewReducer.log, now);
   const share = reviewed ? Math.round((known / reviewed) * 100) : 0;
   return (
@@ -38,6 +39,7 @@ export function RoundEnd({ cards, now }: { cards: Cards; now: number }) {
       <Text normal style={styles.next} testID="review-next">
         {nextText(nextCards(cards, now))}
       </Text>
+      <GoButton text="İlerleme" onPress={() => navigation.navigate('Progress')} />
     </View>
   );
 }

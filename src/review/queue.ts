@@ -24,21 +24,6 @@ export function newStartedToday(log: ReviewState['log'], now: number): number {
   return n;
 }
 
-const isLearningStep = (e: ReviewEntry) => e.state === CardState.Learning || e.state === CardState.Relearning;
-
-/**
- * Where a card stands today. A card planned in days is due all day long on its day; a card in a learning step
- * of minutes is due once its minutes are up, and "later" until then if that falls within the day.
- */
-function standing(e: ReviewEntry | undefined, now: number, end: number): 'new' | 'due' | 'later' | 'none' {
-  if (!e || e.state === CardState.New) return 'new';
-  if (isLearningStep(e)) {
-    if (e.due <= now) return 'due';
-    return e.due < end ? 'later' : 'none';
-  }
-  return e.due < end ? 'due' : 'none';
-}
-
 function forEachCard(
   state: Cards,
   visit: (kind: ReviewKind, card: MyCardRecord | SavedCardRecord, id: string) => void,
@@ -62,17 +47,28 @@ function standings(state: Cards, now: number) {
   let later = 0;
   let firstDue: string | null = null;
   let firstLater: string | null = null;
+  let firstDueAt = Infinity;
+  let firstLaterAt = Infinity;
+  // A card planned in days is due all day long on its day; a card in a learning step of minutes is due once
+  // its minutes are up, and "later" until then if that falls within the day.
   for (const id of Object.keys(cards)) {
     const e = cards[id];
-    const s = standing(e, now, end);
-    if (s === 'new') continue;
+    if (e.state === CardState.New) continue;
     rated++;
-    if (s === 'due') {
+    const at = e.due;
+    const stepping = e.state === CardState.Learning || e.state === CardState.Relearning;
+    if (stepping ? at <= now : at < end) {
       due++;
-      if (firstDue === null || e.due < cards[firstDue].due) firstDue = id;
-    } else if (s === 'later') {
+      if (at < firstDueAt) {
+        firstDueAt = at;
+        firstDue = id;
+      }
+    } else if (stepping && at < end) {
       later++;
-      if (firstLater === null || e.due < cards[firstLater].due) firstLater = id;
+      if (at < firstLaterAt) {
+        firstLaterAt = at;
+        firstLater = id;
+      }
     }
   }
   const all = state.myCardsReducer.length + (state.savedCardsReducer.cards ?? NO_SAVED).length;

@@ -3,15 +3,17 @@ import { useMemo } from 'react';
 import { useNow } from '../shell/clock';
 import { useAppSelector } from '../shell/state/hooks';
 import type { AppState } from '../shell/state/types';
-import { countToday } from './queue';
+import { roundAt } from './queue';
 
 type Cards = Pick<AppState, 'myCardsReducer' | 'savedCardsReducer' | 'reviewReducer'>;
 
-// The tab's badge and the menu card ask at the same moments: they share one count per change and time step.
-const STEP_MS = 15_000;
-let last: { cards: Cards; step: number; count: number } | null = null;
+// The tab's badge, the menu card and the review screen ask at the same moments: they share one walk of the
+// entries per change and time step. A card in a learning step may come due up to a step late.
+export const STEP_MS = 15_000;
+let last: { cards: Cards; step: number; round: ReturnType<typeof roundAt> } | null = null;
 
-function countOnce(cards: Cards, now: number): number {
+/** Today's round at the time step holding `now`, worked out once for all who ask. */
+export function roundOnce(cards: Cards, now: number): ReturnType<typeof roundAt> {
   const step = Math.floor(now / STEP_MS);
   const same =
     last &&
@@ -19,8 +21,8 @@ function countOnce(cards: Cards, now: number): number {
     last.cards.myCardsReducer === cards.myCardsReducer &&
     last.cards.savedCardsReducer === cards.savedCardsReducer &&
     last.cards.reviewReducer === cards.reviewReducer;
-  if (!same) last = { cards, step, count: countToday(cards, step * STEP_MS).total };
-  return last!.count;
+  if (!same) last = { cards, step, round: roundAt(cards, step * STEP_MS) };
+  return last!.round;
 }
 
 /** How many cards today's review still holds; follows every change of the cards and the passing time. */
@@ -30,7 +32,7 @@ export function useTodayCount(): number {
   const reviewReducer = useAppSelector((s) => s.reviewReducer);
   const now = useNow(STEP_MS);
   return useMemo(
-    () => countOnce({ myCardsReducer, savedCardsReducer, reviewReducer }, now),
+    () => roundOnce({ myCardsReducer, savedCardsReducer, reviewReducer }, now).count.total,
     [myCardsReducer, savedCardsReducer, reviewReducer, now],
   );
 }

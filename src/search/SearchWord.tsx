@@ -1,10 +1,9 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Glyph } from '../shell/controls/Glyph';
 import { useDeckKeys, useFlipStack } from '../shell/controls/deck';
 import { PlainText, Text } from '../shell/controls/Text';
 import { useSaveNotices } from '../shell/controls/useSaveNotices';
@@ -77,6 +76,7 @@ export function SearchWord() {
       <View ref={wrap} style={styles.card} testID="search-card">
         <SwipeCard
           key={record.key}
+          word={record.entry.word}
           item={record.entry}
           setShowToast1={setShowToast1}
           setShowToast2={setShowToast2}
@@ -93,7 +93,7 @@ export function SearchWord() {
           accessibilityLabel={`Kalan hak: ${adCount ?? ''}`}
           testID="search-ad-counter"
         >
-          <Entypo name="video" size={22} color={colors.icon} />
+          <Glyph family="Entypo" name="video" size={22} color={colors.icon} />
           <Text normal>{adCount}</Text>
         </View>
         {saved && (
@@ -104,7 +104,7 @@ export function SearchWord() {
             accessibilityLabel="Bu kelime kaydedildi"
             testID="search-saved"
           >
-            <Feather name="check-circle" size={20} color={look.saved} />
+            <Glyph family="Feather" name="check-circle" size={20} color={look.saved} />
             <PlainText style={[styles.savedText, { color: look.saved }]}>Kaydedildi</PlainText>
           </View>
         )}

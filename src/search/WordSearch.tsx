@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import {
   memo,
@@ -21,6 +20,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Glyph } from '../shell/controls/Glyph';
 import { PlainText, Text } from '../shell/controls/Text';
 import { useAppSelector } from '../shell/state/hooks';
 import type { SavedCardRecord, ThemeMode } from '../shell/state/types';
@@ -230,7 +230,7 @@ const SearchField = memo(function SearchField({
         inField ? { borderColor: look.link, borderWidth: 2 } : { borderColor: look.border },
       ]}
     >
-      <Feather name="search" size={20} color={look.muted} />
+      <Glyph family="Feather" name="search" size={20} color={look.muted} />
       <TextInput
         ref={fieldRef}
         autoFocus
@@ -255,7 +255,7 @@ const SearchField = memo(function SearchField({
           hitSlop={10}
           onPress={onClear}
         >
-          <Feather name="x" size={20} color={look.muted} />
+          <Glyph family="Feather" name="x" size={20} color={look.muted} />
         </Pressable>
       )}
     </View>
@@ -377,7 +377,7 @@ const ResultRow = memo(function ResultRow({ row, record, position, saved, onOpen
         {pos !== '' && <PlainText style={look.pos}>{pos}</PlainText>}
         {saved && (
           <View style={styles.saved}>
-            <Feather name="check-circle" size={14} color={searchColors(mode).saved} />
+            <Glyph family="Feather" name="check-circle" size={14} color={searchColors(mode).saved} />
             <PlainText style={look.saved}>Kaydedildi</PlainText>
           </View>
         )}

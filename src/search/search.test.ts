@@ -1,5 +1,4 @@
 import { wordGroups } from '../cards/wordGroups';
-import { data } from '../vocabulary/data';
 import { shuffle } from '../vocabulary/shuffle';
 import type { WordEntry } from '../vocabulary/types';
 import { fold } from './fold';
@@ -160,7 +159,7 @@ describe('the whole vocabulary', () => {
     'c2',
   ]);
   const load = indexLoader(
-    () => Promise.resolve(data),
+    () => Promise.resolve(jest.requireActual<WordEntry[]>('../vocabulary/words.json')),
     wordGroups.map((g, i) => ({
       text: g.text,
       load: () =>

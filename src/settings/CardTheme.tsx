@@ -6,6 +6,7 @@ import { NEW_PER_DAY_CHOICES } from '../review/types';
 import { ProgressSettings } from '../progress/ProgressSettings';
 import { LinearGradientBg } from '../shell/controls/LinearGradientBg';
 import { RadioCard } from '../shell/controls/RadioCard';
+import { useRadioGroup } from '../shell/controls/radioGroup';
 import { Text } from '../shell/controls/Text';
 import { changeCardFace, setNewCardColors } from '../shell/state/actions';
 import { useAppDispatch, useAppSelector } from '../shell/state/hooks';
@@ -26,28 +27,36 @@ export function CardTheme() {
   const newPerDay = useAppSelector((s) => s.reviewReducer.newPerDay);
   // Taken from the store once, when the screen opens; a tap moves it at once.
   const [selected, setSelected] = useState(theme.selectedCardID);
+  const choose = (id: number, top: string, bottom: string) => {
+    setSelected(id);
+    dispatch(setNewCardColors(top, bottom, id));
+  };
+  const radios = useRadioGroup(
+    'Kart Renkleri',
+    cardColorPresets.length,
+    cardColorPresets.findIndex((p) => p.id === selected),
+    (i) => choose(cardColorPresets[i].id, cardColorPresets[i].top, cardColorPresets[i].bottom),
+  );
 
   return (
     <ScrollView style={{ backgroundColor: palette.background }} contentContainerStyle={styles.content}>
       <Text title style={styles.heading} accessibilityRole="header">
         Kart Renkleri
       </Text>
-      <View accessibilityRole="radiogroup" accessibilityLabel="Kart Renkleri">
-        {cardColorPresets.map(({ id, text, top, bottom }) => (
+      <View {...radios.group}>
+        {cardColorPresets.map(({ id, text, top, bottom }, i) => (
           <RadioCard
             key={id}
+            {...radios.option(i)}
             text={text}
             isChecked={id === selected}
-            onPress={() => {
-              setSelected(id);
-              dispatch(setNewCardColors(top, bottom, id));
-            }}
+            onPress={() => choose(id, top, bottom)}
           >
             <LinearGradientBg colors={[top, bottom]} style={styles.swatch} />
           </RadioCard>
         ))}
       </View>
-      <Text regular style={styles.subheading} accessibilityRole="header">
+      <Text regular style={styles.subheading} accessibilityRole="header" aria-level={2}>
         Kartların Açık/Kapalı Gelme Durumu
       </Text>
       {cardFaceSwitches.map(({ label, face, flag }) => {

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { StyleSheet, View } from 'react-native';
 
 import { RadioCard } from '../shell/controls/RadioCard';
+import { useRadioGroup } from '../shell/controls/radioGroup';
 import { Text } from '../shell/controls/Text';
 import { setDarkMode, setLightMode } from '../shell/state/actions';
 import { useAppDispatch } from '../shell/state/hooks';
@@ -16,15 +17,22 @@ const CHOICES: { label: string; mode: ThemeMode; action: () => UnknownAction }[]
 export function GeneralTheme() {
   const { mode, palette } = useTheme();
   const dispatch = useAppDispatch();
+  const radios = useRadioGroup(
+    'Görünüm',
+    CHOICES.length,
+    CHOICES.findIndex((c) => c.mode === mode),
+    (i) => dispatch(CHOICES[i].action()),
+  );
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
       <Text title style={styles.heading} accessibilityRole="header">
         Görünüm
       </Text>
-      <View accessibilityRole="radiogroup" accessibilityLabel="Görünüm">
-        {CHOICES.map(({ label, mode: choice, action }) => (
+      <View {...radios.group}>
+        {CHOICES.map(({ label, mode: choice, action }, i) => (
           <RadioCard
             key={choice}
+            {...radios.option(i)}
             text={label}
             isChecked={mode === choice}
             onPress={() => dispatch(action())}

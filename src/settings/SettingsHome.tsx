@@ -14,7 +14,8 @@ import { rateApp, shareApp } from './rateShare';
 import { SettingsRow } from './SettingsRow';
 
 const YELLOW = '#FAC300';
-const GREY = '#8A8F98';
+// Dark text and icons on the yellow rows: white reads at 1.6:1 there.
+const ON_YELLOW = '#111';
 
 export const EMOJI_CREDIT =
   'Uygulamadaki emoji çizimleri OpenMoji’den alınmıştır; CC BY-SA 4.0 lisansıyla ücretsiz olarak ' +
@@ -54,24 +55,26 @@ export function SettingsHome() {
         />
         <SettingsRow
           Icon={Star}
-          iconColor="#fff"
+          iconColor={ON_YELLOW}
+          textColor={ON_YELLOW}
           label="Uygulamayı Puanla"
           fill={YELLOW}
           onPress={() => rateApp()}
         />
         <SettingsRow
           Icon={Share}
-          iconColor="#fff"
+          iconColor={ON_YELLOW}
+          textColor={ON_YELLOW}
           label="Arkadaşlarınla Paylaş"
           fill={YELLOW}
           onPress={share}
         />
         {data.rows}
         <View style={styles.footer}>
-          <Text small style={styles.credit}>
+          <Text small style={[styles.credit, { color: palette.muted_text }]}>
             {EMOJI_CREDIT}
           </Text>
-          <Text normal style={styles.version}>
+          <Text normal style={[styles.version, { color: palette.muted_text }]}>
             v1.2.24
           </Text>
         </View>
@@ -94,6 +97,6 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
     gap: 6,
   },
-  credit: { color: GREY, fontSize: 10, textAlign: 'center' },
-  version: { color: GREY, textAlign: 'center' },
+  credit: { fontSize: 10, textAlign: 'center' },
+  version: { textAlign: 'center' },
 });

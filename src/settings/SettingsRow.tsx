@@ -9,11 +9,13 @@ export type RowProps = {
   iconColor?: string;
   label: string;
   fill: string;
+  /** for a row whose fill is not the screen's own: a text colour that reads on it */
+  textColor?: string;
   onPress: () => void;
 };
 
 /** One row of the settings menu: a drawing and a label on a filled button. */
-export function SettingsRow({ Icon, iconColor, label, fill, onPress }: RowProps) {
+export function SettingsRow({ Icon, iconColor, label, fill, textColor, onPress }: RowProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,7 +26,9 @@ export function SettingsRow({ Icon, iconColor, label, fill, onPress }: RowProps)
       <View style={styles.icon}>
         <Icon color={iconColor} width={24} height={24} />
       </View>
-      <Text regular>{label}</Text>
+      <Text regular style={textColor ? { color: textColor } : undefined}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

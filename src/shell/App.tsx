@@ -1,6 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -50,7 +51,10 @@ function Navigation() {
     >
       {/* Apps draw edge to edge under the status bar now, so only its content colour is set. */}
       <StatusBar style={mode === 'light' ? 'dark' : 'light'} />
-      <RootNavigator />
+      {/* the page's main region; the tab bar inside it is a navigation region of its own */}
+      <View role="main" style={styles.main}>
+        <RootNavigator />
+      </View>
     </NavigationContainer>
   );
 }
@@ -73,3 +77,5 @@ export default function App() {
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -14,7 +14,8 @@ import { titleCase } from './saveDecision';
 import type { WordEntry } from './types';
 import { Tik1 } from '../shell/drawings/card';
 import { Repeat, Warning } from '../shell/drawings/general';
-import { PlainText } from '../shell/controls/Text';
+import { useDeckNextAction } from '../shell/controls/DeckAids';
+import { english, PlainText } from '../shell/controls/Text';
 
 // Text on a card must not be selected by a mouse drag on the web, or the drag ends.
 const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
@@ -30,13 +31,17 @@ type FlippableProps = {
 
 /** The tap target of a flippable card. */
 export function FlippableCard({ word, front, flip, style, testID, children }: FlippableProps) {
+  const deckAction = useDeckNextAction();
   return (
     <Pressable
+      {...(front ? deckAction : {})}
       onPress={flip}
       // The front is one button. On the back the card must not be one element, or screen readers could not
       // reach its text and its controls; there the title turns the card back.
       accessible={front}
       focusable={front}
+      // react-native-web's Pressable reads the Tab stop from tabIndex only
+      tabIndex={front ? 0 : -1}
       accessibilityRole={front ? 'button' : undefined}
       accessibilityLabel={front ? `${word}: kartı çevir` : undefined}
       style={[style, noSelect]}
@@ -53,7 +58,7 @@ export function CardFront({ word, testID }: { word: string; testID: string }) {
     <View style={styles.front} testID={testID}>
       <View style={styles.frontMiddle}>
         <Repeat color="#fff" width={48} height={48} />
-        <PlainText selectable={false} style={styles.frontWord}>
+        <PlainText selectable={false} style={styles.frontWord} {...english}>
           {word}
         </PlainText>
       </View>
@@ -79,6 +84,7 @@ export function CardBackTitle({
 }) {
   return (
     <PlainText
+      {...english}
       selectable={false}
       style={style}
       numberOfLines={2}
@@ -122,13 +128,20 @@ export function LabelledLine({
   );
 }
 
-export type WordDetailColors = { label: string; meaning: string; example: string; translation: string };
+export type WordDetailColors = {
+  label: string;
+  meaning: string;
+  example: string;
+  translation: string;
+  exampleLabel: string;
+};
 
 const ON_CARD: WordDetailColors = {
   label: '#fff',
   meaning: '#00F0FF',
   example: '#FAC300',
   translation: '#fff',
+  exampleLabel: '#FF304F',
 };
 
 /** The meanings, the "Örnek" row, the example and its translation of a word. */
@@ -151,8 +164,13 @@ export function WordDetails({
           textColor={colors.meaning}
         />
       ))}
-      <LabelledLine tick="#FF304F" label="Örnek" labelColor="#FF304F" textColor={colors.example} />
-      <PlainText selectable={false} style={[styles.example, { color: colors.example }]}>
+      <LabelledLine
+        tick="#FF304F"
+        label="Örnek"
+        labelColor={colors.exampleLabel}
+        textColor={colors.example}
+      />
+      <PlainText selectable={false} style={[styles.example, { color: colors.example }]} {...english}>
         {exampleOf(item)}
       </PlainText>
       <PlainText selectable={false} style={[styles.translation, { color: colors.translation }]}>

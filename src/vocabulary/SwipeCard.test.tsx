@@ -13,7 +13,11 @@ jest.mock('../shell/speech', () => ({
     setDefaultRate: jest.fn(() => Promise.resolve()),
     stop: jest.fn(() => Promise.resolve()),
     whenInitialised: jest.fn(() => Promise.resolve()),
-    speak: jest.fn(() => Promise.resolve()),
+    // a working voice: it begins, then ends
+    speak: jest.fn((_text: string, onStart?: () => void) => {
+      onStart?.();
+      return Promise.resolve();
+    }),
   },
 }));
 
@@ -31,23 +35,34 @@ const item: WordEntry = {
 function setup(
   saved: Partial<AppState['savedCardsReducer']> = {},
   theme: Partial<AppState['themeReducer']> = {},
+  // null: the record has not come yet
+  record: WordEntry | null = item,
 ) {
   const ads = createFakeAdService();
   const toast1 = jest.fn();
   const toast2 = jest.fn();
+  const reward = jest.fn();
   const base = defaultState();
-  const utils = renderWithProviders(
+  const card = (entry: WordEntry | undefined) => (
     <AdServiceProvider service={ads}>
-      <SwipeCard item={item} setShowToast1={toast1} setShowToast2={toast2} />
-    </AdServiceProvider>,
-    {
-      preloadedState: {
-        savedCardsReducer: { ...base.savedCardsReducer, ...saved },
-        themeReducer: { ...base.themeReducer, ...theme },
-      },
-    },
+      <SwipeCard
+        word={item.word}
+        item={entry}
+        setShowToast1={toast1}
+        setShowToast2={toast2}
+        setShowReward={reward}
+      />
+    </AdServiceProvider>
   );
-  return { ...utils, ads, toast1, toast2 };
+  const utils = renderWithProviders(card(record ?? undefined), {
+    preloadedState: {
+      savedCardsReducer: { ...base.savedCardsReducer, ...saved },
+      themeReducer: { ...base.themeReducer, ...theme },
+    },
+  });
+  // the record arriving after the card was drawn
+  const arrive = () => utils.rerender(card(item));
+  return { ...utils, ads, toast1, toast2, reward, arrive };
 }
 
 const saved = (word: string) => ({ id: '0.x', word, mean: [{ isim: 'x' }] });
@@ -74,6 +89,22 @@ describe('faces', () => {
     setup({}, { initialShowFront: false });
     expect(screen.getByTestId('card-back')).toBeTruthy();
   });
+
+  it.each([
+    ['a flip asked', true, 1, 'card-back'],
+    ['two flips asked', true, 2, 'card-front'],
+    ['the back-face setting', false, 0, 'card-back'],
+  ])(
+    'without its record the card keeps its front; with %s it shows the face due once the record is here',
+    (_name, initialShowFront, taps, face) => {
+      const { arrive } = setup({}, { initialShowFront }, null);
+      for (let i = 0; i < taps; i++) fireEvent.press(screen.getByTestId('word-card'));
+      expect(screen.getByTestId('card-front')).toBeTruthy();
+      expect(screen.queryByTestId('card-back')).toBeNull();
+      arrive();
+      expect(screen.getByTestId(face)).toBeTruthy();
+    },
+  );
 
   it('creates one rewarded advertisement per control when the back face is drawn, and lets go of them when it goes', () => {
     const { ads } = setup();
@@ -176,17 +207,47 @@ describe('save', () => {
     act(() => saveAd.emit('earnedReward'));
     expect(store.getState().savedCardsReducer).toMatchObject({ adCount: 10, cards: [] });
   });
+
+  it.each([
+    ['speak', 0],
+    ['save', 1],
+  ])('a reward earned through the %s control is told to the screen once its page has closed', (_, index) => {
+    const { ads, reward } = setup({ adCount: 0 }, { initialShowFront: false });
+    act(() => ads.ads[index].emit('earnedReward'));
+    expect(reward).not.toHaveBeenCalled();
+    act(() => ads.ads[index].emit('closed'));
+    expect(reward).toHaveBeenCalledWith(true);
+    expect(reward).toHaveBeenCalledTimes(1);
+    // closed early, without a reward: nothing to tell
+    act(() => ads.ads[index].emit('closed'));
+    expect(reward).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('speak', () => {
   const { speech } = jest.requireMock('../shell/speech') as { speech: Record<string, jest.Mock> };
 
-  it('speaks the word and spends one unit per tap', async () => {
+  it('speaks the word and spends one unit per speech heard', async () => {
     const { store } = setup({ adCount: 10 }, { initialShowFront: false });
-    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByLabelText('Kelimeyi seslendir'));
-    await act(async () => undefined);
+    for (let i = 0; i < 3; i++) {
+      fireEvent.press(screen.getByLabelText('Kelimeyi seslendir'));
+      await act(async () => undefined);
+    }
     expect(store.getState().savedCardsReducer.adCount).toBe(7);
-    expect(speech.speak).toHaveBeenLastCalledWith('by the way');
+    expect(speech.speak).toHaveBeenLastCalledWith('by the way', expect.any(Function));
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('synthesis-failed'))],
+    ['ends without its voice ever beginning', () => Promise.resolve()],
+  ])('a speech that %s spends nothing', async (_, answer) => {
+    speech.speak.mockClear();
+    speech.speak.mockImplementationOnce(answer);
+    const { store } = setup({ adCount: 4 }, { initialShowFront: false });
+    fireEvent.press(screen.getByLabelText('Kelimeyi seslendir'));
+    await act(async () => undefined);
+    expect(speech.speak).toHaveBeenCalledTimes(1);
+    expect(store.getState().savedCardsReducer.adCount).toBe(4);
   });
 
   it('at 0 shows the advertisement instead and says nothing', async () => {

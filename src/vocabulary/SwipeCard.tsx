@@ -1,8 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
+import { Glyph } from '../shell/controls/Glyph';
 import { useRewardedAd } from '../shell/ads/useRewardedAd';
 import { CardBackTitle, CardFront, FlippableCard, WordDetails } from './CardParts';
 import { PlainText } from '../shell/controls/Text';
@@ -16,14 +15,18 @@ import type { WordEntry } from './types';
 import { Spinner } from '../shell/controls/Spinner';
 
 type Props = {
-  item: WordEntry;
+  word: string;
+  /** The card's record; while it is on its way the card keeps its front (see below). */
+  item: WordEntry | undefined;
   setShowToast1: (shown: boolean) => void;
   setShowToast2: (shown: boolean) => void;
   /** Lets the host flip the card from the keyboard; returns the function that ends it. */
   registerFlip?: (flip: () => void) => () => void;
+  /** Told when an advertisement has refilled the uses. */
+  setShowReward?: (shown: boolean) => void;
 };
 
-export function SwipeCard({ item, setShowToast1, setShowToast2, registerFlip }: Props) {
+export function SwipeCard({ word, item, setShowToast1, setShowToast2, registerFlip, setShowReward }: Props) {
   const initialShowFront = useAppSelector((s) => s.themeReducer.initialShowFront);
   const { top, bottom } = useAppSelector((s) => s.themeReducer.cardColor);
   const [front, setFront] = useState(initialShowFront);
@@ -31,13 +34,21 @@ export function SwipeCard({ item, setShowToast1, setShowToast2, registerFlip }: 
 
   useEffect(() => registerFlip?.(flip), [registerFlip, flip]);
 
+  // Without its record the card shows its front; a flip asked meanwhile shows the back once it is here.
+  const back = front ? undefined : item;
   return (
-    <FlippableCard word={item.word} front={front} flip={flip} style={styles.card} testID="word-card">
+    <FlippableCard word={word} front={!back} flip={flip} style={styles.card} testID="word-card">
       <LinearGradientBg colors={[top, bottom]} style={styles.fill}>
-        {front ? (
-          <CardFront word={item.word} testID="card-front" />
+        {back ? (
+          <BackFace
+            item={back}
+            flip={flip}
+            setShowToast1={setShowToast1}
+            setShowToast2={setShowToast2}
+            setShowReward={setShowReward}
+          />
         ) : (
-          <BackFace item={item} flip={flip} setShowToast1={setShowToast1} setShowToast2={setShowToast2} />
+          <CardFront word={word} testID="card-front" />
         )}
       </LinearGradientBg>
     </FlippableCard>
@@ -49,30 +60,40 @@ function BackFace({
   flip,
   setShowToast1,
   setShowToast2,
-}: Omit<Props, 'registerFlip'> & { flip: () => void }) {
+  setShowReward,
+}: SaveProps & Pick<Props, 'setShowReward'> & { flip: () => void }) {
+  const onReward = () => setShowReward?.(true);
   return (
     <View style={styles.back} testID="card-back">
       <View style={styles.titleRow}>
         <View style={styles.speakSlot} />
         <CardBackTitle word={item.word} flip={flip} style={styles.backTitle} />
-        <SpeakButton word={item.word} />
+        <SpeakButton word={item.word} onReward={onReward} />
       </View>
       <View style={styles.meanings}>
         <WordDetails item={item} />
       </View>
-      <SaveButton item={item} setShowToast1={setShowToast1} setShowToast2={setShowToast2} />
+      <SaveButton
+        item={item}
+        setShowToast1={setShowToast1}
+        setShowToast2={setShowToast2}
+        onReward={onReward}
+      />
     </View>
   );
 }
 
-export function SpeakButton({ word }: { word: string }) {
-  const ad = useRewardedAd();
+/** `onReward`: told when its advertisement has refilled the uses, for the screen to say so. */
+export function SpeakButton({ word, onReward }: { word: string; onReward?: () => void }) {
+  const ad = useRewardedAd(onReward);
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const onPress = () => {
     if (store.getState().savedCardsReducer.adCount === 0) return ad.show();
-    void speakWord(speech, word);
-    dispatch(SavedCardsActions.decrementAdCount());
+    // only a speech that was heard spends a use
+    void speakWord(speech, word).then((started) => {
+      if (started) dispatch(SavedCardsActions.decrementAdCount());
+    });
   };
   return (
     <AdGatedButton
@@ -82,13 +103,15 @@ export function SpeakButton({ word }: { word: string }) {
       style={styles.speak}
       hitSlop={6}
     >
-      {ad.enabled ? <Entypo name="mic" size={22} color="#111" /> : <Spinner color="#111" />}
+      {ad.enabled ? <Glyph family="Entypo" name="mic" size={22} color="#111" /> : <Spinner color="#111" />}
     </AdGatedButton>
   );
 }
 
-function SaveButton({ item, setShowToast1, setShowToast2 }: Omit<Props, 'registerFlip'>) {
-  const ad = useRewardedAd();
+type SaveProps = Pick<Props, 'setShowToast1' | 'setShowToast2'> & { item: WordEntry };
+
+function SaveButton({ item, setShowToast1, setShowToast2, onReward }: SaveProps & { onReward: () => void }) {
+  const ad = useRewardedAd(onReward);
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const onPress = () => {
@@ -105,7 +128,7 @@ function SaveButton({ item, setShowToast1, setShowToast2 }: Omit<Props, 'registe
     <AdGatedButton label="Kaydet" enabled={ad.enabled} onPress={onPress} style={styles.save}>
       {ad.enabled ? (
         <>
-          <Feather name="save" size={18} color="#111" />
+          <Glyph family="Feather" name="save" size={18} color="#111" />
           <PlainText selectable={false} style={styles.saveText}>
             Kaydet
           </PlainText>

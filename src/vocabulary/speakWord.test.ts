@@ -6,9 +6,12 @@ function fakeSpeech(fail?: keyof SpeechService, hang?: keyof SpeechService) {
   const step =
     (name: keyof SpeechService) =>
     (...args: unknown[]) => {
-      calls.push(`${name}(${args.join(',')})`);
+      calls.push(`${name}(${args.filter((a) => typeof a !== 'function').join(',')})`);
       if (name === hang) return new Promise<void>(() => undefined);
-      return name === fail ? Promise.reject(new Error(name)) : Promise.resolve();
+      if (name === fail) return Promise.reject(new Error(name));
+      // a working voice begins, then ends
+      if (name === 'speak') (args[1] as (() => void) | undefined)?.();
+      return Promise.resolve();
     };
   const service: SpeechService = {
     setDefaultLanguage: step('setDefaultLanguage'),
@@ -22,7 +25,7 @@ function fakeSpeech(fail?: keyof SpeechService, hang?: keyof SpeechService) {
 
 it('sets the language, the rate, stops, waits for the service, then speaks the word as stored', async () => {
   const { service, calls } = fakeSpeech();
-  await speakWord(service, 'by the way');
+  await expect(speakWord(service, 'by the way')).resolves.toBe(true);
   expect(calls).toEqual([
     'setDefaultLanguage(en-US)',
     'setDefaultRate(0.5)',
@@ -36,14 +39,25 @@ it.each(['setDefaultLanguage', 'stop', 'whenInitialised'] as const)(
   'a failing %s ends the sequence quietly before speaking',
   async (fail) => {
     const { service, calls } = fakeSpeech(fail);
-    await expect(speakWord(service, 'word')).resolves.toBeUndefined();
+    await expect(speakWord(service, 'word')).resolves.toBe(false);
     expect(calls).not.toContain('speak(word)');
   },
 );
 
-it('a failing speak step does not throw', async () => {
+it('a speak that fails, or ends without its voice ever beginning, reports that nothing was heard', async () => {
   const { service } = fakeSpeech('speak');
-  await expect(speakWord(service, 'word')).resolves.toBeUndefined();
+  await expect(speakWord(service, 'word')).resolves.toBe(false);
+  service.speak = () => Promise.resolve();
+  await expect(speakWord(service, 'word')).resolves.toBe(false);
+});
+
+it('a speak that neither begins nor ends is given up after its time', async () => {
+  jest.useFakeTimers();
+  const { service } = fakeSpeech(undefined, 'speak');
+  const done = speakWord(service, 'word', 1000);
+  await jest.advanceTimersByTimeAsync(1000);
+  await expect(done).resolves.toBe(false);
+  jest.useRealTimers();
 });
 
 it('a step that never answers is given up after its time', async () => {
@@ -51,7 +65,7 @@ it('a step that never answers is given up after its time', async () => {
   const { service, calls } = fakeSpeech(undefined, 'whenInitialised');
   const done = speakWord(service, 'word', 1000);
   await jest.advanceTimersByTimeAsync(1000);
-  await expect(done).resolves.toBeUndefined();
+  await expect(done).resolves.toBe(false);
   expect(calls).not.toContain('speak(word)');
   jest.useRealTimers();
 });
@@ -67,7 +81,7 @@ it('two requests while the service is still starting speak the word once, for th
   const first = speakWord(service, 'apple');
   const second = speakWord(service, 'pear');
   ready();
-  await Promise.all([first, second]);
+  await expect(Promise.all([first, second])).resolves.toEqual([false, true]);
   expect(calls.filter((c) => c.startsWith('speak('))).toEqual(['speak(pear)']);
   expect(calls.filter((c) => c === 'stop()')).toHaveLength(2);
 });

@@ -23,22 +23,36 @@ function bounded<T>(p: Promise<T>, ms: number): Promise<T> {
 // taps say the word once.
 let latest = 0;
 
-/** Language, rate, stop, wait for the service, speak. Any failure ends it silently. */
+/**
+ * Language, rate, stop, wait for the service, speak. Any failure ends it silently. True once the voice has
+ * begun; false when it never did (a step failed or timed out, the service refused, a newer request won),
+ * so that the caller spends a use only on a speech that was heard.
+ */
 export async function speakWord(
   service: SpeechService,
   word: string,
   stepMs = SPEECH_STEP_MS,
-): Promise<void> {
+): Promise<boolean> {
   const mine = ++latest;
   try {
     await bounded(service.setDefaultLanguage('en-US'), stepMs);
     service.setDefaultRate(0.5).catch(() => undefined);
     await bounded(service.stop(), stepMs);
     await bounded(service.whenInitialised(), stepMs);
-    if (mine !== latest) return;
-    // Speaking itself is not awaited: the word may take longer than a step.
-    service.speak(word).catch(() => undefined);
+    if (mine !== latest) return false;
+    // Only the start is awaited: the word itself may take longer than a step.
+    return await bounded(
+      new Promise<boolean>((resolve) => {
+        service
+          .speak(word, () => resolve(true))
+          .then(
+            () => resolve(false),
+            () => resolve(false),
+          );
+      }),
+      stepMs,
+    );
   } catch {
-    // Nothing is shown: the unit of the counter is spent all the same.
+    return false;
   }
 }

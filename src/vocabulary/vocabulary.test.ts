@@ -1,8 +1,12 @@
-import { data } from './data';
+import { loadRecords } from './data';
 import { exampleOf, meaningLabel, meaningText, PartOfSpeech, translationOf } from './partOfSpeech';
 import { decideSave, titleCase } from './saveDecision';
 import { shuffle } from './shuffle';
 import type { MeaningEntry, WordEntry } from './types';
+
+jest.mock('./fetchRecords', () => ({
+  fetchRecords: () => Promise.resolve({ default: jest.requireActual('./words.json') }),
+}));
 
 describe('part-of-speech lookups', () => {
   it.each([
@@ -104,7 +108,8 @@ it.each([
 });
 
 describe('main list', () => {
-  it('holds 919 records numbered up to 922 without 725, 742 and 824', () => {
+  it('holds 919 records numbered up to 922 without 725, 742 and 824', async () => {
+    const data = await loadRecords();
     expect(data).toHaveLength(919);
     const ids = new Set(data.map((d) => d.id));
     expect(ids.size).toBe(919);

@@ -1,7 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
+import { Glyph } from '../controls/Glyph';
+import { useModalFocus } from '../controls/modalFocus';
 import { PlainText } from '../controls/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { adStage } from './simulated';
@@ -76,6 +77,10 @@ type PageProps = {
 
 function AdPage({ shown, onClose, onCloseLayout }: PageProps) {
   const { palette } = useTheme();
+  const page = useRef<View>(null);
+  const closeButton = useRef<View>(null);
+  // Escape closes it as the button does: an early close of a rewarded one gives no reward.
+  useModalFocus(true, page, closeButton, onClose);
   // The button's place is told in its row's terms: both layouts together give its place on the page.
   const row = useRef<LayoutRectangle | null>(null);
   const button = useRef<LayoutRectangle | null>(null);
@@ -90,6 +95,7 @@ function AdPage({ shown, onClose, onCloseLayout }: PageProps) {
   };
   return (
     <View
+      ref={page}
       role="dialog"
       aria-modal
       aria-label="Reklam"
@@ -108,6 +114,7 @@ function AdPage({ shown, onClose, onCloseLayout }: PageProps) {
           <PlainText style={styles.badgeText}>Reklam</PlainText>
         </View>
         <Pressable
+          ref={closeButton}
           accessibilityRole="button"
           accessibilityLabel="Reklamı kapat"
           hitSlop={12}
@@ -118,7 +125,7 @@ function AdPage({ shown, onClose, onCloseLayout }: PageProps) {
           }}
           style={styles.close}
         >
-          <Feather name="x" size={26} color={palette.text} />
+          <Glyph family="Feather" name="x" size={26} color={palette.text} />
         </Pressable>
       </View>
       <View style={styles.middle}>

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { clearAdCount } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -15,13 +15,24 @@ export type RewardedPlacement = {
   show: () => void;
 };
 
-/** One rewarded advertisement per control, loaded once when the control mounts. */
-export function useRewardedAd(): RewardedPlacement {
+/**
+ * One rewarded advertisement per control, loaded once when the control mounts. `onReward` is told when an
+ * advertisement that gave its reward has closed, so that what it says is seen, not hidden under the page.
+ */
+export function useRewardedAd(onReward?: () => void): RewardedPlacement {
   const dispatch = useAppDispatch();
+  const earned = useRef(false);
   const adCount = useAppSelector((s) => s.savedCardsReducer.adCount);
   // Every reward refills: a service that lets the same advertisement show again rewards again.
   const { loaded, adRef } = useControlAd('rewarded', rewardedAdUnit, {
-    earnedReward: () => dispatch(clearAdCount()),
+    earnedReward: () => {
+      dispatch(clearAdCount());
+      earned.current = true;
+    },
+    closed: () => {
+      if (earned.current) onReward?.();
+      earned.current = false;
+    },
   });
 
   const show = useCallback(() => {

@@ -16,21 +16,32 @@ export function useClock(): Clock {
 }
 
 /**
- * The time, read again every `everyMs` and whenever the app comes back to the front, so that what depends on
- * it (cards coming due, a new study day) follows without a tap.
+ * The time, read again at every multiple of `everyMs` and whenever the app comes back to the front, so that
+ * what depends on it (cards coming due, a new study day) follows without a tap. The readings fall on the same
+ * steps for every caller, so that callers that count from the step share their work.
  */
 export function useNow(everyMs = 30_000): number {
   const clock = useClock();
   const [now, setNow] = useState(() => clock.now());
   useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const read = () => setNow(clock.now());
+    const next = () => {
+      timer = setTimeout(
+        () => {
+          read();
+          next();
+        },
+        everyMs - (clock.now() % everyMs) + 1,
+      );
+    };
     read();
-    const timer = setInterval(read, everyMs);
+    next();
     const sub = AppState.addEventListener('change', (state) => {
       if (state === 'active') read();
     });
     return () => {
-      clearInterval(timer);
+      clearTimeout(timer);
       sub.remove();
     };
   }, [clock, everyMs]);

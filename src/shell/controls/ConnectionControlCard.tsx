@@ -1,12 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
+import { Glyph } from './Glyph';
 import { PlainText } from './Text';
 
 export function ConnectionControlCard() {
   return (
     <View style={styles.bar} accessibilityRole="alert">
-      <Feather name="alert-triangle" size={24} color="#fff" />
+      <Glyph family="Feather" name="alert-triangle" size={24} color="#fff" />
       <PlainText style={styles.text}>İnternet Bağlantınızı Kontrol Ediniz.</PlainText>
     </View>
   );

@@ -30,8 +30,8 @@ export function CleanButton(props: Props) {
   const { palette } = useTheme();
   return (
     <Pill {...props} background={palette.exercise1_clearButton_bg}>
-      <Backspace color="#37d111" width={22} height={22} />
-      <PlainText style={[styles.label, { color: '#37d111' }]}>{props.label}</PlainText>
+      <Backspace color={palette.accent_green_text} width={22} height={22} />
+      <PlainText style={[styles.label, { color: palette.accent_green_text }]}>{props.label}</PlainText>
     </Pill>
   );
 }
@@ -40,15 +40,16 @@ export function NextButton(props: Props) {
   const { palette } = useTheme();
   return (
     <Pill {...props} background={palette.exercise1_nextButton_bg}>
-      <PlainText style={[styles.label, { color: '#fac300' }]}>{props.label}</PlainText>
+      <PlainText style={[styles.label, { color: palette.accent_yellow_text }]}>{props.label}</PlainText>
       <View style={styles.turned}>
-        <LeftArrow color="#fac300" width={22} height={22} />
+        <LeftArrow color={palette.accent_yellow_text} width={22} height={22} />
       </View>
     </Pill>
   );
 }
 
 export function GameNextButton({ label, style, ...rest }: Props) {
+  const { palette } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -56,8 +57,8 @@ export function GameNextButton({ label, style, ...rest }: Props) {
       {...rest}
       style={(s) => [styles.outline, typeof style === 'function' ? style(s) : style]}
     >
-      <PlainText style={[styles.label, { color: '#4d8af0' }]}>{label} </PlainText>
-      <Right color="#4d8af0" width={22} height={22} />
+      <PlainText style={[styles.label, { color: palette.accent_blue_text }]}>{label} </PlainText>
+      <Right color={palette.accent_blue_text} width={22} height={22} />
     </Pressable>
   );
 }

@@ -6,21 +6,28 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LeftArrow } from '../drawings/general';
 import { useTheme } from '../theme/ThemeProvider';
 
-export function Header() {
+/** The back arrow: its tap area is the arrow itself, 44 by 44 at least, never the row it sits in. */
+export function BackButton({ color }: { color: string }) {
   const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Geri"
+      onPress={() => navigation.goBack()}
+      style={styles.back}
+      testID="back-button"
+    >
+      <LeftArrow color={color} width={26} height={26} />
+    </Pressable>
+  );
+}
+
+export function Header() {
   const { palette, colors } = useTheme();
   return (
     <SafeAreaView edges={['top']} style={{ backgroundColor: palette.background }}>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <LeftArrow color={colors.icon} width={26} height={26} />
-        </Pressable>
+        <BackButton color={colors.icon} />
       </View>
       <View style={[styles.strip, { backgroundColor: palette.background }]} />
     </SafeAreaView>
@@ -44,7 +51,13 @@ export function HeaderWrapper<P extends object>(Screen: ComponentType<P>): Compo
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 10 },
-  back: { padding: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingTop: 0 },
+  back: {
+    alignSelf: 'flex-start',
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   strip: { height: 12 },
 });

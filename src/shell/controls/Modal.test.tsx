@@ -10,7 +10,7 @@ describe('Modal', () => {
   it('reports false when the backdrop is tapped, and a tap in the box does nothing', () => {
     const setIsShow = jest.fn();
     renderWithProviders(
-      <Modal isShow setIsShow={setIsShow}>
+      <Modal title="Kart" isShow setIsShow={setIsShow}>
         <Text regular>İçerik</Text>
       </Modal>,
     );
@@ -18,7 +18,7 @@ describe('Modal', () => {
     fireEvent.press(screen.getByText('İçerik'));
     expect(setIsShow).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(setIsShow).toHaveBeenCalledTimes(1);
     expect(setIsShow).toHaveBeenCalledWith(false);
     // only the caller closes it
@@ -27,13 +27,13 @@ describe('Modal', () => {
 
   it('is open exactly while isShow is true', () => {
     const { rerender } = renderWithProviders(
-      <Modal isShow={false} setIsShow={jest.fn()}>
+      <Modal title="Kart" isShow={false} setIsShow={jest.fn()}>
         <Text regular>İçerik</Text>
       </Modal>,
     );
     expect(screen.queryByText('İçerik')).toBeNull();
     rerender(
-      <Modal isShow setIsShow={jest.fn()}>
+      <Modal title="Kart" isShow setIsShow={jest.fn()}>
         <Text regular>İçerik</Text>
       </Modal>,
     );
@@ -44,7 +44,7 @@ describe('Modal', () => {
     const window = Dimensions.get('window');
     act(() => Dimensions.set({ window: { ...window, width: 400, height: 800 } }));
     try {
-      renderWithProviders(<Modal isShow setIsShow={jest.fn()} />);
+      renderWithProviders(<Modal title="Kart" isShow setIsShow={jest.fn()} />);
       expect(screen.getByTestId('modal-box')).toHaveStyle({
         marginVertical: 80,
         marginHorizontal: 20,

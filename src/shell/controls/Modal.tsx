@@ -6,24 +6,48 @@ import { useTheme } from '../theme/ThemeProvider';
 type Props = {
   isShow: boolean;
   setIsShow: (shown: false) => void;
+  /** the dialog's name, as a screen reader announces it */
+  title: string;
   children?: ReactNode;
   /** A box as tall as what it holds, in the middle of the screen, rather than one that fills it. */
   fit?: boolean;
 };
 
-/** A dialog box over a dimmed backdrop; only the caller closes it. */
-export function Modal({ isShow, setIsShow, children, fit = false }: Props) {
+/**
+ * The dimmed backdrop of a dialog: a tap on it closes the dialog. It is no Tab stop and no element of its own
+ * for a screen reader, which closes the dialog with Escape or its own gesture instead.
+ */
+export function Backdrop({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessible={false}
+      tabIndex={-1}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      style={[StyleSheet.absoluteFill, styles.backdrop]}
+      onPress={onPress}
+    />
+  );
+}
+
+/**
+ * A dialog box over a dimmed backdrop; only the caller closes it. On the web the dialog service keeps the
+ * focus inside, closes on Escape (through `onRequestClose`) and gives the focus back when it closes.
+ */
+export function Modal({ isShow, setIsShow, title, children, fit = false }: Props) {
   const { palette } = useTheme();
   const { width, height } = useWindowDimensions();
   return (
-    <RNModal transparent visible={isShow} animationType="fade" onRequestClose={() => setIsShow(false)}>
+    <RNModal
+      transparent
+      visible={isShow}
+      animationType="fade"
+      onRequestClose={() => setIsShow(false)}
+      accessibilityLabel={title}
+    >
       <View style={[styles.fill, fit && styles.center]}>
-        <Pressable
-          testID="modal-backdrop"
-          accessibilityLabel="Kapat"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={() => setIsShow(false)}
-        />
+        <Backdrop testID="modal-backdrop" onPress={() => setIsShow(false)} />
         <View
           testID="modal-box"
           style={[

@@ -13,9 +13,11 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 function Host({
   onHide,
   kind = 'Warning',
+  action,
 }: {
   onHide: (shown: false) => void;
   kind?: 'Success' | 'Warning';
+  action?: { label: string; onPress: () => void };
 }) {
   const [show, setShow] = useState(false);
   return (
@@ -29,6 +31,7 @@ function Host({
         kind={kind}
         title="Uyarı"
         text={'Daha Önce\nKaydedilmiş.'}
+        action={action}
       />
       <Pressable accessibilityRole="button" accessibilityLabel="Göster" onPress={() => setShow(true)} />
     </>
@@ -46,8 +49,8 @@ describe('Notice', () => {
       borderRadius: 5,
       minHeight: 80,
     });
-    expect(screen.getByText('Başlık')).toHaveStyle({ fontSize: 17, fontWeight: 'bold', color: '#fff' });
-    expect(screen.getByText('Metin')).toHaveStyle({ fontSize: 14, color: '#fff' });
+    expect(screen.getByText('Başlık')).toHaveStyle({ fontSize: 17, fontWeight: 'bold', color: '#111' });
+    expect(screen.getByText('Metin')).toHaveStyle({ fontSize: 14, color: '#111' });
   });
 
   it('is out of sight while its flag is false, however long it waits', () => {
@@ -91,5 +94,32 @@ describe('Notice', () => {
     expect(onHide).toHaveBeenCalledWith(false);
     advance(5000);
     expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['focused', 'focus', 'blur'],
+    ['under the pointer', 'mouseEnter', 'mouseLeave'],
+  ])('with a button, keeps its time while %s and runs out the rest of it after', (_, enter, leave) => {
+    const onHide = jest.fn();
+    render(<Host onHide={onHide} action={{ label: 'Geri al', onPress: jest.fn() }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Göster' }));
+    advance(1500);
+    fireEvent(screen.getByTestId('notice-Warning'), enter, {});
+    advance(10000);
+    expect(onHide).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('notice-Warning'), leave, {});
+    advance(499);
+    expect(onHide).not.toHaveBeenCalled();
+    advance(301);
+    expect(onHide).toHaveBeenCalledWith(false);
+  });
+
+  it('without a button runs out under the pointer too: it must not stay over the controls beneath', () => {
+    const onHide = jest.fn();
+    render(<Host onHide={onHide} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Göster' }));
+    fireEvent(screen.getByTestId('notice-Warning'), 'mouseEnter', {});
+    advance(2300);
+    expect(onHide).toHaveBeenCalledWith(false);
   });
 });

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Glyph } from './Glyph';
 import { PlainText } from './Text';
 
 export const NOTICE_SHOW_MS = 2000;
@@ -20,9 +20,16 @@ type Props = {
 };
 
 const FILL = { Success: '#03A65A', Warning: '#FC8621' } as const;
+// Near-black on both fills (5.9:1 and 7.7:1); white read at 3.2:1 and 2.5:1.
+const INK = '#111';
 const TOP = Platform.OS === 'ios' ? 50 : 10;
 
-/** A notice that slides in from the top when `show` turns true and hides itself after two seconds. */
+/**
+ * A notice that slides in from the top when `show` turns true and hides itself after two seconds. A notice
+ * with a button (an undo) is one Tab away on the web from where the focus was when it came (the control
+ * that deleted, or the page when that control has gone), and its time runs only while it is neither focused
+ * nor under the pointer, so that it can be read and reached.
+ */
 export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW_MS, action }: Props) {
   const { width } = useWindowDimensions();
   const offset = useRef(new Animated.Value(-200)).current;
@@ -30,23 +37,67 @@ export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW
   hideRef.current = onHide;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const leaving = useRef(false);
+  // what is left of the notice's time, and since when it has been running (null while held)
+  const clock = useRef<{ left: number; since: number | null }>({ left: duration, since: null });
+  const held = useRef({ focus: false, hover: false });
+  const box = useRef<View>(null);
+  const actionButton = useRef<View>(null);
+
+  const run = () => {
+    if (leaving.current || clock.current.since !== null) return;
+    clock.current.since = Date.now();
+    timer.current = setTimeout(hide, clock.current.left);
+  };
+  const hold = () => {
+    if (clock.current.since === null) return;
+    clock.current.left = Math.max(0, clock.current.left - (Date.now() - clock.current.since));
+    clock.current.since = null;
+    if (timer.current) clearTimeout(timer.current);
+  };
+  const holdWhile = (what: 'focus' | 'hover', on: boolean) => {
+    if (!action) return;
+    held.current[what] = on;
+    if (held.current.focus || held.current.hover) hold();
+    else run();
+  };
 
   useEffect(() => {
     if (!show) return;
     leaving.current = false;
     offset.setValue(-200);
     Animated.spring(offset, { toValue: TOP, useNativeDriver: Platform.OS !== 'web' }).start();
-    timer.current = setTimeout(hide, duration);
+    clock.current = { left: duration, since: null };
+    held.current = { focus: false, hover: false };
+    run();
+    const stopTab = action && Platform.OS === 'web' ? tabToAction() : undefined;
     return () => {
+      stopTab?.();
       if (timer.current) clearTimeout(timer.current);
     };
     // `hide` reads refs only; the effect follows the flag alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [show]);
 
+  // Tab from where the focus was when the notice came leads to its button, wherever the notice is drawn.
+  function tabToAction(): () => void {
+    const origin = document.activeElement;
+    const onKey = (e: KeyboardEvent) => {
+      const now = document.activeElement;
+      const fromOrigin = now === origin || now === document.body || now === null;
+      if (e.key !== 'Tab' || e.shiftKey || !fromOrigin || leaving.current) return;
+      const button = actionButton.current as unknown as HTMLElement | null;
+      if (!button) return;
+      e.preventDefault();
+      button.focus();
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  }
+
   function hide() {
     if (leaving.current) return;
     leaving.current = true;
+    clock.current.since = null;
     if (timer.current) clearTimeout(timer.current);
     Animated.timing(offset, {
       toValue: -200,
@@ -67,16 +118,36 @@ export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW
       style={[styles.wrap, { transform: [{ translateY: offset }] }]}
     >
       <View
+        ref={box}
         style={[styles.box, { width: width * 0.9, backgroundColor: FILL[kind], shadowColor: FILL[kind] }]}
         testID={`notice-${kind}`}
+        // web props of react-native-web's views: the focus and the pointer inside hold the notice's time
+        {...({
+          onFocus: () => holdWhile('focus', true),
+          onBlur: (e: { relatedTarget?: unknown }) => {
+            const inside =
+              typeof Node !== 'undefined' &&
+              e.relatedTarget instanceof Node &&
+              (box.current as unknown as Node | null)?.contains(e.relatedTarget);
+            if (!inside) holdWhile('focus', false);
+          },
+          onMouseEnter: () => holdWhile('hover', true),
+          onMouseLeave: () => holdWhile('hover', false),
+        } as object)}
       >
-        <Feather name={kind === 'Success' ? 'check-circle' : 'alert-triangle'} size={26} color="#fff" />
+        <Glyph
+          family="Feather"
+          name={kind === 'Success' ? 'check-circle' : 'alert-triangle'}
+          size={26}
+          color={INK}
+        />
         <View style={styles.body}>
           <PlainText style={styles.title}>{title}</PlainText>
           <PlainText style={styles.text}>{text}</PlainText>
         </View>
         {action && (
           <Pressable
+            ref={actionButton}
             accessibilityRole="button"
             accessibilityLabel={action.label}
             hitSlop={8}
@@ -95,7 +166,7 @@ export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW
           hitSlop={10}
           onPress={hide}
         >
-          <Feather name="x" size={20} color="#fff" />
+          <Glyph family="Feather" name="x" size={20} color={INK} />
         </Pressable>
       </View>
     </Animated.View>
@@ -124,8 +195,8 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   body: { flex: 1 },
-  title: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
-  text: { color: '#fff', fontSize: 14, fontWeight: '300', marginTop: 2 },
-  action: { borderWidth: 1, borderColor: '#fff', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
-  actionText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+  title: { color: INK, fontSize: 17, fontWeight: 'bold' },
+  text: { color: INK, fontSize: 14, fontWeight: '300', marginTop: 2 },
+  action: { borderWidth: 1, borderColor: INK, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
+  actionText: { color: INK, fontSize: 15, fontWeight: 'bold' },
 });

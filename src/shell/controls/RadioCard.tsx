@@ -1,10 +1,15 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { Text } from './Text';
 
-type Props = Omit<PressableProps, 'children'> & { text: string; isChecked: boolean; children?: ReactNode };
+type Props = Omit<PressableProps, 'children'> & {
+  text: string;
+  isChecked: boolean;
+  children?: ReactNode;
+  ref?: Ref<View>;
+};
 
 export function RadioCard({ text, isChecked, children, style, ...rest }: Props) {
   const { palette } = useTheme();

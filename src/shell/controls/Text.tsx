@@ -1,5 +1,5 @@
 // eslint-disable-next-line no-restricted-imports
-import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import { Platform, Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 
@@ -33,3 +33,32 @@ export function Text({ regular, title, normal, bold, small, style, ...rest }: Te
 export function PlainText(props: RNTextProps) {
   return <RNText {...props} />;
 }
+
+/**
+ * English on screen, so that a Turkish screen reader voice reads it as English: `lang` on the web, the
+ * language of the element on phones.
+ */
+export const english = (
+  Platform.OS === 'web' ? { lang: 'en' } : { accessibilityLanguage: 'en-US' }
+) as RNTextProps;
+
+/**
+ * The title of a screen whose look has none: the level-one heading that a screen reader lists, and where the
+ * focus lands when the control that had it has gone. It takes a single pixel.
+ */
+export function HiddenTitle({ text }: { text: string }) {
+  return (
+    <Text title accessibilityRole="header" style={hiddenStyle} testID="screen-title">
+      {text}
+    </Text>
+  );
+}
+
+const hiddenStyle: TextStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+};

@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Platform, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { simulatedAdOnScreen } from '../ads';
+import { keyBelongsToControl } from './keys';
 
 /** Lets the deck flip its top card from the keyboard; returns the function that ends it. */
 export type RegisterFlip = (flip: () => void) => () => void;
@@ -32,12 +39,21 @@ export const deckSwiperProps = {
 export function useDeckLayout() {
   const [deckHeight, setDeckHeight] = useState(0);
   const { height: windowHeight } = useWindowDimensions();
+  // onLayout reports a frame after the screen is drawn. Where the platform measures at once (the web, and
+  // phones on the new architecture) the deck's first card is drawn in that same frame instead.
+  const measure = useCallback((node: View | null) => {
+    const box = (
+      node as { getBoundingClientRect?: () => { height: number } } | null
+    )?.getBoundingClientRect?.();
+    const height = Math.round(box?.height ?? 0);
+    if (height > 0) setDeckHeight(height);
+  }, []);
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     // A hidden screen measures 0 on the web; keeping the last height keeps the deck and its place.
     const height = Math.round(e.nativeEvent.layout.height);
     if (height > 0) setDeckHeight(height);
   }, []);
-  return { ready: deckHeight > 0, onLayout, marginBottom: Math.max(0, windowHeight - deckHeight) };
+  return { measure, ready: deckHeight > 0, onLayout, marginBottom: Math.max(0, windowHeight - deckHeight) };
 }
 
 /** The flips of the drawn cards, newest last: with one card drawn at a time the newest is the one on top. */
@@ -67,6 +83,8 @@ export function useDeckKeys(swiper: RefObject<Swipes | null>, flipTop: () => voi
       if (simulatedAdOnScreen()) return;
       const target = e.target as HTMLElement | null;
       if (target && /^(INPUT|TEXTAREA)$/.test(target.tagName)) return;
+      // Space on a focused control (a card's "Kaydet") presses that control, and flips nothing
+      if (keyBelongsToControl(e)) return;
       if (e.key === 'ArrowLeft') swiper.current?.swipeLeft();
       else if (e.key === 'ArrowRight') swiper.current?.swipeRight();
       else if (e.key === ' ') {

@@ -4,13 +4,15 @@ import { useAppSelector } from '../state/hooks';
 import { Notice } from './Notice';
 
 /**
- * The notices of a word card's "Kaydet": saved, with the saves left, or saved before. The setters go to the
- * cards; `notices` is drawn once by the screen.
+ * The notices of a word card: saved, with the saves left, or saved before; and the uses refilled by an
+ * advertisement (the asked-for save or speech is not carried out, so the user is told what happened).
+ * The setters go to the cards; `notices` is drawn once by the screen.
  */
 export function useSaveNotices() {
   const adCount = useAppSelector((s) => s.savedCardsReducer.adCount);
   const [saved, setSaved] = useState(false);
   const [savedBefore, setSavedBefore] = useState(false);
+  const [rewarded, setRewarded] = useState(false);
   const notices = (
     <>
       <Notice
@@ -27,7 +29,8 @@ export function useSaveNotices() {
         title="Başarısız"
         text="Daha Önce Kaydedilmiş."
       />
+      <Notice show={rewarded} onHide={setRewarded} kind="Success" title="Ödül" text="10 hak yüklendi." />
     </>
   );
-  return { setShowToast1: setSaved, setShowToast2: setSavedBefore, notices };
+  return { setShowToast1: setSaved, setShowToast2: setSavedBefore, setShowReward: setRewarded, notices };
 }

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
+import { loadGlyphFont } from '../controls/Glyph';
 
 /** On a phone every screen's code comes with the app: only the connection warning's glyph is fetched early. */
 export function prefetchScreens(): void {
-  Feather.loadFont().catch(() => undefined);
+  loadGlyphFont('Feather').catch(() => undefined);
 }

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { loadGlyphFont } from '../controls/Glyph';
 
 // Metro turns this call into a fetch of the module's chunk that does not run the module.
 declare function __prefetchImport(path: string): void;
@@ -10,5 +10,5 @@ declare function __prefetchImport(path: string): void;
 export function prefetchScreens(): void {
   __prefetchImport('./lazyScreens');
   // the connection warning's glyph, drawn when the connection is gone
-  Feather.loadFont().catch(() => undefined);
+  loadGlyphFont('Feather').catch(() => undefined);
 }

@@ -17,13 +17,14 @@ export const speech: SpeechService = {
   stop: () => Speech.stop(),
   // Native engines start with the app.
   whenInitialised: () => Promise.resolve(),
-  speak: (text) =>
+  speak: (text, onStart) =>
     new Promise<void>((resolve, reject) => {
       Speech.speak(text, {
         language,
         rate,
         // iOS: the synthesizer manages a session of its own; the app's default one is muted by the silent switch
         useApplicationAudioSession: false,
+        onStart: () => onStart?.(),
         onDone: () => resolve(),
         onStopped: () => resolve(),
         onError: reject,

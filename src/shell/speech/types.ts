@@ -4,5 +4,6 @@ export type SpeechService = {
   setDefaultRate(rate: number): Promise<void>;
   stop(): Promise<void>;
   whenInitialised(): Promise<void>;
-  speak(text: string): Promise<void>;
+  /** Settles when the speech ends; `onStart` is told when the voice has really begun. */
+  speak(text: string, onStart?: () => void): Promise<void>;
 };

@@ -1,6 +1,13 @@
 import { createWebSpeech, SPEAK_LIMIT_MS, VOICES_WAIT_MS, type BrowserSynth } from './web';
 
-type Heard = { text: string; lang: string; rate: number; onend?: () => void; onerror?: (e: object) => void };
+type Heard = {
+  text: string;
+  lang: string;
+  rate: number;
+  onstart?: () => void;
+  onend?: () => void;
+  onerror?: (e: object) => void;
+};
 
 /** A browser speech service whose `speak` answers as the case says. */
 function browser(answer: 'end' | 'error' | 'interrupted' | 'throw' | 'silence', voices = 1) {
@@ -12,7 +19,11 @@ function browser(answer: 'end' | 'error' | 'interrupted' | 'throw' | 'silence', 
       const h = u as unknown as Heard;
       heard.push(h);
       if (answer === 'throw') throw new Error('synthesis failed');
-      if (answer === 'end') setTimeout(() => h.onend?.(), 0);
+      if (answer === 'end')
+        setTimeout(() => {
+          h.onstart?.();
+          h.onend?.();
+        }, 0);
       if (answer === 'error') setTimeout(() => h.onerror?.({ error: 'synthesis-failed' }), 0);
       if (answer === 'interrupted') setTimeout(() => h.onerror?.({ error: 'interrupted' }), 0);
     },
@@ -22,6 +33,7 @@ function browser(answer: 'end' | 'error' | 'interrupted' | 'throw' | 'silence', 
   class Utterance {
     lang = '';
     rate = 1;
+    onstart: unknown = null;
     onend: unknown = null;
     onerror: unknown = null;
     constructor(public text: string) {}
@@ -36,7 +48,9 @@ describe('speech on the browser', () => {
     const { heard, service } = browser('end');
     await service.setDefaultLanguage('en-US');
     await service.setDefaultRate(0.5);
-    await expect(service.speak('by the way')).resolves.toBeUndefined();
+    const started = jest.fn();
+    await expect(service.speak('by the way', started)).resolves.toBeUndefined();
+    expect(started).toHaveBeenCalledTimes(1);
     expect(heard.map(({ text, lang, rate }) => ({ text, lang, rate }))).toEqual([
       { text: 'by the way', lang: 'en-US', rate: 0.5 },
     ]);

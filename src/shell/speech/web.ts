@@ -4,7 +4,7 @@ import type { SpeechService } from './types';
 export type BrowserSynth = Pick<SpeechSynthesis, 'speak' | 'cancel' | 'getVoices'> &
   Partial<Pick<SpeechSynthesis, 'addEventListener' | 'removeEventListener'>>;
 
-type Utterance = { lang: string; rate: number; onend: unknown; onerror: unknown };
+type Utterance = { lang: string; rate: number; onstart: unknown; onend: unknown; onerror: unknown };
 
 export type BrowserSpeech = {
   synth: () => BrowserSynth | undefined;
@@ -52,7 +52,7 @@ export function createWebSpeech(browser: BrowserSpeech): SpeechService {
         synth.addEventListener?.('voiceschanged', done);
       });
     },
-    speak(text) {
+    speak(text, onStart) {
       return new Promise<void>((resolve, reject) => {
         const synth = browser.synth();
         const Make = browser.utterance();
@@ -67,6 +67,7 @@ export function createWebSpeech(browser: BrowserSpeech): SpeechService {
           const u = new Make(text);
           u.lang = language;
           u.rate = rate;
+          u.onstart = () => onStart?.();
           u.onend = () => end();
           u.onerror = (e: { error?: string }) =>
             // cut off by a stop: the request is over, not failed

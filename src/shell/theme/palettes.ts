@@ -19,6 +19,12 @@ const dark = {
   myCards_home_card_bg: '#202B34',
   myCards_newCard_box_bg: '#111518',
   cards_card_bg: '#202B34',
+  // Text in the accent colours, a shade per look so that each reads at 4.5:1 on the surfaces it sits on.
+  accent_blue_text: '#8AB1F5',
+  accent_green_text: '#37D111',
+  accent_yellow_text: '#FAC300',
+  accent_red_text: '#FF5C5C',
+  muted_text: '#8A8F98',
 };
 
 export type ThemePalette = typeof dark;
@@ -36,14 +42,19 @@ const light: ThemePalette = {
   exercise2_box_bg: '#F5F5F5',
   exercise2_resultCard_bg: '#FAFAFA',
   exercise3_gobackButton_bg: '#FFF9E6',
-  exercise3_gobackButton_text: '#FAC300',
+  exercise3_gobackButton_text: '#8A6A00',
   exercise3_repeatButton_bg: '#EBFBE8',
-  exercise3_repeatButton_text: '#37D111',
+  exercise3_repeatButton_text: '#1E7A0A',
   my_home_shareCards: '#FFEED6',
   my_home_mainCards_bg: '#fbfbfb',
   myCards_home_card_bg: '#fbfbfb',
   myCards_newCard_box_bg: '#f8f8f8',
   cards_card_bg: '#fbfbfb',
+  accent_blue_text: '#2A64C8',
+  accent_green_text: '#1E7A0A',
+  accent_yellow_text: '#8A6A00',
+  accent_red_text: '#C40000',
+  muted_text: '#6B7079',
 };
 
 export const themes = { dark, light } as const;

@@ -1,0 +1,255 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, phonesForFile, settle, stored } from './support/browser';
+import { rootWith, seedRoot, type Root } from './support/state';
+
+// Each task from its start to its result with the keyboard alone, the focus checked at every step.
+const openPhone = phonesForFile();
+
+/** The name of the focused element: its label, or for a heading its text. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return '(page)';
+    return el.getAttribute('aria-label') ?? el.textContent ?? '';
+  });
+
+/** Presses Tab until the control named `name` has the focus; fails after `max` presses. */
+async function tabTo(page: Page, name: string, max = 40): Promise<void> {
+  for (let i = 0; i < max; i++) {
+    if ((await focused(page)) === name) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached "${name}" (last: "${await focused(page)}")`);
+}
+
+/** Reads a value until it matches, for up to three seconds; returns the last value read. */
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean): Promise<T> {
+  let value = await read();
+  for (let waited = 0; !ok(value) && waited < 3000; waited += 50) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    value = await read();
+  }
+  return value;
+}
+
+async function press(page: Page, key: string, expectFocus: string | RegExp) {
+  await page.keyboard.press(key);
+  const matches = (name: string) =>
+    typeof expectFocus === 'string' ? name === expectFocus : expectFocus.test(name);
+  expect(await until(() => focused(page), matches)).toMatch(expectFocus);
+}
+
+const checked = (page: Page, name: string) =>
+  page.getByRole('radio', { name, exact: true }).getAttribute('aria-checked');
+const root = async (page: Page) => (await stored(page)) as Root;
+
+type Walk = { name: string; seed?: Root; run: (page: Page) => Promise<void> };
+
+const WALKS: Walk[] = [
+  {
+    name: 'Home: turn a card, hear it, save it, move on',
+    run: async (page) => {
+      await openApp(page, '/');
+      await settle(page);
+      const firstCard = (await page.getByTestId('word-card').last().getAttribute('aria-label')) ?? '';
+      await tabTo(page, firstCard);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('card-back').last().waitFor();
+      await tabTo(page, 'Kelimeyi seslendir');
+      await press(page, 'Enter', 'Kelimeyi seslendir');
+      await page.getByLabel('Kalan hak: 9', { exact: true }).waitFor();
+      await tabTo(page, 'Kaydet');
+      // Enter presses the focused control only: the card stays on its back
+      await press(page, 'Enter', 'Kaydet');
+      await page.getByLabel('Kalan hak: 8', { exact: true }).waitFor();
+      expect(await page.getByTestId('card-back').count()).toBeGreaterThan(0);
+      expect((await root(page)).savedCardsReducer.cards).toHaveLength(1);
+      await tabTo(page, 'Sonraki kart');
+      await press(page, 'Enter', 'Sonraki kart');
+      await settle(page);
+      // the next card is up, on its front
+      await page.getByTestId('card-front').last().waitFor();
+      expect(await page.getByTestId('word-card').last().getAttribute('aria-label')).not.toBe(firstCard);
+    },
+  },
+  {
+    name: 'advertisement: focus in, Tab stays, keys beneath do nothing, Escape closes, focus back',
+    seed: rootWith({ saved: { adCount: 0 } }),
+    run: async (page) => {
+      await openApp(page, '/', 'adLoadMs=50&adRewardMs=60000');
+      await settle(page);
+      await tabTo(page, (await page.getByTestId('word-card').last().getAttribute('aria-label')) ?? '');
+      await page.keyboard.press('Enter');
+      const title = page.getByTestId('card-back').last().getByRole('button').first();
+      const word = await title.getAttribute('aria-label');
+      await tabTo(page, 'Kaydet');
+      await press(page, 'Enter', 'Reklamı kapat');
+      await page.getByRole('dialog', { name: 'Reklam' }).waitFor();
+      for (const key of ['Tab', 'Tab', 'Shift+Tab']) await press(page, key, 'Reklamı kapat');
+      // the deck's keys, and a click on what lies beneath, reach nothing
+      for (const key of ['ArrowRight', 'ArrowLeft', 'a']) await press(page, key, 'Reklamı kapat');
+      expect(
+        await page.evaluate(
+          () => document.querySelector('[data-testid="home-deck"]')?.closest('[inert]') !== null,
+        ),
+      ).toBe(true);
+      await press(page, 'Escape', 'Kaydet');
+      await page.getByRole('dialog', { name: 'Reklam' }).waitFor({ state: 'detached' });
+      // closed early: no reward, the card and the counter as they were
+      expect(await title.getAttribute('aria-label')).toBe(word);
+      expect(await page.getByTestId('ad-counter').getAttribute('aria-label')).toBe('Kalan hak: 0');
+    },
+  },
+  {
+    name: 'interstitial: after the exercise opened beneath it, Escape leaves the focus on its title',
+    run: async (page) => {
+      await openApp(page, '/exercises', 'adLoadMs=50');
+      await page.getByRole('button', { name: 'Kelimeyi Bul', exact: true }).waitFor();
+      await tabTo(page, 'Kelimeyi Bul');
+      await press(page, 'Enter', 'Reklamı kapat');
+      await page.waitForURL((url) => url.pathname === '/exercises/1');
+      await press(page, 'Escape', 'Kelimeyi Bul');
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('heading');
+    },
+  },
+  {
+    name: 'find the word: Enter on a letter presses that letter, Backspace takes it back, Escape clears',
+    run: async (page) => {
+      await openApp(page, '/exercises/1');
+      const pad = page.getByTestId('letter-pad').getByRole('button');
+      const first = (await pad.first().getAttribute('aria-label')) ?? '';
+      const second = (await pad.nth(1).getAttribute('aria-label')) ?? '';
+      await tabTo(page, first);
+      const answer = () => page.getByTestId('answer-row').getAttribute('aria-label');
+      const question = await page.getByTestId('question').innerText();
+      await press(page, 'Enter', first);
+      await page.keyboard.press('Tab');
+      await press(page, ' ', second);
+      expect(await answer()).toBe(`Cevap: ${first}${second}`.replace('Boşluk', ' '));
+      await press(page, 'Backspace', second);
+      expect(await answer()).toBe(`Cevap: ${first}`.replace('Boşluk', ' '));
+      await press(page, 'Escape', second);
+      expect(await answer()).toBe('Cevap: ');
+      // the question never moved on
+      expect(await page.getByTestId('question').innerText()).toBe(question);
+    },
+  },
+  {
+    name: 'appearance: the radio group is one Tab stop; the arrows move and choose',
+    run: async (page) => {
+      await openApp(page, '/settings/theme');
+      await page.getByRole('heading', { name: 'Görünüm' }).waitFor();
+      await tabTo(page, 'Karanlık Mod');
+      await press(page, 'ArrowUp', 'Aydınlık Mod');
+      expect(await checked(page, 'Aydınlık Mod')).toBe('true');
+      expect(
+        await until(
+          async () => (await root(page)).themeReducer.mode,
+          (m) => m === 'light',
+        ),
+      ).toBe('light');
+      await press(page, 'ArrowDown', 'Karanlık Mod');
+      await press(page, 'ArrowDown', 'Aydınlık Mod');
+      await press(page, ' ', 'Aydınlık Mod');
+      expect(await checked(page, 'Aydınlık Mod')).toBe('true');
+      // one stop: Shift+Tab leaves the group at once, to the back button
+      await press(page, 'Shift+Tab', 'Geri');
+    },
+  },
+  {
+    name: 'timed game: choose a duration by arrows, start by Enter on "Başlat", answer by keys',
+    run: async (page) => {
+      await openApp(page, '/exercises/3');
+      await page.getByRole('heading', { name: 'Oyun Süresini Seçiniz' }).waitFor();
+      await tabTo(page, '30 Saniye');
+      // Enter on a duration chooses it and does not start the game as well
+      await press(page, 'ArrowDown', '45 Saniye');
+      await press(page, 'Enter', '45 Saniye');
+      expect(await page.getByTestId('seconds-left').count()).toBe(0);
+      await tabTo(page, 'Başlat');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('seconds-left').waitFor();
+      expect(await page.getByTestId('seconds-left').innerText()).toBe('45');
+      await page.keyboard.press('1');
+      await page
+        .getByTestId('verdict')
+        .getByText(/^(Doğru|Yanlış)$/)
+        .waitFor();
+    },
+  },
+  {
+    name: 'own cards: write one, open it, delete it, and undo with the keys',
+    seed: rootWith({}),
+    run: async (page) => {
+      await openApp(page, '/my-cards/new');
+      await page.getByRole('heading', { name: 'Yeni Kart Ekle' }).waitFor();
+      await tabTo(page, 'Kelime Adı');
+      await page.keyboard.type('sun');
+      await press(page, 'Tab', 'Kelimenin Anlamı');
+      await page.keyboard.type('güneş');
+      await press(page, 'Tab', 'İsim');
+      await press(page, 'ArrowRight', 'Fiil');
+      await press(page, 'ArrowLeft', 'İsim');
+      await press(page, 'Tab', 'Kart Ekle');
+      await press(page, 'Enter', 'Tamam');
+      await page.getByRole('dialog', { name: 'Başarılı' }).waitFor();
+      await press(page, 'Escape', 'Kart Ekle');
+      expect((await root(page)).myCardsReducer).toMatchObject([{ word: 'sun', mean: 'güneş', type: 'İsim' }]);
+
+      await openApp(page, '/my-cards');
+      await page.getByRole('heading', { name: 'Kartlarım' }).waitFor();
+      await tabTo(page, 'sun: kartı aç');
+      await press(page, 'Enter', 'Tamam');
+      await page.getByRole('dialog', { name: 'sun' }).waitFor();
+      await tabTo(page, 'Sil', 4);
+      await page.keyboard.press('Enter');
+      await page.getByText('Kart silindi').waitFor();
+      // the dialog has faded out (while it fades, the dialog service still holds the focus)
+      await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
+      // one Tab from where the deleting control was
+      await press(page, 'Tab', 'Geri al');
+      await page.waitForTimeout(5500);
+      // focused, the notice keeps its time
+      await press(page, 'Enter', /.*/);
+      await page.getByRole('button', { name: 'sun: kartı aç' }).waitFor();
+      expect((await root(page)).myCardsReducer).toHaveLength(1);
+    },
+  },
+  {
+    name: 'lesson: page through by the quiet button and the arrows, and finish',
+    run: async (page) => {
+      await openApp(page, '/lessons/0');
+      const dots = page.getByTestId('deck-dots');
+      await dots.waitFor();
+      await tabTo(page, 'Sonraki sayfa');
+      const onPage = (n: number) =>
+        until(
+          () => dots.getAttribute('aria-label'),
+          (l) => l === `Sayfa ${n} / 3`,
+        );
+      await press(page, 'Enter', 'Sonraki sayfa');
+      expect(await onPage(2)).toBe('Sayfa 2 / 3');
+      // the arrows page too, wherever the focus is
+      await page.keyboard.press('ArrowLeft');
+      expect(await onPage(1)).toBe('Sayfa 1 / 3');
+      await page.keyboard.press('ArrowRight');
+      expect(await onPage(2)).toBe('Sayfa 2 / 3');
+      // on the last page the focused button is "Bitti"
+      await press(page, 'Enter', 'Bitti');
+      expect(await onPage(3)).toBe('Sayfa 3 / 3');
+      await page.keyboard.press('Enter');
+      await page.waitForURL((url) => url.pathname !== '/lessons/0');
+    },
+  },
+];
+
+it.each(WALKS)('$name', async (walk) => {
+  const context = await openPhone();
+  if (walk.seed) await seedRoot(context, walk.seed);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await walk.run(page);
+  expect(errors).toEqual([]);
+});
