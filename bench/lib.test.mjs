@@ -69,18 +69,25 @@ test('phone bytecode is counted from the .hbc files of one platform, and an expo
   assert.throws(() => bytecodeBytes(dir, 'ios'));
 });
 
-test('the review goals hold at 50 ms and not above, and the review row shows its four figures', () => {
+test('the review goals hold at 50 ms and not above, a key within one frame (16 ms), and the rows show the figures', () => {
   const held = (review) =>
     judgeGoals({ review })
       .filter((g) => /review|round/.test(g.goal))
       .map((g) => g.held);
-  assert.deepEqual(held({ menu: 50, round: 12 }), [true, true]);
-  assert.deepEqual(held({ menu: 50.1, round: 12 }), [false, true]);
-  assert.deepEqual(held(undefined), [false, false]);
-  assert.match(
-    table({ review: { menu: 3, round: 4.25, rating: 5, toNext: 9, firstOpen: 70 } }),
-    /3\.0, 4\.3, 5\.0[\s\S]*9\.0; 70\.0/,
-  );
+  const keys = (big, small) => ({
+    10000: { frame: 9, paint: big, ratings: 24 },
+    20: { frame: 5, paint: small, ratings: 24 },
+  });
+  assert.deepEqual(held({ menu: 50, round: 12, keys: keys(16, 16) }), [true, true, true, true]);
+  assert.deepEqual(held({ menu: 50.1, round: 12, keys: keys(24, 16) }), [false, true, false, true]);
+  assert.deepEqual(held({ menu: 3, round: 12 }), [true, true, false, false]);
+  assert.deepEqual(held(undefined), [false, false, false, false]);
+  const text = table({
+    review: { menu: 3, round: 4.25, rating: 5, toNext: 9, firstOpen: 70, keys: keys(24, 16) },
+  });
+  assert.match(text, /3\.0, 4\.3, 5\.0[\s\S]*9\.0; 70\.0/);
+  assert.match(text, /10000 cards: key to next card's frame \/ painted, median of 24 \(ms\)\s+9\.0 \/ 24\.0/);
+  assert.match(text, /20 cards: key to next card's frame \/ painted, median of 24 \(ms\)\s+5\.0 \/ 16\.0/);
 });
 
 test('a review record gives every seeded card one entry and fills the log', () => {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { openApp, phonesForFile, screenshot } from './support/browser';
 import { rootWith, seedRoot } from './support/state';
 
@@ -301,6 +302,24 @@ describe('lesson decks', () => {
     expect(await onSlide(page, 1, 4)).toBe(false);
     await page.getByRole('heading', { name: 'Gelecek Zaman (Simple Future Tense)', exact: true }).waitFor();
   });
+
+  it.each(['dark', 'light'] as const)(
+    'the menu and every slide of the new decks pass axe, %s',
+    async (mode) => {
+      const { page } = await phone(mode);
+      await openLessons(page);
+      for (const { title } of CARDS) await card(page, title).waitFor({ state: 'attached' });
+      await expectAccessible(page, `Dersler (${mode})`);
+      for (const { path, slides } of CARDS.filter((c) => Number(c.path.split('/')[2]) >= 4)) {
+        await openApp(page, path);
+        for (let n = 1; n <= slides; n++) {
+          await onSlide(page, n, slides);
+          await expectAccessible(page, `${path}, slide ${n} (${mode})`);
+          if (n < slides) await page.keyboard.press('ArrowRight');
+        }
+      }
+    },
+  );
 
   it.each(['dark', 'light'] as const)('every deck is dark text on white in the %s look', async (mode) => {
     const { page } = await phone(mode);

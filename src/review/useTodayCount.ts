@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { useNow } from '../shell/clock';
 import { useAppSelector } from '../shell/state/hooks';
 import type { AppState } from '../shell/state/types';
@@ -27,14 +25,9 @@ export function roundOnce(cards: Cards, now: number): ReturnType<typeof roundAt>
 
 /** How many cards today's review still holds; follows every change of the cards and the passing time. */
 export function useTodayCount(): number {
-  const myCardsReducer = useAppSelector((s) => s.myCardsReducer);
-  const savedCardsReducer = useAppSelector((s) => s.savedCardsReducer);
-  const reviewReducer = useAppSelector((s) => s.reviewReducer);
   const now = useNow(STEP_MS);
-  return useMemo(
-    () => roundOnce({ myCardsReducer, savedCardsReducer, reviewReducer }, now).count.total,
-    [myCardsReducer, savedCardsReducer, reviewReducer, now],
-  );
+  // A number, so that a change of the cards that leaves it as it was draws nothing (the tab bar above all).
+  return useAppSelector((s) => roundOnce(s, now).count.total);
 }
 
 export const todayText = (count: number) => (count > 0 ? `Bugün ${count} kart` : 'Bugün kart yok');
