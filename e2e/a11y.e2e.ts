@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/axe';
-import { openApp, phonesForFile } from './support/browser';
-import { openCase, SCREENS } from './support/screens';
+import { openApp, phonesForFile, screenshot } from './support/browser';
+import { openCase, SCREENS, shotName } from './support/screens';
 
 // Every screen and dialog in both looks: no critical or serious violation. The light look has a file of its
 // own (a11y-light.e2e.ts), so that the two run side by side.
@@ -9,6 +9,7 @@ const openPhone = phonesForFile();
 it.each(SCREENS)('dark: $name ($path)', async (c) => {
   const context = await openPhone({ colorScheme: 'dark' });
   const page = await openCase(context, c, 'dark');
+  await screenshot(page, shotName(c, 'dark'));
   await expectAccessible(page, `${c.name} (dark)`, { exceptions: c.exceptions });
 });
 

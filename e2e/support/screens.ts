@@ -227,6 +227,14 @@ export const SCREENS: ScreenCase[] = [
     },
   },
   { name: 'İlerleme', path: '/progress', reach: heading('İlerleme') },
+  {
+    name: 'Tekrar',
+    path: '/review',
+    reach: async (page) => {
+      await page.getByTestId('review-card-front').waitFor();
+      await still(page);
+    },
+  },
   { name: 'Ayarlar, Verilerim ile', path: '/settings', reach: heading('Ayarlar') },
   { name: 'Görünüm', path: '/settings/theme', reach: heading('Görünüm') },
   { name: 'Kart Renkleri', path: '/settings/cards', reach: heading('Kart Renkleri') },
@@ -244,4 +252,14 @@ export async function openCase(
   await openApp(page, c.path, c.query);
   await c.reach(page);
   return page;
+}
+
+/** The file name of a case's picture: its name in plain letters. */
+export function shotName(c: ScreenCase, mode: 'dark' | 'light'): string {
+  const plain = c.name
+    .toLocaleLowerCase('tr')
+    .replace(/[çğıöşü]/g, (ch) => ({ ç: 'c', ğ: 'g', ı: 'i', ö: 'o', ş: 's', ü: 'u' })[ch] ?? ch)
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+  return `a11y-${plain}-${mode}`;
 }

@@ -23,7 +23,6 @@ const dark = {
   accent_blue_text: '#8AB1F5',
   accent_green_text: '#37D111',
   accent_yellow_text: '#FAC300',
-  accent_red_text: '#FF5C5C',
   muted_text: '#8A8F98',
 };
 
@@ -53,7 +52,6 @@ const light: ThemePalette = {
   accent_blue_text: '#2A64C8',
   accent_green_text: '#1E7A0A',
   accent_yellow_text: '#8A6A00',
-  accent_red_text: '#C40000',
   muted_text: '#6B7079',
 };
 
