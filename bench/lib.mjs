@@ -154,6 +154,11 @@ export function table(r) {
         `search ${rate}: key to the screen's rows / to all 50, median & slowest key (ms)`,
         `${fmt(s.median)} & ${fmt(s.worst)} / ${fmt(s.pageMedian)} & ${fmt(s.pageWorst)}`,
       ]);
+    if (s && 'floorMedian' in s)
+      rows.push([
+        `search ${rate}: key into a bare input on the page, median & slowest key (ms)`,
+        `${fmt(s.floorMedian)} & ${fmt(s.floorWorst)}`,
+      ]);
   }
   rows.push(...dataRows(r, fmt));
   for (const g of judgeGoals(r)) rows.push([`goal: ${g.goal}`, g.held ? 'held' : 'NOT held']);

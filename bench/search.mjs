@@ -49,9 +49,8 @@ export function keystrokeStats(runs) {
   return { keystrokes: perKey.length, median: median(perKey), worst: Math.max(...perKey), perKey };
 }
 
-async function typeOnce(page, rate) {
+async function typeOnce(page, rate, field = page.getByRole('textbox', { name: FIELD })) {
   const times = { shown: [], all: [] };
-  const field = page.getByRole('textbox', { name: FIELD });
   for (const word of WORDS) {
     await field.fill('');
     await page.waitForTimeout(50 * rate);
@@ -74,7 +73,8 @@ async function typeOnce(page, rate) {
 
 /**
  * The keystroke figures at 1x and 4x CPU throttling, `runs` typings of every word each: to the rows a screen
- * holds (`median`, `worst`: the goal), and to every row of the page of fifty (`pageMedian`, `pageWorst`).
+ * holds (`median`, `worst`: the goal), to every row of the page of fifty (`pageMedian`, `pageWorst`), and into
+ * a bare input (`floorMedian`, `floorWorst`).
  */
 export async function measureSearch(newPhone, app, runs = 5) {
   const search = {};
@@ -86,20 +86,36 @@ export async function measureSearch(newPhone, app, runs = 5) {
     // the index is built once, on the first screen that asks: wait for it before timing keys
     await page.getByRole('textbox', { name: FIELD }).fill('a');
     await page.getByTestId('search-row').first().waitFor({ timeout: 60000 });
+    // The floor: the same keys into a plain input of the same page, outside React and with no rows shown,
+    // so that the browser's own share of a keystroke (key events, text editing) is seen apart from ours.
+    await page.evaluate(() => {
+      const bare = document.createElement('input');
+      bare.setAttribute('aria-label', 'bare');
+      bare.style.cssText = 'position: fixed; top: 0; left: 0; width: 200px';
+      document.body.append(bare);
+    });
+    const bare = page.getByRole('textbox', { name: 'bare' });
     const shown = [];
     const all = [];
+    const floor = [];
     for (let i = 0; i < runs + 1; i++) {
       const times = await typeOnce(page, rate);
+      await page.getByRole('textbox', { name: FIELD }).fill('');
+      const bareTimes = await typeOnce(page, rate, bare);
       // the first typing warms the page up and is not counted
       if (i === 0) continue;
       shown.push(times.shown);
       all.push(times.all);
+      floor.push(bareTimes.shown);
     }
+    const floorStats = keystrokeStats(floor);
     const page50 = keystrokeStats(all);
     search[`${rate}x`] = {
       ...keystrokeStats(shown),
       pageMedian: page50.median,
       pageWorst: page50.worst,
+      floorMedian: floorStats.median,
+      floorWorst: floorStats.worst,
       runs,
     };
     console.log(`search ${rate}x: ${JSON.stringify(search[`${rate}x`])}`);

@@ -29,4 +29,8 @@ test('search goals hold at their limits exactly, and the table shows both figure
     table({ search: { '1x': { median: 2, worst: 3.25, pageMedian: 4, pageWorst: 9 } } }),
     /2\.0 & 3\.3 \/ 4\.0 & 9\.0/,
   );
+  assert.match(
+    table({ search: { '4x': { median: 20, worst: 25, floorMedian: 7.5, floorWorst: 11 } } }),
+    /key into a bare input on the page, median & slowest key \(ms\) +7\.5 & 11\.0/,
+  );
 });
