@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, phonesForFile, screenshot, settle, stored } from './support/browser';
+import { openApp, phonesForFile, saveTopWord, screenshot, stored } from './support/browser';
 import { rootWith, seedRoot, type Root } from './support/state';
 
 const openPhone = phonesForFile();
@@ -176,23 +176,6 @@ describe('own cards', () => {
 });
 
 describe('saved cards', () => {
-  async function saveTopWord(page: Page): Promise<string> {
-    await settle(page);
-    await page
-      .getByTestId('word-card')
-      .last()
-      .click({ position: { x: 30, y: 30 } });
-    await page.getByTestId('card-back').last().waitFor();
-    const before = ((await stored(page)) as Root | null)?.savedCardsReducer.cards.length ?? 0;
-    await page.getByRole('button', { name: 'Kaydet' }).click();
-    await page.waitForFunction(
-      (n) => (JSON.parse(localStorage.getItem('root') ?? '{}').savedCardsReducer?.cards?.length ?? 0) > n,
-      before,
-    );
-    const cards = ((await stored(page)) as Root).savedCardsReducer.cards;
-    return cards[cards.length - 1].word;
-  }
-
   it('lists two words saved on Home, empties and restores them, and lets a word be saved again', async () => {
     const page = await phone(undefined, 'dark', true);
     await openApp(page, '/');

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { openApp, phonesForFile, screenshot, settle, stored } from './support/browser';
+import { openApp, phonesForFile, saveTopWord, screenshot, stored } from './support/browser';
 import { rootWith, seedRoot, type Root } from './support/state';
 
 const openPhone = phonesForFile();
@@ -53,23 +53,6 @@ async function ratings(page: Page, n: number) {
     (count) => (JSON.parse(localStorage.getItem('root') ?? '{}').reviewReducer?.log?.length ?? 0) === count,
     n,
   );
-}
-
-async function saveTopWord(page: Page): Promise<string> {
-  await settle(page);
-  await page
-    .getByTestId('word-card')
-    .last()
-    .click({ position: { x: 30, y: 30 } });
-  await page.getByTestId('card-back').last().waitFor();
-  const before = ((await stored(page)) as Root | null)?.savedCardsReducer.cards.length ?? 0;
-  await button(page, 'Kaydet').click();
-  await page.waitForFunction(
-    (n) => (JSON.parse(localStorage.getItem('root') ?? '{}').savedCardsReducer?.cards?.length ?? 0) > n,
-    before,
-  );
-  const cards = ((await stored(page)) as Root).savedCardsReducer.cards;
-  return cards[cards.length - 1].word;
 }
 
 /** Turns the card on screen by a click or by space, then answers by a click or by its key. */

@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Root } from './state';
+import { settle } from './settle.mjs';
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -115,7 +117,7 @@ export async function openApp(page: Page, path = '/', query = ''): Promise<void>
     .waitFor();
 }
 
-export { settle } from './settle.mjs';
+export { settle };
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('test-results/screens', { recursive: true });
@@ -126,4 +128,22 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export async function stored(page: Page, key = 'root'): Promise<unknown> {
   const text = await page.evaluate((k) => window.localStorage.getItem(k), key);
   return text === null ? null : JSON.parse(text);
+}
+
+/** Turns the Home deck's top card, saves it and waits for the write; gives the saved word. */
+export async function saveTopWord(page: Page): Promise<string> {
+  await settle(page);
+  await page
+    .getByTestId('word-card')
+    .last()
+    .click({ position: { x: 30, y: 30 } });
+  await page.getByTestId('card-back').last().waitFor();
+  const before = ((await stored(page)) as Root | null)?.savedCardsReducer.cards.length ?? 0;
+  await page.getByRole('button', { name: 'Kaydet', exact: true }).click();
+  await page.waitForFunction(
+    (n) => (JSON.parse(localStorage.getItem('root') ?? '{}').savedCardsReducer?.cards?.length ?? 0) > n,
+    before,
+  );
+  const cards = ((await stored(page)) as Root).savedCardsReducer.cards;
+  return cards[cards.length - 1].word;
 }

@@ -4,10 +4,11 @@ import { AppState, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AdCounter } from '../shell/controls/AdCounter';
 import { Glyph } from '../shell/controls/Glyph';
 import { deckSwiperProps, deckWeb, useDeckKeys, useDeckLayout, useFlipStack } from '../shell/controls/deck';
 import { DeckKeysRow, DeckNextProvider } from '../shell/controls/DeckAids';
-import { HiddenTitle, Text } from '../shell/controls/Text';
+import { HiddenTitle } from '../shell/controls/Text';
 import { useSaveNotices } from '../shell/controls/useSaveNotices';
 import { Settings } from '../shell/drawings/general';
 import { markMet } from '../progress/actions';
@@ -174,19 +175,7 @@ export function HomePage() {
       </View>
       <DeckKeysRow next={nextCard} />
       <View style={styles.counterRow}>
-        {/* one element, so that screen readers read the label rather than a bare number */}
-        <View
-          style={styles.counter}
-          accessible
-          accessibilityRole="text"
-          // the web has no text role: a labelled image is what its screen readers announce
-          role={Platform.OS === 'web' ? 'img' : undefined}
-          accessibilityLabel={`Kalan hak: ${adCount ?? ''}`}
-          testID="ad-counter"
-        >
-          <Glyph family="Entypo" name="video" size={22} color={colors.icon} />
-          <Text normal>{adCount}</Text>
-        </View>
+        <AdCounter testID="ad-counter" />
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
@@ -221,6 +210,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
   },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 22 },
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AdCounter } from '../shell/controls/AdCounter';
 import { Glyph } from '../shell/controls/Glyph';
 import { useDeckKeys, useFlipStack } from '../shell/controls/deck';
 import { PlainText, Text } from '../shell/controls/Text';
@@ -25,7 +26,6 @@ export function SearchWord() {
   const state = useSearchIndex();
   const { colors, mode } = useTheme();
   const look = searchColors(mode);
-  const adCount = useAppSelector((s) => s.savedCardsReducer.adCount);
   const record = state.status === 'ready' ? state.index.byKey.get(key) : undefined;
   const saved = useAppSelector(
     (s) =>
@@ -84,18 +84,7 @@ export function SearchWord() {
         />
       </View>
       <View style={styles.counterRow}>
-        <View
-          style={styles.counter}
-          accessible
-          accessibilityRole="text"
-          // the web has no text role: a labelled image is what its screen readers announce
-          role={Platform.OS === 'web' ? 'img' : undefined}
-          accessibilityLabel={`Kalan hak: ${adCount ?? ''}`}
-          testID="search-ad-counter"
-        >
-          <Glyph family="Entypo" name="video" size={22} color={colors.icon} />
-          <Text normal>{adCount}</Text>
-        </View>
+        <AdCounter testID="search-ad-counter" />
         {saved && (
           <View
             style={styles.saved}
@@ -129,7 +118,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     minHeight: 52,
   },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   saved: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   savedText: { fontSize: 16, fontWeight: 'bold' },
 });
