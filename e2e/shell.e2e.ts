@@ -41,23 +41,14 @@ const tabBarColour = (page: Page) =>
     return null;
   });
 
-/**
- * The round button that a tab shows. The tab bar draws each icon twice (focused and not) and fades between
- * them, so the one whose ancestors are all opaque is the one on screen.
- */
+/** The round buttons that a tab shows: one, drawn once. */
 const shownButton = (page: Page, label: string) =>
-  tab(page, label).evaluate((el) => {
-    const visible = [...el.querySelectorAll('[data-testid^="tab-button"]')].filter((b) => {
-      for (let n: Element | null = b; n && n !== el; n = n.parentElement) {
-        if (getComputedStyle(n).opacity === '0') return false;
-      }
-      return true;
-    });
-    return visible.map((b) => ({
+  tab(page, label).evaluate((el) =>
+    [...el.querySelectorAll('[data-testid^="tab-button"]')].map((b) => ({
       focused: b.getAttribute('data-testid') === 'tab-button-focused',
       colour: getComputedStyle(b).backgroundColor,
-    }));
-  });
+    })),
+  );
 
 async function expectLook(
   page: Page,

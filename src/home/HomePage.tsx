@@ -5,6 +5,7 @@ import Swiper from 'react-native-deck-swiper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdCounter } from '../shell/controls/AdCounter';
+import { AfterFirstPaint } from '../shell/controls/AfterFirstPaint';
 import { Glyph } from '../shell/controls/Glyph';
 import { deckSwiperProps, deckWeb, useDeckKeys, useDeckLayout, useFlipStack } from '../shell/controls/deck';
 import { DeckKeysRow, DeckNextProvider } from '../shell/controls/DeckAids';
@@ -191,7 +192,9 @@ export function HomePage() {
             hitSlop={10}
             onPress={() => navigation.navigate('Settings')}
           >
-            <Settings color={colors.icon} width={26} height={26} />
+            <AfterFirstPaint width={26} height={26}>
+              <Settings color={colors.icon} width={26} height={26} />
+            </AfterFirstPaint>
           </Pressable>
         </View>
       </View>

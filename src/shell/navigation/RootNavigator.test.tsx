@@ -100,25 +100,16 @@ type Element = ReturnType<typeof screen.getByText>;
 
 const TAB_LABELS = ['Ana Sayfa', 'Alıştırmalar', 'Dersler', 'Kelimeler ve Kartlar'];
 
-// The tab bar draws each icon twice, focused and not, and fades between them: only one is shown.
-const shown = (el: Element) => {
-  for (let n: Element | null = el; n; n = n.parent) {
-    if (StyleSheet.flatten(n.props.style)?.opacity === 0) return false;
-  }
-  return true;
-};
-
-/** The round button that each tab shows, left to right. */
+/** The round button that each tab shows, left to right: one each, drawn once. */
 const shownButtons = () =>
   TAB_LABELS.map((label) => {
     const tab = within(screen.getByLabelText(label));
     const buttons = [...tab.queryAllByTestId('tab-button-focused'), ...tab.queryAllByTestId('tab-button')];
-    const visible = buttons.filter(shown);
-    expect(visible).toHaveLength(1);
+    expect(buttons).toHaveLength(1);
     return {
       label,
-      focused: visible[0].props.testID === 'tab-button-focused',
-      backgroundColor: StyleSheet.flatten(visible[0].props.style).backgroundColor,
+      focused: buttons[0].props.testID === 'tab-button-focused',
+      backgroundColor: StyleSheet.flatten(buttons[0].props.style).backgroundColor,
     };
   });
 

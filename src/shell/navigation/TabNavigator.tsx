@@ -1,15 +1,15 @@
-import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentType } from 'react';
-import { View } from 'react-native';
 
+import { AfterFirstPaint } from '../controls/AfterFirstPaint';
 import { NavigationButton } from '../controls/NavigationButton';
 import { Clipboard, Pixels, Substract, Write } from '../drawings/general';
 import type { DrawingProps } from '../drawings/types';
 import { useTodayCount } from '../../review/useTodayCount';
-import { useTheme } from '../theme/ThemeProvider';
 import { HomeNavigationRoutes } from './routes';
 import { prefetchScreens } from './prefetchScreens';
 import { tabScreens } from './screens';
+import { TabBar } from './TabBar';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -42,7 +42,6 @@ const tabs: {
 const PREFETCH_AFTER_MS = 2000;
 
 export function TabNavigator() {
-  const { colors } = useTheme();
   const today = useTodayCount();
   useEffect(() => {
     const timer = setTimeout(prefetchScreens, PREFETCH_AFTER_MS);
@@ -51,16 +50,8 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      tabBar={(props) => (
-        <View role="navigation" accessibilityLabel="Sekmeler">
-          <BottomTabBar {...props} />
-        </View>
-      )}
-      screenOptions={{
-        headerShown: false,
-        tabBarShowLabel: false,
-        tabBarStyle: { backgroundColor: colors.deck, borderTopWidth: 0, elevation: 4 },
-      }}
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false }}
     >
       {tabs.map(({ name, Icon, color, label, title }) => (
         <Tab.Screen
@@ -76,7 +67,9 @@ export function TabNavigator() {
             tabBarButtonTestID: `tab-${name}`,
             tabBarIcon: ({ focused }) => (
               <NavigationButton focus={focused}>
-                <Icon color={color} width={22} height={22} />
+                <AfterFirstPaint width={22} height={22}>
+                  <Icon color={color} width={22} height={22} />
+                </AfterFirstPaint>
               </NavigationButton>
             ),
           }}
