@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AdCounter } from '../shell/controls/AdCounter';
 import { AfterFirstPaint } from '../shell/controls/AfterFirstPaint';
 import { Glyph } from '../shell/controls/Glyph';
-import { deckSwiperProps, deckWeb, useDeckKeys, useDeckLayout, useFlipStack } from '../shell/controls/deck';
+import { deckSwiperProps, deckWeb, useDeckKeys, useFlipStack } from '../shell/controls/deck';
 import { DeckKeysRow, DeckNextProvider } from '../shell/controls/DeckAids';
 import { HiddenTitle } from '../shell/controls/Text';
 import { useSaveNotices } from '../shell/controls/useSaveNotices';
@@ -43,7 +43,6 @@ export function HomePage() {
   const navigation = useNavigation();
   const { setShowToast1, setShowToast2, setShowReward, notices } = useSaveNotices();
   const swiper = useRef<Swiper<number>>(null);
-  const { measure, onLayout, ready, marginBottom } = useDeckLayout();
   const { registerFlip, flipTop } = useFlipStack();
 
   // Throws of our own under way, so that the words they take away do not count as met.
@@ -51,10 +50,10 @@ export function HomePage() {
   // Throw the top card once the deck is up, and on every change of the face setting or the look,
   // so the card that comes up starts on the face now chosen.
   useEffect(() => {
-    if (!ready || !swiper.current) return;
+    if (!swiper.current) return;
     throwing.current++;
     swiper.current.swipeRight();
-  }, [ready, initialShowFront, mode]);
+  }, [initialShowFront, mode]);
 
   useEffect(() => {
     if (adCount === null || adCount === undefined || adCount < 0) dispatch(clearAdCount());
@@ -153,26 +152,24 @@ export function HomePage() {
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.deck }]}>
       <HiddenTitle text="Kelime Destesi" />
-      <View style={[styles.deck, deckWeb]} testID="home-deck" ref={measure} onLayout={onLayout}>
-        {ready && (
-          <DeckNextProvider next={nextCard}>
-            <Swiper
-              {...deckSwiperProps}
-              ref={swiper}
-              // places in the file: the deck deals their words, and the records follow after the first card
-              cards={order}
-              renderCard={renderCard}
-              onSwiped={onSwiped}
-              onSwiping={holdWhileDragged}
-              onSwipedAborted={recordWhenAtRest}
-              showSecondCard={false}
-              backgroundColor={colors.deck}
-              marginBottom={marginBottom}
-              // After the last card the shuffled list is dealt again from its start.
-              infinite
-            />
-          </DeckNextProvider>
-        )}
+      <View style={[styles.deck, deckWeb]} testID="home-deck">
+        <DeckNextProvider next={nextCard}>
+          <Swiper
+            {...deckSwiperProps}
+            ref={swiper}
+            // places in the file: the deck deals their words, and the records follow after the first card
+            cards={order}
+            renderCard={renderCard}
+            onSwiped={onSwiped}
+            onSwiping={holdWhileDragged}
+            onSwipedAborted={recordWhenAtRest}
+            showSecondCard={false}
+            backgroundColor={colors.deck}
+            cardStyle={styles.card}
+            // After the last card the shuffled list is dealt again from its start.
+            infinite
+          />
+        </DeckNextProvider>
       </View>
       <DeckKeysRow next={nextCard} />
       <View style={styles.counterRow}>
@@ -206,6 +203,9 @@ export function HomePage() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   deck: { flex: 1, overflow: 'hidden' },
+  // The card reaches down to the deck's foot by its own layout rather than by a height worked out from a
+  // measure of the deck: the first card then comes up in the screen's first drawing, with no second one.
+  card: { height: 'auto', bottom: deckSwiperProps.cardVerticalMargin },
   counterRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,9 +18,11 @@ import { ThemeProvider, useTheme } from './theme/ThemeProvider';
 
 /** Draws nothing at all until the stored state has been read back. */
 export function RestoreGate({ persistor: p, children }: { persistor: Persistor; children: ReactNode }) {
-  const restored = useSyncExternalStore(p.subscribe, p.isRestored, p.isRestored);
+  // Set from the restore's promise, the app's first drawing runs at the default priority, and the effects of
+  // its whole tree run after it has shown. A store's change would draw it at once, and run them all first.
+  const [restored, setRestored] = useState(p.isRestored);
   useEffect(() => {
-    void p.restore();
+    void p.restore().then(() => setRestored(true));
     return flushOnLeave(p);
   }, [p]);
   return restored ? <>{children}</> : null;
