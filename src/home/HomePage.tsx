@@ -23,6 +23,16 @@ import { SwipeCard } from '../vocabulary/SwipeCard';
 // Once per start, when this code is first loaded: every reader of the list sees this order.
 shuffle(order);
 
+const topCardKey = () => 'top';
+
+function dropFocusWithin(node: View | null) {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  const active = document.activeElement;
+  // on the web a View is its element
+  if (active instanceof HTMLElement && (node as unknown as HTMLElement | null)?.contains(active))
+    active.blur();
+}
+
 /** How long the deck stays at rest before the words met are recorded. */
 export const MET_REST_MS = 800;
 
@@ -114,8 +124,20 @@ export function HomePage() {
     };
   }, [recordMet]);
 
+  const deckNode = useRef<View | null>(null);
+  const deckRef = useCallback(
+    (node: View | null) => {
+      deckNode.current = node;
+      measure(node);
+    },
+    [measure],
+  );
+
   const onSwiped = useCallback(
     (index: number) => {
+      // The card element stays for the next word: the focus the gone word's card held goes, as it would
+      // with that card taken out of the page, so that the next word does not come up focused.
+      dropFocusWithin(deckNode.current);
       if (throwing.current > 0) {
         throwing.current--;
         return;
@@ -152,7 +174,7 @@ export function HomePage() {
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.deck }]}>
       <HiddenTitle text="Kelime Destesi" />
-      <View style={[styles.deck, deckWeb]} testID="home-deck" ref={measure} onLayout={onLayout}>
+      <View style={[styles.deck, deckWeb]} testID="home-deck" ref={deckRef} onLayout={onLayout}>
         {ready && (
           <DeckNextProvider next={nextCard}>
             <Swiper
@@ -161,6 +183,9 @@ export function HomePage() {
               // places in the file: the deck deals their words, and the records follow after the first card
               cards={order}
               renderCard={renderCard}
+              // One card is drawn at a time: the same one takes each new word, rather than a whole card
+              // taken out of the page and built anew at every swipe.
+              keyExtractor={topCardKey}
               onSwiped={onSwiped}
               onSwiping={holdWhileDragged}
               onSwipedAborted={recordWhenAtRest}
