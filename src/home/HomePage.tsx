@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { AppState, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -38,11 +38,14 @@ export const MET_REST_MS = 800;
 
 type CardProps = Omit<Parameters<typeof SwipeCard>[0], 'word' | 'item'> & { at: number };
 
-/** The card of one place of the list: its word at once, its record when the records are here. */
-function DealtCard({ at, ...rest }: CardProps) {
+/**
+ * The card of one place of the list: its word at once, its record when the records are here. The deck draws
+ * it again whenever it redraws itself (as a drag crosses the swipe line); the same place needs nothing new.
+ */
+const DealtCard = memo(function DealtCard({ at, ...rest }: CardProps) {
   const records = useRecords();
   return <SwipeCard word={headwords[at]} item={records?.[at]} {...rest} />;
-}
+});
 
 export function HomePage() {
   const { mode, colors } = useTheme();
