@@ -25,11 +25,17 @@ shuffle(order);
 
 const topCardKey = () => 'top';
 
-function dropFocusWithin(node: View | null) {
+/**
+ * A focus that shows (from the keyboard) leaves the deck with the word it was on, so the next word does not
+ * come up focused. The unseen focus that a press leaves on the card stays: dropping it and taking it again at
+ * every swipe is a good part of the swipe's work.
+ */
+function dropSeenFocusWithin(node: View | null) {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
   const active = document.activeElement;
   // on the web a View is its element
-  if (active instanceof HTMLElement && (node as unknown as HTMLElement | null)?.contains(active))
+  const deck = node as unknown as HTMLElement | null;
+  if (active instanceof HTMLElement && active.matches(':focus-visible') && deck?.contains(active))
     active.blur();
 }
 
@@ -138,9 +144,8 @@ export function HomePage() {
 
   const onSwiped = useCallback(
     (index: number) => {
-      // The card element stays for the next word: the focus the gone word's card held goes, as it would
-      // with that card taken out of the page, so that the next word does not come up focused.
-      dropFocusWithin(deckNode.current);
+      // the card element stays for the next word
+      dropSeenFocusWithin(deckNode.current);
       if (throwing.current > 0) {
         throwing.current--;
         return;
