@@ -71,7 +71,12 @@ export function judgeGoals(r) {
     ['search: keystroke to rows at most 16 ms at 4x', r.search?.['4x']?.worst, (v) => v <= 16],
     ...dataGoals(r),
   ];
-  return goals.map(([goal, value, pass]) => ({ goal, value, held: ok(value) && pass(value) }));
+  return goals.map(([goal, value, pass]) => ({
+    goal,
+    value,
+    measured: ok(value),
+    held: ok(value) && pass(value),
+  }));
 }
 
 const fmt = (v, digits = 1) => (Number.isFinite(v) ? v.toFixed(digits) : '-');
@@ -161,7 +166,9 @@ export function table(r) {
       ]);
   }
   rows.push(...dataRows(r, fmt));
-  for (const g of judgeGoals(r)) rows.push([`goal: ${g.goal}`, g.held ? 'held' : 'NOT held']);
+  // a run of some parts only (--only) leaves the others' goals unjudged, not failed
+  for (const g of judgeGoals(r))
+    rows.push([`goal: ${g.goal}`, !g.measured ? 'not measured' : g.held ? 'held' : 'NOT held']);
   const width = Math.max(...rows.map(([a]) => a.length));
   return rows.map(([a, b]) => `${a.padEnd(width)}  ${b}`).join('\n');
 }

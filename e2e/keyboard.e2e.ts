@@ -70,7 +70,13 @@ const WALKS: Walk[] = [
       await settle(page);
       // the next card is up, on its front
       await page.getByTestId('card-front').last().waitFor();
-      expect(await page.getByTestId('word-card').last().getAttribute('aria-label')).not.toBe(firstCard);
+      const secondCard = (await page.getByTestId('word-card').last().getAttribute('aria-label')) ?? '';
+      expect(secondCard).not.toBe(firstCard);
+      // an arrow on the focused card moves the deck on, and the focus leaves with the word it was on
+      await tabTo(page, secondCard);
+      await press(page, 'ArrowRight', '(page)');
+      await settle(page);
+      expect(await page.getByTestId('word-card').last().getAttribute('aria-label')).not.toBe(secondCard);
     },
   },
   {

@@ -185,6 +185,15 @@ describe('Kelime Ara', () => {
       (label) => document.activeElement?.getAttribute('aria-label') === label,
       FIELD,
     );
+    // one frame shows the focus: the field's row, not a second ring of the browser's round the text
+    const frames = await page.evaluate(() => {
+      const input = document.activeElement as HTMLElement;
+      return {
+        input: getComputedStyle(input).outlineStyle,
+        row: getComputedStyle(input.parentElement as HTMLElement).borderTopWidth,
+      };
+    });
+    expect(frames).toEqual({ input: 'none', row: '2px' });
     await page.keyboard.type('ogretmen');
     await rows(page).first().waitFor();
     await page.keyboard.press('ArrowDown');

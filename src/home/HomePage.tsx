@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { AppState, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -24,16 +24,35 @@ import { SwipeCard } from '../vocabulary/SwipeCard';
 // Once per start, when this code is first loaded: every reader of the list sees this order.
 shuffle(order);
 
+const topCardKey = () => 'top';
+
+/**
+ * A focus that shows (from the keyboard) leaves the deck with the word it was on, so the next word does not
+ * come up focused. The unseen focus that a press leaves on the card stays: dropping it and taking it again at
+ * every swipe is a good part of the swipe's work.
+ */
+function dropSeenFocusWithin(node: View | null) {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  const active = document.activeElement;
+  // on the web a View is its element
+  const deck = node as unknown as HTMLElement | null;
+  if (active instanceof HTMLElement && active.matches(':focus-visible') && deck?.contains(active))
+    active.blur();
+}
+
 /** How long the deck stays at rest before the words met are recorded. */
 export const MET_REST_MS = 800;
 
 type CardProps = Omit<Parameters<typeof SwipeCard>[0], 'word' | 'item'> & { at: number };
 
-/** The card of one place of the list: its word at once, its record when the records are here. */
-function DealtCard({ at, ...rest }: CardProps) {
+/**
+ * The card of one place of the list: its word at once, its record when the records are here. The deck draws
+ * it again whenever it redraws itself (as a drag crosses the swipe line); the same place needs nothing new.
+ */
+const DealtCard = memo(function DealtCard({ at, ...rest }: CardProps) {
   const records = useRecords();
   return <SwipeCard word={headwords[at]} item={records?.[at]} {...rest} />;
-}
+});
 
 export function HomePage() {
   const { mode, colors } = useTheme();
@@ -114,8 +133,12 @@ export function HomePage() {
     };
   }, [recordMet]);
 
+  const deckNode = useRef<View | null>(null);
+
   const onSwiped = useCallback(
     (index: number) => {
+      // the card element stays for the next word
+      dropSeenFocusWithin(deckNode.current);
       if (throwing.current > 0) {
         throwing.current--;
         return;
@@ -152,7 +175,7 @@ export function HomePage() {
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.deck }]}>
       <HiddenTitle text="Kelime Destesi" />
-      <View style={[styles.deck, deckWeb]} testID="home-deck">
+      <View style={[styles.deck, deckWeb]} testID="home-deck" ref={deckNode}>
         <DeckNextProvider next={nextCard}>
           <Swiper
             {...deckSwiperProps}
@@ -160,6 +183,9 @@ export function HomePage() {
             // places in the file: the deck deals their words, and the records follow after the first card
             cards={order}
             renderCard={renderCard}
+            // One card is drawn at a time: the same one takes each new word, rather than a whole card
+            // taken out of the page and built anew at every swipe.
+            keyExtractor={topCardKey}
             onSwiped={onSwiped}
             onSwiping={holdWhileDragged}
             onSwipedAborted={recordWhenAtRest}

@@ -462,7 +462,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   field: { flex: 1, fontSize: 17, paddingVertical: 12 },
-  noRing: { outlineWidth: 0 },
+  // the browser draws its own ring at any outline width; the row's frame shows the focus instead
+  noRing: { outlineStyle: 'none' } as object,
   status: { minHeight: 28, flexDirection: 'row', alignItems: 'center', gap: 8 },
   suggestion: { marginTop: 6, alignSelf: 'flex-start' },
   suggested: { fontSize: 16, fontWeight: 'bold', textDecorationLine: 'underline' },

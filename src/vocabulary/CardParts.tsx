@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -52,22 +52,32 @@ export function FlippableCard({ word, front, flip, style, testID, children }: Fl
   );
 }
 
+// The parts of a front that every word shares: a deck that gives its card a new word redraws the word only.
+const TurnMark = memo(function TurnMark() {
+  return <Repeat color="#fff" width={48} height={48} />;
+});
+const TurnHint = memo(function TurnHint() {
+  return (
+    <View style={styles.hint}>
+      <Warning color="#FAC300" width={18} height={18} />
+      <PlainText selectable={false} style={styles.hintText}>
+        Kartı Döndürmek için tıklayın
+      </PlainText>
+    </View>
+  );
+});
+
 /** A card's front: the word alone, and how to turn the card. */
 export function CardFront({ word, testID }: { word: string; testID: string }) {
   return (
     <View style={styles.front} testID={testID}>
       <View style={styles.frontMiddle}>
-        <Repeat color="#fff" width={48} height={48} />
+        <TurnMark />
         <PlainText selectable={false} style={styles.frontWord} {...english}>
           {word}
         </PlainText>
       </View>
-      <View style={styles.hint}>
-        <Warning color="#FAC300" width={18} height={18} />
-        <PlainText selectable={false} style={styles.hintText}>
-          Kartı Döndürmek için tıklayın
-        </PlainText>
-      </View>
+      <TurnHint />
     </View>
   );
 }

@@ -43,10 +43,10 @@ function setup(
   const toast2 = jest.fn();
   const reward = jest.fn();
   const base = defaultState();
-  const card = (entry: WordEntry | undefined) => (
+  const card = (entry: WordEntry | undefined, word = item.word) => (
     <AdServiceProvider service={ads}>
       <SwipeCard
-        word={item.word}
+        word={word}
         item={entry}
         setShowToast1={toast1}
         setShowToast2={toast2}
@@ -62,7 +62,9 @@ function setup(
   });
   // the record arriving after the card was drawn
   const arrive = () => utils.rerender(card(item));
-  return { ...utils, ads, toast1, toast2, reward, arrive };
+  // the same card handed the next word of a deck
+  const deal = (next: WordEntry) => utils.rerender(card(next, next.word));
+  return { ...utils, ads, toast1, toast2, reward, arrive, deal };
 }
 
 const saved = (word: string) => ({ id: '0.x', word, mean: [{ isim: 'x' }] });
@@ -105,6 +107,27 @@ describe('faces', () => {
       expect(screen.getByTestId(face)).toBeTruthy();
     },
   );
+
+  it.each([
+    ['front', true, 'card-front'],
+    ['back', false, 'card-back'],
+  ])(
+    'a card handed a new word shows it on the chosen face (%s), whatever face the last word was turned to',
+    (_name, initialShowFront, face) => {
+      const { deal } = setup({}, { initialShowFront });
+      fireEvent.press(screen.getByTestId('word-card'));
+      deal({ ...item, id: 8, word: 'anyway', mean: [{ zarf: 'neyse' }] });
+      expect(screen.getByTestId(face)).toBeTruthy();
+      expect(screen.getByText(initialShowFront ? 'anyway' : 'Anyway')).toBeTruthy();
+    },
+  );
+
+  it("gives the back of each new word advertisements of its own, and lets go of the last word's", () => {
+    const { ads, deal } = setup({}, { initialShowFront: false });
+    expect(ads.ads).toHaveLength(2);
+    deal({ ...item, id: 8, word: 'anyway', mean: [{ zarf: 'neyse' }] });
+    expect(ads.ads.map((a) => a.destroyed)).toEqual([true, true, false, false]);
+  });
 
   it('creates one rewarded advertisement per control when the back face is drawn, and lets go of them when it goes', () => {
     const { ads } = setup();

@@ -29,8 +29,11 @@ type Props = {
 export function SwipeCard({ word, item, setShowToast1, setShowToast2, registerFlip, setShowReward }: Props) {
   const initialShowFront = useAppSelector((s) => s.themeReducer.initialShowFront);
   const { top, bottom } = useAppSelector((s) => s.themeReducer.cardColor);
-  const [front, setFront] = useState(initialShowFront);
-  const flip = useCallback(() => setFront((f) => !f), []);
+  // A deck may hand the same card a new word: that word starts on the face chosen in the settings.
+  const [face, setFace] = useState({ word, front: initialShowFront });
+  if (face.word !== word) setFace({ word, front: initialShowFront });
+  const front = face.front;
+  const flip = useCallback(() => setFace((f) => ({ ...f, front: !f.front })), []);
 
   useEffect(() => registerFlip?.(flip), [registerFlip, flip]);
 
@@ -41,6 +44,8 @@ export function SwipeCard({ word, item, setShowToast1, setShowToast2, registerFl
       <LinearGradientBg colors={[top, bottom]} style={styles.fill}>
         {back ? (
           <BackFace
+            // its controls load one advertisement each as they come: one set per word
+            key={back.word}
             item={back}
             flip={flip}
             setShowToast1={setShowToast1}

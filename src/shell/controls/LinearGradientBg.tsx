@@ -1,6 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 type Props = {
   colors: readonly [string, string, ...string[]];
@@ -8,11 +7,13 @@ type Props = {
   children?: ReactNode;
 };
 
-/** A box filled with a vertical gradient, first colour at the top. */
+/**
+ * A box filled with a vertical gradient, first colour at the top. On the web it is the CSS gradient itself:
+ * the library's web view measures every box it draws once mounted (a forced layout, then a second render)
+ * only to find the angle that top to bottom always is.
+ */
 export function LinearGradientBg({ colors, style, children }: Props) {
-  return (
-    <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={style}>
-      {children}
-    </LinearGradient>
-  );
+  // react-native-web passes the property on to the element's style; React Native's types do not know it
+  const fill = { backgroundImage: `linear-gradient(180deg, ${colors.join(', ')})` } as ViewStyle;
+  return <View style={[style, fill]}>{children}</View>;
 }
