@@ -45,7 +45,12 @@ export function FloatingField({ label, value, onChangeText, textColor }: Props) 
         onBlur={() => setFocused(false)}
         autoCapitalize="none"
         autoCorrect={false}
-        style={[styles.input, { color: textColor }, Platform.OS === 'web' && styles.noOutline]}
+        style={[
+          styles.input,
+          { color: textColor },
+          focused && styles.focused,
+          Platform.OS === 'web' && styles.noOutline,
+        ]}
       />
     </View>
   );
@@ -61,6 +66,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: YELLOW,
   },
+  // A filled field's label stays up either way: the thicker underline is what shows where the focus is,
+  // its extra width taken from the padding so that nothing below moves.
+  focused: { borderBottomWidth: 4, paddingBottom: 6 },
   // the underline marks the field; the browser's focus ring would cover it
   noOutline: { outlineStyle: 'none' } as object,
 });

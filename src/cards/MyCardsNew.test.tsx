@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../shell/test-utils';
 import { MyCardsNew } from './MyCardsNew';
@@ -27,6 +28,17 @@ it('opens with empty fields and "İsim" chosen; a tap chooses one and clears the
   expect(chosen()).toEqual(['İsim']);
   fireEvent.press(screen.getByRole('radio', { name: 'Zarf' }));
   expect(chosen()).toEqual(['Zarf']);
+});
+
+it('shows which field has the focus by its underline, filled or not', () => {
+  renderWithProviders(<MyCardsNew />);
+  const underline = () => StyleSheet.flatten(field('Kelime Adı').props.style).borderBottomWidth;
+  fireEvent.changeText(field('Kelime Adı'), 'run');
+  const resting = underline();
+  fireEvent(field('Kelime Adı'), 'focus');
+  expect(underline()).toBeGreaterThan(resting);
+  fireEvent(field('Kelime Adı'), 'blur');
+  expect(underline()).toBe(resting);
 });
 
 describe('adding a card', () => {

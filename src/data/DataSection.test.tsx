@@ -5,7 +5,7 @@ import { fakeFile, fakeFiles, type FakeFiles } from '../shell/files/fakeFiles';
 import { TOO_LARGE_TEXT } from '../shell/files/read';
 import { MyCardsActions, ThemeActions } from '../shell/state/actions';
 import { createPersistor, REPLACED_KEY, ROOT_KEY, type Persistor } from '../shell/state/persistence';
-import type { KeyValueStorage } from '../shell/state/storage';
+import { memoryStorage } from '../shell/state/memoryStorage';
 import { makeStore, type AppStore } from '../shell/state/store';
 import { renderWithProviders } from '../shell/test-utils';
 import { APP_NAME, NEWER_TEXT, NOT_JSON_TEXT, NOT_OURS_TEXT, TRUNCATED_TEXT, writeBackup } from './backup';
@@ -26,11 +26,8 @@ function Section(deps: { files: FakeFiles; persistor: Persistor }) {
 }
 
 async function setUp(state = fullState()) {
-  const data = new Map<string, string>();
-  const storage: KeyValueStorage = {
-    getItem: async (k) => data.get(k) ?? null,
-    setItem: async (k, v) => void data.set(k, v),
-  };
+  const storage = memoryStorage();
+  const { data } = storage;
   const store: AppStore = makeStore();
   data.set(ROOT_KEY, JSON.stringify(state));
   const persistor = createPersistor(store, storage, () => undefined);

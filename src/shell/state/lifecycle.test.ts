@@ -2,6 +2,7 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { ThemeActions } from './actions';
 import { flushOnLeave } from './lifecycle';
+import { memoryStorage } from './memoryStorage';
 import { createPersistor, ROOT_KEY, type Persistor } from './persistence';
 import { makeStore } from './store';
 
@@ -29,7 +30,7 @@ it('writes the last change when the app goes to the background, even after a fai
   const data = new Map<string, string>();
   let fail = false;
   const storage = {
-    getItem: async (key: string) => data.get(key) ?? null,
+    ...memoryStorage(data),
     setItem: async (key: string, value: string) => {
       if (fail) throw new Error('busy');
       data.set(key, value);

@@ -21,6 +21,7 @@ type MemoryStorage = KeyValueStorage & {
   read?: (key: string) => Promise<string | null>;
   getItem: jest.Mock<Promise<string | null>, [string]>;
   setItem: jest.Mock<Promise<void>, [string, string]>;
+  removeItem: jest.Mock<Promise<void>, [string]>;
 };
 
 /** Key-value storage in memory; `failWrites` and `read` let a test break it. */
@@ -37,6 +38,8 @@ function memoryStorage(initial: Record<string, string> = {}): MemoryStorage {
       }
       data.set(key, value);
     }),
+    removeItem: jest.fn(async (key: string) => void data.delete(key)),
+    getAllKeys: async () => [...data.keys()],
   };
   return storage;
 }
@@ -379,6 +382,26 @@ describe('replacing the state with a backup', () => {
     await persistor.replace(defaults, 1700000000000);
     expect(stored(storage, `${REPLACED_KEY}.1700000000000.2`)).toEqual(backup);
     expect(stored(storage, `${REPLACED_KEY}.1700000000000`)).toEqual(inUse);
+  });
+
+  it('keeps only the newest two copies, and never a record kept aside as unreadable', async () => {
+    const storage = memoryStorage({ [ASIDE_KEY]: '{"broken"' });
+    const { persistor } = await start(storage);
+    // the third and fourth in one millisecond: ".2" is the newer of the two
+    for (const at of [1000, 2000, 3000, 3000]) await persistor.replace(backup, at);
+    const copies = [...storage.data.keys()].filter((k) => k.startsWith(REPLACED_KEY)).sort();
+    expect(copies).toEqual([`${REPLACED_KEY}.3000`, `${REPLACED_KEY}.3000.2`]);
+    expect(storage.data.get(ASIDE_KEY)).toBe('{"broken"');
+  });
+
+  it('still replaces the state when old copies cannot be removed', async () => {
+    const storage = memoryStorage();
+    const { store, persistor, log } = await start(storage);
+    storage.removeItem.mockRejectedValue(new Error('busy'));
+    for (const at of [1000, 2000, 3000]) await persistor.replace(backup, at);
+    expect(store.getState()).toEqual(backup);
+    expect(stored(storage)).toEqual(backup);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('could not be removed'), expect.any(Error));
   });
 
   it('changes nothing when the copy cannot be made', async () => {

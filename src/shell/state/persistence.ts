@@ -9,6 +9,11 @@ export const ROOT_KEY = 'root';
 export const ASIDE_KEY = 'root.unreadable';
 /** Where the state in use goes before a backup takes its place, followed by the time. */
 export const REPLACED_KEY = 'root.replaced';
+/**
+ * How many of those copies are kept, the newest: each holds a whole record, and a copy per restore would in
+ * time fill the storage and stop the app's own writes.
+ */
+export const REPLACED_KEPT = 2;
 /** The form of the stored record; a backup of a higher one comes from a newer app and is not read. */
 export const RECORD_FORMAT = 1;
 
@@ -46,6 +51,12 @@ export function isStorageFull(error: unknown): boolean {
   if (name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED') return true;
   const text = typeof message === 'string' ? message : typeof error === 'string' ? error : '';
   return /quota|disk is full|storage.*full|no space|ENOSPC/i.test(text);
+}
+
+/** A replaced state's time and its number within that millisecond, from its key ("root.replaced.<time>[.<n>]"). */
+function replacedOrder(key: string): [number, number] {
+  const [time, n] = key.slice(REPLACED_KEY.length + 1).split('.');
+  return [Number(time) || 0, Number(n ?? 1) || 0];
 }
 
 type Log = (message: string, error?: unknown) => void;
@@ -87,6 +98,20 @@ export function createPersistor(
     let key = first;
     for (let n = 1; (await storage.getItem(key)) !== null; n++) key = then(n);
     return key;
+  }
+
+  /** Only the newest copies of replaced states stay; records kept aside as unreadable are never removed. */
+  async function pruneReplaced() {
+    try {
+      const copies = (await storage.getAllKeys())
+        .filter((key) => key.startsWith(`${REPLACED_KEY}.`))
+        .map((key) => ({ key, order: replacedOrder(key) }))
+        .sort((a, b) => b.order[0] - a.order[0] || b.order[1] - a.order[1]);
+      for (const { key } of copies.slice(REPLACED_KEPT)) await storage.removeItem(key);
+    } catch (e) {
+      // an old copy left behind is only space; the restore itself has succeeded
+      log('old copies of replaced states could not be removed', e);
+    }
   }
 
   async function keepAside(text: string) {
@@ -189,6 +214,7 @@ export function createPersistor(
       await storage.setItem(key, JSON.stringify(store.getState()));
       store.dispatch(replaceState(next));
       await flush();
+      await pruneReplaced();
     },
     isRestored: () => restored,
     writeProblem: () => problem,

@@ -5,6 +5,7 @@ import { ReviewActions } from '../../review/actions';
 import { MyCardsActions, SavedCardsActions, ThemeActions } from './actions';
 import { ASIDE_KEY, createPersistor, ROOT_KEY } from './persistence';
 import { removedAll, removedById } from './restore';
+import { memoryStorage } from './memoryStorage';
 import type { KeyValueStorage } from './storage';
 import { makeStore, restoreState } from './store';
 import type { AppState } from './types';
@@ -112,15 +113,9 @@ function progressOk(s: Record<string, unknown>): boolean {
   );
 }
 
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const storage: KeyValueStorage = {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => {
-      data.set(key, value);
-    },
-  };
-  return { data, storage };
+function inMemory(initial: Record<string, string> = {}) {
+  const storage = memoryStorage(new Map(Object.entries(initial)));
+  return { data: storage.data, storage };
 }
 
 /** A start of the app on the given storage: the store after its record has been read. */
@@ -313,7 +308,7 @@ describe('reading the stored record', () => {
           text,
         ),
         async (stored) => {
-          const { data, storage } = memoryStorage({ [ROOT_KEY]: stored });
+          const { data, storage } = inMemory({ [ROOT_KEY]: stored });
           const { store } = await startOn(storage);
           const state = store.getState();
           expect(validState(state)).toBe(true);
@@ -341,7 +336,7 @@ describe('reading the stored record', () => {
   it('a valid state written and read back is the same state', async () => {
     await fc.assert(
       fc.asyncProperty(validStateArb, async (state) => {
-        const { data, storage } = memoryStorage();
+        const { data, storage } = inMemory();
         const first = await startOn(storage);
         first.store.dispatch(restoreState(state));
         await first.persistor.flush();
@@ -439,7 +434,7 @@ describe('actions', () => {
           expect(unique((after.savedCardsReducer.cards ?? []).map((c) => c.id))).toBe(true);
           if (!MAKERS.some((maker) => maker.match(action))) expect(after).toBe(before);
         }
-        const { data, storage } = memoryStorage({ [ROOT_KEY]: JSON.stringify(store.getState()) });
+        const { data, storage } = inMemory({ [ROOT_KEY]: JSON.stringify(store.getState()) });
         const again = await startOn(storage);
         expect(again.store.getState()).toEqual(store.getState());
         expect(data.has(ASIDE_KEY)).toBe(false);
