@@ -4,10 +4,10 @@
 import { execSync } from 'node:child_process';
 import {
   cpSync,
-  existsSync,
   mkdirSync,
   readdirSync,
   readFileSync,
+  rmSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
@@ -74,8 +74,10 @@ function referenceSource(name) {
   const src = join(tmpdir(), `kelime-destesi-bench-${name}`);
   mkdirSync(src, { recursive: true });
   cpSync(join(root, 'bench', name), src, { recursive: true });
-  if (!existsSync(join(src, 'node_modules')))
-    symlinkSync(join(root, 'node_modules'), join(src, 'node_modules'));
+  // a link left by a checkout that is gone points nowhere: it is made again to this one's
+  const link = join(src, 'node_modules');
+  rmSync(link, { force: true });
+  symlinkSync(join(root, 'node_modules'), link);
   return src;
 }
 
