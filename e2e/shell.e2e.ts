@@ -95,6 +95,18 @@ describe('app shell in Chromium', () => {
     await screenshot(page, 'shell-lessons-dark');
   });
 
+  it('leaves a tab clicked with a modifier key to the browser: its address opens apart, the app stays', async () => {
+    const context = await openPhone();
+    const page = await context.newPage();
+    await openApp(page);
+    const opened = context.waitForEvent('page');
+    await tab(page, 'Dersler').click({ modifiers: ['ControlOrMeta'] });
+    const apart = await opened;
+    await apart.waitForURL((url) => url.pathname === '/lessons');
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expectLook(page, DARK_LOOK, 'Ana Sayfa');
+  });
+
   it('opens a root-stack screen from its path over the tab bar; Geri returns to the tabs', async () => {
     const page = await phone();
     await openApp(page, '/exercises/3');

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { PlainText } from '../shell/controls/Text';
-import { Chart, Share, Star } from '../shell/drawings/general';
+import { Chart, Share, Star } from '../shell/drawings/screens';
 import { useTheme } from '../shell/theme/ThemeProvider';
 
 type Props = { text: string; iconType: 'Share' | 'Star' | 'Chart'; onPress: () => void };

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Glyph } from '../shell/controls/Glyph';
 import { Backdrop } from '../shell/controls/Modal';
 import { Text } from '../shell/controls/Text';
-import { Done } from '../shell/drawings/general';
+import { Done } from '../shell/drawings/screens';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { YellowButton } from './DialogParts';
 

@@ -5,7 +5,7 @@ import { SettingsRow } from '../settings/SettingsRow';
 import { Notice } from '../shell/controls/Notice';
 import { Text } from '../shell/controls/Text';
 import { useUndoNotice } from '../shell/controls/useUndoNotice';
-import { Backup, FileIn, FileOut, RestoreBackup } from '../shell/drawings/general';
+import { Backup, FileIn, FileOut, RestoreBackup } from '../shell/drawings/screens';
 import { fileService, type FileService, type PickKind } from '../shell/files';
 import { readPicked } from '../shell/files/read';
 import { persistor as appPersistor } from '../shell/state';

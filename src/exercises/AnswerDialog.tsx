@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Backdrop } from '../shell/controls/Modal';
 import { PlainText, Text } from '../shell/controls/Text';
-import { Done, Error as ErrorMark, Info } from '../shell/drawings/general';
+import { Done, Error as ErrorMark, Info } from '../shell/drawings/screens';
 import type { DrawingProps } from '../shell/drawings/types';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import type { DialogKind } from './answer';

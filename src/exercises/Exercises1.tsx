@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HiddenTitle, PlainText, Text } from '../shell/controls/Text';
-import { AlignRight } from '../shell/drawings/general';
+import { AlignRight } from '../shell/drawings/screens';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { useData } from '../vocabulary/data';
 import { meaningText } from '../vocabulary/partOfSpeech';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { english, HiddenTitle, PlainText, Text } from '../shell/controls/Text';
-import { AlignRight } from '../shell/drawings/general';
+import { AlignRight } from '../shell/drawings/screens';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { AnswerDialog } from './AnswerDialog';
 import { AnswerRow, ClearAndNext } from './ExerciseParts';

@@ -11,7 +11,8 @@ import { keyBelongsToControl } from '../shell/controls/keys';
 import { RadioCard } from '../shell/controls/RadioCard';
 import { useRadioGroup } from '../shell/controls/radioGroup';
 import { english, HiddenTitle, PlainText, Text } from '../shell/controls/Text';
-import { AlignRight, Chart, Done, Error as ErrorIcon, LeftArrow, Repeat2 } from '../shell/drawings/general';
+import { LeftArrow } from '../shell/drawings/general';
+import { AlignRight, Chart, Done, Error as ErrorIcon, Repeat2 } from '../shell/drawings/screens';
 import { useAppDispatch } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import {

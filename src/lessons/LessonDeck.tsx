@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { simulatedAdOnScreen } from '../shell/ads';
 import { english, PlainText } from '../shell/controls/Text';
 import { BackButton } from '../shell/controls/Header';
-import { Info } from '../shell/drawings/general';
+import { Info } from '../shell/drawings/screens';
 import { decks, patternColors, textRuns, type Block, type DeckName, type Slide } from './decks';
 
 const TITLE = '#DE0064';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlainText, Text } from '../shell/controls/Text';
-import { Done } from '../shell/drawings/general';
+import { Done } from '../shell/drawings/screens';
 import type { RootParamList } from '../shell/navigation/types';
 import type { AppState } from '../shell/state/types';
 import { nextCards, todaySummary } from './queue';

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Notice } from '../shell/controls/Notice';
 import { Text } from '../shell/controls/Text';
-import { Color, Share, Star, Substract } from '../shell/drawings/general';
+import { Substract } from '../shell/drawings/general';
+import { Color, Share, Star } from '../shell/drawings/screens';
 import { SettingsNavigationRoutes } from '../shell/navigation/routes';
 import type { SettingsScreenProps } from '../shell/navigation/types';
 import { useTheme } from '../shell/theme/ThemeProvider';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
-import { Backspace, LeftArrow, Right } from '../drawings/general';
+import { LeftArrow } from '../drawings/general';
+import { Backspace, Right } from '../drawings/screens';
 import { useTheme } from '../theme/ThemeProvider';
 import { PlainText } from './Text';
 
