@@ -96,8 +96,6 @@ const from = (name: string) => {
 };
 const go = (name: string, target: string) => act(() => from(name).navigate(target));
 
-type Element = ReturnType<typeof screen.getByText>;
-
 const TAB_LABELS = ['Ana Sayfa', 'Alıştırmalar', 'Dersler', 'Kelimeler ve Kartlar'];
 
 /** The round button that each tab shows, left to right: one each, drawn once. */
