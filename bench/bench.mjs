@@ -2,15 +2,7 @@
 // Run with `npm run bench` (options: --runs N, --swipes N, --skip-build, --only start,js,phone,swipe,memory,save,search,data,review). Prints one table and writes
 // bench/results.json. It measures; it is never part of `npm test`.
 import { execSync } from 'node:child_process';
-import {
-  cpSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
