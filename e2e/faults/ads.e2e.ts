@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { phonesForFile, settle } from '../support/browser';
-import { counter, flipTop, stillSaves, storedRoot, watchedPage } from '../support/faults';
+import { flipTop, phonesForFile, settle } from '../support/browser';
+import { counter, stillSaves, storedRoot, watchedPage } from '../support/faults';
 import { anyMet, rootWith, seedRoot } from '../support/state';
 
 const openPhone = phonesForFile();

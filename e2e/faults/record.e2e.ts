@@ -1,15 +1,7 @@
-import { phonesForFile } from '../support/browser';
+import { flipTop, phonesForFile } from '../support/browser';
 import { isDeepStrictEqual } from 'node:util';
 
-import {
-  counter,
-  flipTop,
-  seedText,
-  stillSaves,
-  storedRoot,
-  storedWhen,
-  watchedPage,
-} from '../support/faults';
+import { counter, seedText, stillSaves, storedRoot, storedWhen, watchedPage } from '../support/faults';
 import { DEFAULT_ROOT, rootWith, type Root } from '../support/state';
 
 const openPhone = phonesForFile();

@@ -1,5 +1,5 @@
-import { phonesForFile } from '../support/browser';
-import { counter, flipTop, stillSaves, watchedPage } from '../support/faults';
+import { flipTop, phonesForFile } from '../support/browser';
+import { counter, stillSaves, watchedPage } from '../support/faults';
 import { rootWith, seedRoot } from '../support/state';
 
 const openPhone = phonesForFile();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { phonesForFile, screenshot } from '../support/browser';
-import { counter, flipTop, stillSaves, storedRoot, storedWhen, watchedPage } from '../support/faults';
+import { flipTop, phonesForFile, screenshot } from '../support/browser';
+import { counter, stillSaves, storedRoot, storedWhen, watchedPage } from '../support/faults';
 import { rootWith, seedRoot } from '../support/state';
 
 const openPhone = phonesForFile();

@@ -1,10 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, phonesForFile } from '../support/browser';
+import { flipTop, openApp, phonesForFile } from '../support/browser';
 import {
   backToTabs,
   counter,
-  flipTop,
   stillSaves,
   storedRoot,
   storedWhen,

@@ -130,14 +130,19 @@ export async function stored(page: Page, key = 'root'): Promise<unknown> {
   return text === null ? null : JSON.parse(text);
 }
 
-/** Turns the Home deck's top card, saves it and waits for the write; gives the saved word. */
-export async function saveTopWord(page: Page): Promise<string> {
+/** Turns the Home deck's top card to its back face, once the deck is at rest. */
+export async function flipTop(page: Page): Promise<void> {
   await settle(page);
   await page
     .getByTestId('word-card')
     .last()
     .click({ position: { x: 30, y: 30 } });
   await page.getByTestId('card-back').last().waitFor();
+}
+
+/** Turns the Home deck's top card, saves it and waits for the write; gives the saved word. */
+export async function saveTopWord(page: Page): Promise<string> {
+  await flipTop(page);
   const before = ((await stored(page)) as Root | null)?.savedCardsReducer.cards.length ?? 0;
   await page.getByRole('button', { name: 'Kaydet', exact: true }).click();
   await page.waitForFunction(

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openApp, settle, stored } from './browser';
+import { flipTop, openApp, stored } from './browser';
 import type { Root } from './state';
 
 /** Page errors (uncaught exceptions, unhandled rejections) and console errors of one page. */
@@ -51,16 +51,6 @@ export async function backToTabs(page: Page): Promise<void> {
     if ((await back.count()) === 0) break;
     await back.first().click();
   }
-}
-
-/** Turns the Home deck's top card to its back face, once the deck is at rest. */
-export async function flipTop(page: Page): Promise<void> {
-  await settle(page);
-  await page
-    .getByTestId('word-card')
-    .last()
-    .click({ position: { x: 30, y: 30 } });
-  await page.getByTestId('card-back').last().waitFor();
 }
 
 const counterValue = async (page: Page) => Number((await counter(page))?.replace('Kalan hak: ', ''));

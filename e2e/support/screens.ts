@@ -1,8 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { AxeException } from './axe';
-import { openApp, settle } from './browser';
-import { flipTop } from './faults';
+import { flipTop, openApp, settle } from './browser';
 import { rootWith, seedRoot, type Root } from './state';
 
 /** One screen or dialog of the app, reached from a fresh phone, for the accessibility scan. */
