@@ -109,6 +109,15 @@ describe('Home deck', () => {
     const box = await topCard(page).boundingBox();
     if (!box) throw new Error('no card on screen');
     const y = box.y + box.height / 2;
+    // let go short of a quarter of the window: the card goes back, with its word
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    for (let x = box.x + box.width / 2; x < box.x + box.width / 2 + 80; x += 20) await page.mouse.move(x, y);
+    await page.mouse.up();
+    await settle(page);
+    expect(await frontWord(page)).toBe(first);
+    expect(await page.getByTestId('card-back').count()).toBe(0);
+
     await page.mouse.move(box.x + box.width / 2, y);
     await page.mouse.down();
     for (let x = box.x + box.width / 2; x < box.x + box.width + 150; x += 30) await page.mouse.move(x, y);

@@ -12,35 +12,34 @@ import { HomePage, MET_REST_MS } from './HomePage';
 
 const mockSwipes: string[] = [];
 const mockDeck: { current: { userSwipe(): void } | null } = { current: null };
-// The deck control draws its first card and records the throws asked of it.
-jest.mock('react-native-deck-swiper', () => {
-  const { Component } = jest.requireActual<typeof import('react')>('react');
+// The deck draws its first card and records the throws asked of it.
+jest.mock('../shell/controls/SwipeDeck', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
   type MockProps = {
-    cards: unknown[];
-    renderCard: (c: unknown, i: number) => ReactNode;
+    ref?: React.Ref<{ swipeLeft(): void; swipeRight(): void }>;
+    cards: readonly number[];
+    renderCard: (c: number) => ReactNode;
     onSwiped?: (i: number) => void;
   };
-  class MockSwiper extends Component<MockProps> {
-    index = 0;
-    componentDidMount() {
-      mockDeck.current = this;
-    }
-    /** A swipe of the user's, which the deck reports as it does a throw. */
-    userSwipe() {
-      this.props.onSwiped?.(this.index++);
-    }
-    swipeRight() {
-      mockSwipes.push('right');
-      this.userSwipe();
-    }
-    swipeLeft() {
-      mockSwipes.push('left');
-    }
-    render() {
-      return this.props.renderCard(this.props.cards[0], 0);
-    }
+  function MockSwipeDeck({ ref, cards, renderCard, onSwiped }: MockProps) {
+    const index = React.useRef(0);
+    // a swipe of the user's, which the deck reports as it does a throw
+    const userSwipe = () => onSwiped?.(index.current++);
+    React.useImperativeHandle(ref, () => ({
+      swipeRight() {
+        mockSwipes.push('right');
+        userSwipe();
+      },
+      swipeLeft() {
+        mockSwipes.push('left');
+      },
+    }));
+    React.useEffect(() => {
+      mockDeck.current = { userSwipe };
+    });
+    return renderCard(cards[0] as number);
   }
-  return { __esModule: true, default: MockSwiper };
+  return { SwipeDeck: MockSwipeDeck };
 });
 
 const mockNavigate = jest.fn();

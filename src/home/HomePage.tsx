@@ -1,14 +1,14 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { AppState, Platform, Pressable, StyleSheet, View } from 'react-native';
-import Swiper from 'react-native-deck-swiper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdCounter } from '../shell/controls/AdCounter';
 import { AfterFirstPaint } from '../shell/controls/AfterFirstPaint';
 import { Glyph } from '../shell/controls/Glyph';
-import { deckSwiperProps, deckWeb, useDeckKeys, useFlipStack } from '../shell/controls/deck';
+import { deckWeb, useDeckKeys, useFlipStack } from '../shell/controls/deck';
 import { DeckKeysRow, DeckNextProvider } from '../shell/controls/DeckAids';
+import { SwipeDeck, type SwipeDeckHandle } from '../shell/controls/SwipeDeck';
 import { HiddenTitle } from '../shell/controls/Text';
 import { useSaveNotices } from '../shell/controls/useSaveNotices';
 import { Settings } from '../shell/drawings/general';
@@ -23,8 +23,6 @@ import { SwipeCard } from '../vocabulary/SwipeCard';
 
 // Once per start, when this code is first loaded: every reader of the list sees this order.
 shuffle(order);
-
-const topCardKey = () => 'top';
 
 /**
  * A focus that shows (from the keyboard) leaves the deck with the word it was on, so the next word does not
@@ -46,8 +44,8 @@ export const MET_REST_MS = 800;
 type CardProps = Omit<Parameters<typeof SwipeCard>[0], 'word' | 'item'> & { at: number };
 
 /**
- * The card of one place of the list: its word at once, its record when the records are here. The deck draws
- * it again whenever it redraws itself (as a drag crosses the swipe line); the same place needs nothing new.
+ * The card of one place of the list: its word at once, its record when the records are here. Home's own
+ * redraws (a notice, the counter) leave it as it is.
  */
 const DealtCard = memo(function DealtCard({ at, ...rest }: CardProps) {
   const records = useRecords();
@@ -61,7 +59,7 @@ export function HomePage() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { setShowToast1, setShowToast2, setShowReward, notices } = useSaveNotices();
-  const swiper = useRef<Swiper<number>>(null);
+  const swiper = useRef<SwipeDeckHandle>(null);
   const { registerFlip, flipTop } = useFlipStack();
 
   // Throws of our own under way, so that the words they take away do not count as met.
@@ -159,16 +157,15 @@ export function HomePage() {
   );
 
   const renderCard = useCallback(
-    (at: number | undefined) =>
-      at !== undefined ? (
-        <DealtCard
-          at={at}
-          setShowToast1={setShowToast1}
-          setShowToast2={setShowToast2}
-          setShowReward={setShowReward}
-          registerFlip={registerFlip}
-        />
-      ) : null,
+    (at: number) => (
+      <DealtCard
+        at={at}
+        setShowToast1={setShowToast1}
+        setShowToast2={setShowToast2}
+        setShowReward={setShowReward}
+        registerFlip={registerFlip}
+      />
+    ),
     [registerFlip, setShowToast1, setShowToast2, setShowReward],
   );
 
@@ -177,23 +174,15 @@ export function HomePage() {
       <HiddenTitle text="Kelime Destesi" />
       <View style={[styles.deck, deckWeb]} testID="home-deck" ref={deckNode}>
         <DeckNextProvider next={nextCard}>
-          <Swiper
-            {...deckSwiperProps}
+          <SwipeDeck
             ref={swiper}
             // places in the file: the deck deals their words, and the records follow after the first card
             cards={order}
             renderCard={renderCard}
-            // One card is drawn at a time: the same one takes each new word, rather than a whole card
-            // taken out of the page and built anew at every swipe.
-            keyExtractor={topCardKey}
             onSwiped={onSwiped}
             onSwiping={holdWhileDragged}
             onSwipedAborted={recordWhenAtRest}
-            showSecondCard={false}
             backgroundColor={colors.deck}
-            cardStyle={styles.card}
-            // After the last card the shuffled list is dealt again from its start.
-            infinite
           />
         </DeckNextProvider>
       </View>
@@ -229,9 +218,6 @@ export function HomePage() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   deck: { flex: 1, overflow: 'hidden' },
-  // The card reaches down to the deck's foot by its own layout rather than by a height worked out from a
-  // measure of the deck: the first card then comes up in the screen's first drawing, with no second one.
-  card: { height: 'auto', bottom: deckSwiperProps.cardVerticalMargin },
   counterRow: {
     flexDirection: 'row',
     alignItems: 'center',
