@@ -106,6 +106,9 @@ describe('Home deck', () => {
     const { context, page } = await phone();
     await settle(page);
     const first = await frontWord(page);
+    // the word is marked as English for screen readers, and follows the card to each new word
+    const word = () => page.getByTestId('card-front').last().locator('[lang="en"]').innerText();
+    expect(await word()).toBe(first);
     const box = await topCard(page).boundingBox();
     if (!box) throw new Error('no card on screen');
     const y = box.y + box.height / 2;
@@ -125,6 +128,7 @@ describe('Home deck', () => {
     await settle(page);
     const second = await frontWord(page);
     expect(second).not.toBe(first);
+    expect(await word()).toBe(second);
 
     const cdp = await context.newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>

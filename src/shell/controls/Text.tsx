@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Platform, Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
@@ -25,13 +26,36 @@ export function pickVariant(flags: Partial<Record<Variant, boolean>>): Variant |
 export function Text({ regular, title, normal, bold, small, style, ...rest }: TextProps) {
   const { palette } = useTheme();
   const variant = pickVariant({ regular, title, normal, bold, small });
+  const langRef = useLangAttribute(rest);
   if (!variant) return null;
-  return <RNText {...rest} style={[{ color: palette.text }, VARIANTS[variant], style]} />;
+  return <RNText {...rest} {...langRef} style={[{ color: palette.text }, VARIANTS[variant], style]} />;
 }
 
 /** Text in a colour of its own (card faces, buttons): still the only way to draw text. */
 export function PlainText(props: RNTextProps) {
-  return <RNText {...props} />;
+  const langRef = useLangAttribute(props);
+  return <RNText {...props} {...langRef} />;
+}
+
+/**
+ * On the web the language goes onto the element itself rather than through react-native-web, which works out
+ * the text's direction from it on every draw with a lookup it never keeps for a left-to-right language (a few
+ * milliseconds on the first, before the first card shows).
+ */
+function useLangAttribute(props: RNTextProps) {
+  // `lang` is react-native-web's own, beyond the phone types (see `english`)
+  const { lang } = props as { lang?: string };
+  const ref = useCallback(
+    (node: RNText | null) => {
+      // on the web a Text is its element
+      const element = node as unknown as HTMLElement | null;
+      if (!element?.setAttribute) return;
+      if (lang) element.setAttribute('lang', lang);
+      else element.removeAttribute('lang');
+    },
+    [lang],
+  );
+  return (Platform.OS === 'web' ? { lang: undefined, ref } : {}) as RNTextProps;
 }
 
 /**
