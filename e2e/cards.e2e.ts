@@ -142,6 +142,19 @@ describe('own cards', () => {
 
     // the deck: every card flips by a click and by the space key, and the end offers a new deal
     await button(page, 'Karıştır').click();
+    // a mouse drag let go short of the swipe line leaves the card where it was, on its front
+    await atRest(page);
+    const before = await frontWord(page);
+    const box = await deckCard(page).boundingBox();
+    if (!box) throw new Error('no card in the deck');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let dx = 10; dx <= 60; dx += 10)
+      await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2);
+    await page.mouse.up();
+    await atRest(page);
+    expect(await page.getByTestId('list-card-back').count()).toBe(0);
+    expect(await frontWord(page)).toBe(before);
     const seen: string[] = [];
     for (let i = 0; i < 3; i++) {
       await atRest(page);

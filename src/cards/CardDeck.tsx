@@ -8,6 +8,7 @@ import {
   deckWeb,
   useDeckKeys,
   useDeckLayout,
+  useDragClickGuard,
   useFlipStack,
   type RegisterFlip,
 } from '../shell/controls/deck';
@@ -36,6 +37,8 @@ export function CardDeck<T>({ title, cards, renderCard, random }: Props<T>) {
   const swiper = useRef<Swiper<T>>(null);
   const { measure, onLayout, ready, marginBottom } = useDeckLayout();
   const { registerFlip, flipTop } = useFlipStack();
+  const screen = useRef<View>(null);
+  const clicks = useDragClickGuard(screen);
 
   const dealAgain = () => {
     setDeal((d) => ({ round: d.round + 1, cards: shuffle([...cards], random) }));
@@ -51,7 +54,7 @@ export function CardDeck<T>({ title, cards, renderCard, random }: Props<T>) {
 
   const nextCard = () => swiper.current?.swipeLeft();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.deck }]}>
+    <View style={[styles.screen, { backgroundColor: colors.deck }]} ref={screen}>
       <View
         style={[styles.deck, { backgroundColor: colors.deck }, deckWeb]}
         testID="card-deck"
@@ -71,6 +74,9 @@ export function CardDeck<T>({ title, cards, renderCard, random }: Props<T>) {
               backgroundColor={colors.deck}
               marginBottom={marginBottom}
               onSwipedAll={() => setDone(true)}
+              onSwiping={clicks.dragStart}
+              onSwipedAborted={clicks.dragEnd}
+              onSwiped={clicks.dragEnd}
             />
           </DeckNextProvider>
         )}

@@ -10,6 +10,7 @@ import {
   deckWeb,
   useDeckKeys,
   useDeckLayout,
+  useDragClickGuard,
   type RegisterFlip,
 } from '../shell/controls/deck';
 import { DeckKeysRow, DeckNextProvider } from '../shell/controls/DeckAids';
@@ -32,6 +33,8 @@ export function WordsDetail() {
   const { setShowToast1, setShowToast2, setShowReward, notices } = useSaveNotices();
   const swiper = useRef<Swiper<WordEntry>>(null);
   const { measure, onLayout, ready, marginBottom } = useDeckLayout();
+  const screen = useRef<View>(null);
+  const clicks = useDragClickGuard(screen);
   // A new round deals a new deck from the first card.
   const [round, setRound] = useState(0);
   const [finished, setFinished] = useState(false);
@@ -80,7 +83,7 @@ export function WordsDetail() {
   );
 
   return (
-    <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: colors.deck }]}>
+    <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: colors.deck }]} ref={screen}>
       <HiddenTitle text="Kelime Grubu" />
       <View style={[styles.deck, deckWeb]} testID="group-deck" ref={measure} onLayout={onLayout}>
         {finished || data.length === 0 ? (
@@ -103,8 +106,11 @@ export function WordsDetail() {
                 marginBottom={marginBottom + STACK_ROOM}
                 onSwiped={(index) => {
                   top.current = index + 1;
+                  clicks.dragEnd();
                 }}
                 onSwipedAll={() => setFinished(true)}
+                onSwiping={clicks.dragStart}
+                onSwipedAborted={clicks.dragEnd}
               />
             </DeckNextProvider>
           )

@@ -20,6 +20,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
+import { createDragClickGuard } from './deck';
 import {
   cardOpacity,
   cardRotation,
@@ -68,8 +69,7 @@ function createMotion(x: Animated.Value, next: () => void) {
   let busy = false;
   const waiting: (-1 | 1)[] = [];
   let dragFrom = 0;
-  // the card was dragged: the browser's click at the end of a mouse drag is not a tap on it
-  let dragged = false;
+  const clicks = createDragClickGuard();
   const motion = {
     // the deck's latest props, for the gestures and the throws' ends
     live: { index: 0, count: 0, width: 0 } as Live,
@@ -88,12 +88,7 @@ function createMotion(x: Animated.Value, next: () => void) {
       const direction = waiting.shift();
       if (direction) motion.swipe(direction);
     },
-    /** Whether a click is the end of a drag, and so to be dropped. */
-    dropClick() {
-      const drop = dragged;
-      dragged = false;
-      return drop;
-    },
+    onClick: clicks.onClick,
     handlers: {} as PanResponderInstance['panHandlers'],
   };
   const fly = (toX: number) => {
@@ -111,8 +106,7 @@ function createMotion(x: Animated.Value, next: () => void) {
     });
   };
   const release = (_: unknown, g: PanResponderGestureState) => {
-    // a click comes at once after the release, if at all
-    setTimeout(() => (dragged = false), 0);
+    clicks.dragEnd();
     const moved = dragFrom + g.dx;
     if (Math.abs(moved) > swipeThreshold(motion.live.width)) {
       fly(moved * THROW_FACTOR);
@@ -127,7 +121,7 @@ function createMotion(x: Animated.Value, next: () => void) {
     onMoveShouldSetPanResponderCapture: (_, g) =>
       !busy && Math.abs(g.dx) > Math.abs(g.dy) && Math.hypot(g.dx, g.dy) > DRAG_SLOP,
     onPanResponderGrant: () => {
-      dragged = true;
+      clicks.dragStart();
       x.stopAnimation((at) => (dragFrom = at));
     },
     onPanResponderMove: (_, g) => {
@@ -186,15 +180,10 @@ export function SwipeDeck<T>({
         value === 0 ? '' : `translateX(${value}px) rotate(${cardRotation(value, width)}deg)`;
       node.style.opacity = value === 0 ? '' : String(cardOpacity(value, width));
     });
-    const dropClick = (e: MouseEvent) => {
-      if (!motion.dropClick()) return;
-      e.stopPropagation();
-      e.preventDefault();
-    };
-    node.addEventListener('click', dropClick, true);
+    node.addEventListener('click', motion.onClick, true);
     return () => {
       x.removeListener(id);
-      node.removeEventListener('click', dropClick, true);
+      node.removeEventListener('click', motion.onClick, true);
     };
   }, [x, width, motion]);
 

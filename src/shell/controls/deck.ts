@@ -96,3 +96,43 @@ export function useDeckKeys(swiper: RefObject<Swipes | null>, flipTop: () => voi
     return () => document.removeEventListener('keydown', onKey);
   }, [swiper, flipTop, active]);
 }
+
+/**
+ * On the web a mouse drag ends with a click on what lies under it, which would turn the card a drag let go
+ * short of the swipe line. After a drag of the deck's, that one click is dropped.
+ */
+export function createDragClickGuard() {
+  let dragged = false;
+  return {
+    dragStart: () => {
+      dragged = true;
+    },
+    // the click, if any, comes at once after the release
+    dragEnd: () => {
+      setTimeout(() => (dragged = false), 0);
+    },
+    /** A capture listener for the deck's element. */
+    onClick: (e: MouseEvent) => {
+      if (!dragged) return;
+      dragged = false;
+      e.stopPropagation();
+      e.preventDefault();
+    },
+  };
+}
+
+/**
+ * The guard above on an element of the screen that holds a deck of the library's: `dragStart` as the deck's
+ * `onSwiping`, `dragEnd` once the card is back or gone.
+ */
+export function useDragClickGuard(holder: RefObject<View | null>) {
+  const [guard] = useState(createDragClickGuard);
+  useEffect(() => {
+    // on the web a View is its element
+    const element = holder.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !element?.addEventListener) return;
+    element.addEventListener('click', guard.onClick, true);
+    return () => element.removeEventListener('click', guard.onClick, true);
+  }, [guard, holder]);
+  return guard;
+}
