@@ -93,7 +93,7 @@ describe('Verilerim', () => {
     // change the appearance and add a card through the app itself
     await page.getByRole('button', { name: 'Görünüm' }).click();
     await page.getByRole('radio', { name: 'Karanlık Mod' }).click();
-    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).click();
     await upload(page, "CSV'den Kart Ekle", { name: 'one.csv', text: 'word,meaning\nnew,yeni\n' });
     await page.getByText('1 kart eklendi.').waitFor();
     const changed = (await stored(page)) as Root;

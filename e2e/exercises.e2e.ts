@@ -91,7 +91,7 @@ describe('exercise menu', () => {
     expect(await answer(page)).toBe('Cevap: ');
     expect(await question(page)).toBe(first);
 
-    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/exercises');
     expect(await busy(page, 'Kelimeyi Bul')).toBe(true);
     for (const label of LABELS.slice(1)) expect(await busy(page, label)).toBe(false);
@@ -204,7 +204,7 @@ describe('find the word', () => {
     expect(await answer(page)).toBe('Cevap: ');
     await screenshot(page, 'exercises1-dark');
 
-    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).click();
     await openExercise(page, 'Kelimeyi Bul');
     expect(await question(page)).toBe(opening);
 
@@ -282,7 +282,7 @@ describe('sentence building', () => {
     expect(await question(page)).not.toBe(item.sentence);
     await screenshot(page, 'exercises2-dark');
 
-    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).click();
     await openExercise(page, 'Cümle Oluşturma');
     await page.getByTestId('question').waitFor();
     expect(await question(page)).toBe(item.sentence);

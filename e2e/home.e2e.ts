@@ -168,7 +168,7 @@ describe('Home deck', () => {
     await settle(page);
     expect(await frontWord(page)).toBe(word);
     await page.getByRole('button', { name: 'Ayarlar' }).click();
-    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).click();
     await settle(page);
     expect(await frontWord(page)).toBe(word);
   });

@@ -155,7 +155,7 @@ describe('lessons menu', () => {
       await page.getByRole('heading', { name: first, exact: true }).waitFor({ state: 'attached' });
       await page.getByRole('button', { name: 'Reklamı kapat' }).click();
       await page.getByRole('heading', { name: first, exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Geri' }).click();
+      await page.getByRole('button', { name: 'Geri', exact: true }).click();
       await page.waitForURL((url) => url.pathname === '/lessons');
       // the used card waits for its next advertisement
       await page.getByLabel(`${title} yükleniyor`).waitFor();

@@ -52,7 +52,7 @@ describe('the progress screen', () => {
     await page.reload();
     await page.getByRole('heading', { name: 'İlerleme' }).waitFor();
     expect(await metLine().innerText()).toBe('Ana listede karşılaştığın kelimeler: 20 / 919');
-    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).click();
     // back on Home, one more card moved on moves the count by one
     await page.getByRole('tab', { name: 'Ana Sayfa' }).click();
     await settle(page);

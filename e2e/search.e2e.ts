@@ -110,7 +110,7 @@ describe('Kelime Ara', () => {
     await card(page).getByTestId('card-front').waitFor();
     await page.getByTestId('search-saved').waitFor();
     await page.getByTestId('search-ad-counter').and(page.getByLabel('Kalan hak: 8')).waitFor();
-    await page.getByRole('button', { name: 'Geri' }).last().click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).last().click();
     await field(page).waitFor();
     expect(new URL(page.url()).pathname).toBe('/search');
     await type(page, 'apple');
@@ -150,7 +150,7 @@ describe('Kelime Ara', () => {
     await card(page).getByTestId('card-front').waitFor();
     await screenshot(page, 'search-card-front-light');
     await expectAccessible(page, 'search-card-front-light');
-    await page.getByRole('button', { name: 'Geri' }).last().click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).last().click();
     await field(page).waitFor();
 
     await type(page, 'xyz');
@@ -229,7 +229,7 @@ describe('Kelime Ara', () => {
     await page.getByRole('button', { name: 'Kelime Ara' }).click();
     await field(page).waitFor();
     expect(new URL(page.url()).pathname).toBe('/search');
-    await page.getByRole('button', { name: 'Geri' }).last().click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).last().click();
     await page.getByRole('button', { name: 'Kelime Ara' }).waitFor();
     await screenshot(page, 'search-words-menu-light');
   });
@@ -239,7 +239,7 @@ describe('Kelime Ara', () => {
     await openApp(page, '/search/word', 'key=__proto__');
     await page.getByText('Bu kelime bulunamadı.').waitFor();
     await screenshot(page, 'search-word-missing-light');
-    await page.getByRole('button', { name: 'Geri' }).last().click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).last().click();
     await field(page).waitFor();
     expect(errors).toEqual([]);
   });

@@ -112,7 +112,7 @@ describe('app shell in Chromium', () => {
     await openApp(page, '/exercises/3');
     await page.getByRole('heading', { name: 'Oyun Süresini Seçiniz' }).waitFor();
     await expect(tab(page, 'Ana Sayfa').isVisible()).resolves.toBe(false);
-    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/');
     await expectLook(page, DARK_LOOK, 'Ana Sayfa');
   });

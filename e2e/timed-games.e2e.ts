@@ -219,7 +219,7 @@ describe('the two games side by side', () => {
         await page.keyboard.press(String(rightOption(q)));
         await run(1000);
       }
-      await page.getByRole('button', { name: 'Geri' }).click();
+      await page.getByRole('button', { name: 'Geri', exact: true }).click();
       await page.getByRole('heading', { name: 'Alıştırmalar' }).waitFor();
       return ids;
     };

@@ -107,9 +107,9 @@ describe('Word groups', () => {
     expect(after).not.toContain(sentences('c2')[0]);
 
     // back to the group menu, and from there to the tab
-    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).click();
     await tile(page, 'Ülkeler').waitFor();
-    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/words');
   });
 
@@ -119,7 +119,7 @@ describe('Word groups', () => {
     for (const [i, name] of TILES.entries()) {
       await openGroup(page, name);
       expect([name, await frontWord(page)]).toEqual([name, lists[FILES[i]][0].word]);
-      await page.getByRole('button', { name: 'Geri' }).click();
+      await page.getByRole('button', { name: 'Geri', exact: true }).click();
       await tile(page, name).waitFor();
     }
   });
@@ -170,7 +170,7 @@ describe('Word groups', () => {
     await page.keyboard.press('ArrowLeft');
     await settle(page);
     expect(await frontWord(page)).toBe(second.word);
-    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).click();
     await openGroup(page, 'A1');
     expect(await frontWord(page)).toBe(first.word);
 

@@ -124,7 +124,7 @@ describe('advertisement faults', () => {
     await page.waitForTimeout(600);
     expect(await adPage(page).count()).toBe(0);
     // one exercise on the stack: back leads to the menu
-    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/exercises');
     await stillSaves(page);
     expect(errors).toEqual([]);

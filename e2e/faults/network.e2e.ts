@@ -30,7 +30,7 @@ async function lessonsWork(page: Page) {
   await page.getByRole('dialog', { name: 'Reklam' }).waitFor();
   await page.getByRole('button', { name: 'Reklamı kapat' }).click();
   await page.getByLabel(/^Sayfa 1 \/ \d$/).waitFor();
-  await page.getByRole('button', { name: 'Geri' }).click();
+  await page.getByRole('button', { name: 'Geri', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/lessons');
 }
 

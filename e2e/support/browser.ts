@@ -112,7 +112,7 @@ export async function openApp(page: Page, path = '/', query = ''): Promise<void>
   // by role, so that a back button of a screen hidden under the top one is not taken
   await page
     .getByRole('tab', { name: 'Ana Sayfa' })
-    .or(page.getByRole('button', { name: 'Geri' }))
+    .or(page.getByRole('button', { name: 'Geri', exact: true }))
     .first()
     .waitFor();
 }

@@ -46,7 +46,7 @@ export async function storedWhen(page: Page, check: (root: Root) => boolean, ms 
 
 /** Back to the tab bar from wherever the page is: the screens' own back buttons, or the Home tab. */
 export async function backToTabs(page: Page): Promise<void> {
-  const back = page.getByRole('button', { name: 'Geri' });
+  const back = page.getByRole('button', { name: 'Geri', exact: true });
   for (let i = 0; i < 3 && !(await page.getByTestId('home-deck').isVisible()); i++) {
     if ((await back.count()) === 0) break;
     await back.first().click();

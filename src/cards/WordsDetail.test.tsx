@@ -85,10 +85,14 @@ it('saves a group record whole, about sentence and all, with a fresh id and the 
   expect(saved.id).toMatch(/^0\./);
 });
 
+afterEach(() => jest.useRealTimers());
+
 it.each([
   ['Japan', 'refused as already saved', 9],
   ['japan', 'saved as another word', 8],
 ])('after a save from a group, %s on the Home deck is %s', (homeWord, _outcome, adCount) => {
+  // the deck throws its first card as it comes up: its frames wait on the fake clock, out of the test's way
+  jest.useFakeTimers();
   const state = defaultState();
   const store = makeStore({ ...state, themeReducer: { ...state.themeReducer, initialShowFront: false } });
   const group = showGroup([japan], store);
