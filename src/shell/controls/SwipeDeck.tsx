@@ -169,6 +169,8 @@ export function SwipeDeck<T>({
   useLayoutEffect(() => {
     if (dealt > 0) motion.dealt();
   }, [dealt, motion]);
+  // a throw under way when the deck goes reports nothing
+  useEffect(() => () => x.stopAnimation(), [x]);
 
   // On the web the position goes to the element's own style, out of React's drawing.
   useEffect(() => {
