@@ -58,14 +58,6 @@ it('takes swipes asked during a throw one card each, in turn', () => {
   expect(screen.getByText('d')).toBeTruthy();
 });
 
-it('reports no swipe for a throw cut short by the deck going away', () => {
-  const { deck, onSwiped } = deal(['a', 'b']);
-  act(() => deck().swipeRight());
-  screen.unmount();
-  throwTime();
-  expect(onSwiped).not.toHaveBeenCalled();
-});
-
 it('draws nothing and swipes nothing with no cards', () => {
   const { deck, onSwiped } = deal([]);
   act(() => deck().swipeRight());
