@@ -64,6 +64,22 @@ async function atRest(page: Page) {
   throw new Error(`the deck did not come to rest (${last || 'no card'})`);
 }
 
+/** A mouse drag let go short of the swipe line leaves the card where it was, on its front. */
+async function shortDrag(page: Page) {
+  await atRest(page);
+  const before = await frontWord(page);
+  const box = await deckCard(page).boundingBox();
+  if (!box) throw new Error('no card in the deck');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let dx = 10; dx <= 60; dx += 10) await page.mouse.move(x + dx, y);
+  await page.mouse.up();
+  await atRest(page);
+  expect(await page.getByTestId('list-card-back').count()).toBe(0);
+  expect(await frontWord(page)).toBe(before);
+}
+
 /** A screenshot once a dialog or notice has finished moving in. */
 async function stillShot(page: Page, name: string) {
   await page.waitForTimeout(600);
@@ -142,19 +158,7 @@ describe('own cards', () => {
 
     // the deck: every card flips by a click and by the space key, and the end offers a new deal
     await button(page, 'Karıştır').click();
-    // a mouse drag let go short of the swipe line leaves the card where it was, on its front
-    await atRest(page);
-    const before = await frontWord(page);
-    const box = await deckCard(page).boundingBox();
-    if (!box) throw new Error('no card in the deck');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    for (let dx = 10; dx <= 60; dx += 10)
-      await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2);
-    await page.mouse.up();
-    await atRest(page);
-    expect(await page.getByTestId('list-card-back').count()).toBe(0);
-    expect(await frontWord(page)).toBe(before);
+    await shortDrag(page);
     const seen: string[] = [];
     for (let i = 0; i < 3; i++) {
       await atRest(page);
@@ -167,7 +171,7 @@ describe('own cards', () => {
     }
     expect(seen.sort()).toEqual(['quickly', 'run', 'swim']);
     await button(page, 'Tekrar Karıştır').click();
-    await atRest(page);
+    await shortDrag(page);
     await button(page, 'Geri').click();
 
     // the list kept its stored order through the shuffle

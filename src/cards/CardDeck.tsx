@@ -37,8 +37,7 @@ export function CardDeck<T>({ title, cards, renderCard, random }: Props<T>) {
   const swiper = useRef<Swiper<T>>(null);
   const { measure, onLayout, ready, marginBottom } = useDeckLayout();
   const { registerFlip, flipTop } = useFlipStack();
-  const screen = useRef<View>(null);
-  const clicks = useDragClickGuard(screen);
+  const [clicks, clickHolder] = useDragClickGuard();
 
   const dealAgain = () => {
     setDeal((d) => ({ round: d.round + 1, cards: shuffle([...cards], random) }));
@@ -54,7 +53,7 @@ export function CardDeck<T>({ title, cards, renderCard, random }: Props<T>) {
 
   const nextCard = () => swiper.current?.swipeLeft();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.deck }]} ref={screen}>
+    <View style={[styles.screen, { backgroundColor: colors.deck }]} ref={clickHolder}>
       <View
         style={[styles.deck, { backgroundColor: colors.deck }, deckWeb]}
         testID="card-deck"

@@ -33,8 +33,7 @@ export function WordsDetail() {
   const { setShowToast1, setShowToast2, setShowReward, notices } = useSaveNotices();
   const swiper = useRef<Swiper<WordEntry>>(null);
   const { measure, onLayout, ready, marginBottom } = useDeckLayout();
-  const screen = useRef<View>(null);
-  const clicks = useDragClickGuard(screen);
+  const [clicks, clickHolder] = useDragClickGuard();
   // A new round deals a new deck from the first card.
   const [round, setRound] = useState(0);
   const [finished, setFinished] = useState(false);
@@ -83,7 +82,11 @@ export function WordsDetail() {
   );
 
   return (
-    <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: colors.deck }]} ref={screen}>
+    <SafeAreaView
+      edges={['bottom']}
+      style={[styles.screen, { backgroundColor: colors.deck }]}
+      ref={clickHolder}
+    >
       <HiddenTitle text="Kelime Grubu" />
       <View style={[styles.deck, deckWeb]} testID="group-deck" ref={measure} onLayout={onLayout}>
         {finished || data.length === 0 ? (

@@ -122,17 +122,21 @@ export function createDragClickGuard() {
 }
 
 /**
- * The guard above on an element of the screen that holds a deck of the library's: `dragStart` as the deck's
- * `onSwiping`, `dragEnd` once the card is back or gone.
+ * The guard above, and the ref that puts it on an element of the screen that holds a deck of the library's:
+ * `dragStart` as the deck's `onSwiping`, `dragEnd` once the card is back or gone.
  */
-export function useDragClickGuard(holder: RefObject<View | null>) {
+export function useDragClickGuard() {
   const [guard] = useState(createDragClickGuard);
-  useEffect(() => {
-    // on the web a View is its element
-    const element = holder.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !element?.addEventListener) return;
-    element.addEventListener('click', guard.onClick, true);
-    return () => element.removeEventListener('click', guard.onClick, true);
-  }, [guard, holder]);
-  return guard;
+  // a ref of its own, so that an element drawn anew (a deck dealt again) takes the listener too
+  const holder = useCallback(
+    (node: View | null) => {
+      // on the web a View is its element
+      const element = node as unknown as HTMLElement | null;
+      if (Platform.OS !== 'web' || !element?.addEventListener) return;
+      element.addEventListener('click', guard.onClick, true);
+      return () => element.removeEventListener('click', guard.onClick, true);
+    },
+    [guard],
+  );
+  return [guard, holder] as const;
 }
