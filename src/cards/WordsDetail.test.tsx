@@ -111,7 +111,6 @@ it.each([
     </AdServiceProvider>,
     { store },
   );
-  fireEvent(screen.getByTestId('home-deck'), 'layout', { nativeEvent: { layout: { height: 600 } } });
   fireEvent.press(screen.getByLabelText('Kaydet'));
   expect(store.getState().savedCardsReducer.adCount).toBe(adCount);
   expect(screen.queryByText('Daha Önce Kaydedilmiş.') !== null).toBe(adCount === 9);

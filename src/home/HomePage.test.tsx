@@ -68,7 +68,6 @@ function setup(saved: Partial<AppState['savedCardsReducer']>, theme: Partial<App
       },
     },
   );
-  fireEvent(screen.getByTestId('home-deck'), 'layout', { nativeEvent: { layout: { height: 600 } } });
   return utils;
 }
 

@@ -18,7 +18,7 @@ export const deckWeb = (
   Platform.OS === 'web' ? { touchAction: 'none', userSelect: 'none' } : {}
 ) as ViewStyle;
 
-/** What every swiping deck of the app sets alike: three cards drawn, sideways swipes only. */
+/** What the decks drawn by the deck library set alike: three cards drawn, sideways swipes only. */
 export const deckSwiperProps = {
   cardIndex: 0,
   stackSize: 3,
