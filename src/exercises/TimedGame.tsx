@@ -14,6 +14,7 @@ import { english, HiddenTitle, PlainText, Text } from '../shell/controls/Text';
 import { LeftArrow } from '../shell/drawings/general';
 import { AlignRight, Chart, Done, Error as ErrorIcon, Repeat2 } from '../shell/drawings/screens';
 import { useAppDispatch, useAppSelector } from '../shell/state/hooks';
+import { LevelTag } from '../vocabulary/CardParts';
 import { ofChoice } from '../vocabulary/levels';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import {
@@ -295,6 +296,7 @@ function GamePage({
         >
           {capitalizeWords(question.word, wordLanguage)}
         </Text>
+        {question.level ? <LevelTag level={question.level} inline /> : null}
       </View>
       {([1, 2] as const).map((option) => {
         const { text } = option === 1 ? question.choose1 : question.choose2;

@@ -69,11 +69,11 @@ const TurnHint = memo(function TurnHint() {
   );
 });
 
-/** The word's level in a corner of the card, on either face. */
-export const LevelTag = memo(function LevelTag({ level }: { level: string }) {
+/** The word's level in a corner of the card, on either face; `inline` in a row of text instead. */
+export const LevelTag = memo(function LevelTag({ level, inline }: { level: string; inline?: boolean }) {
   return (
     <View
-      style={styles.levelTag}
+      style={[styles.levelTag, inline && styles.levelInline]}
       accessible
       accessibilityLabel={`Seviye ${level}`}
       // read as one named element rather than a bare "A1"
@@ -223,6 +223,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.6)',
   },
+  // a solid fill that holds white text on the light look as on the dark
+  levelInline: { position: 'relative', top: 0, left: 0, backgroundColor: '#003C74', borderColor: '#003C74' },
   levelText: { color: '#fff', fontSize: 12, fontWeight: 'bold', letterSpacing: 0.5 },
   front: { flex: 1, alignItems: 'center', justifyContent: 'space-between', padding: 20 },
   frontMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
