@@ -17,12 +17,13 @@ function headwordsModule(wordsText) {
 // as src/vocabulary/levels.ts bands them
 const bandOf = (level) => (level === 'A1' || level === 'A2' ? level : 'B1+');
 
-/** src/vocabulary/bands/<band>.ts: the band's records in the file's order. */
+/** src/vocabulary/bands/words-<band>.ts: the band's records in the file's order. */
 function bandModule(wordsText, band) {
   const records = JSON.parse(wordsText).filter((entry) => bandOf(entry.level) === band);
   return `export const records = ${JSON.stringify(records)};\n`;
 }
 
-const BAND_FILES = { 'a1.ts': 'A1', 'a2.ts': 'A2', 'b1plus.ts': 'B1+' };
+// named apart from the group lists' chunks (a1, a2 ...), and all read as the main list's records
+const BAND_FILES = { 'words-a1.ts': 'A1', 'words-a2.ts': 'A2', 'words-b1plus.ts': 'B1+' };
 
 module.exports = { headwordsModule, bandModule, BAND_FILES };

@@ -5,8 +5,8 @@ import type { WordEntry } from './types';
 // file, so that tests can give the records without a bundler.)
 export const fetchBand = (band: Band): Promise<readonly WordEntry[]> =>
   (band === 'A1'
-    ? import('./bands/a1')
+    ? import('./bands/words-a1')
     : band === 'A2'
-      ? import('./bands/a2')
-      : import('./bands/b1plus')
+      ? import('./bands/words-a2')
+      : import('./bands/words-b1plus')
   ).then((m) => m.records);
