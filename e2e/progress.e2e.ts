@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import meaningFile from '../src/exercises/meaningQuestions.json';
+import words from '../src/vocabulary/words.json';
+import { thousands } from '../src/vocabulary/levels';
 import { expectAccessible } from './support/axe';
 import { openApp, phonesForFile, screenshot, settle, stored } from './support/browser';
 import { rootWith, seedRoot, type Root } from './support/state';
@@ -25,6 +27,7 @@ afterEach(() => {
 });
 
 const metLine = () => page.getByTestId('met');
+const metText = (n: number) => `Ana listede karşılaştığın kelimeler: ${n} / ${thousands(words.length)}`;
 
 /** From the words-and-cards tab, through its feature card. */
 async function openProgress() {
@@ -46,12 +49,12 @@ describe('the progress screen', () => {
     }
     await openProgress();
     // the twenty swiped; the one the deck throws as it comes up is not met
-    expect(await metLine().innerText()).toBe('Ana listede karşılaştığın kelimeler: 20 / 919');
+    expect(await metLine().innerText()).toBe(metText(20));
     expect((await stored(page)) as Root).toMatchObject({ progressReducer: { met: expect.any(String) } });
 
     await page.reload();
     await page.getByRole('heading', { name: 'İlerleme' }).waitFor();
-    expect(await metLine().innerText()).toBe('Ana listede karşılaştığın kelimeler: 20 / 919');
+    expect(await metLine().innerText()).toBe(metText(20));
     await page.getByRole('button', { name: 'Geri', exact: true }).click();
     // back on Home, one more card moved on moves the count by one
     await page.getByRole('tab', { name: 'Ana Sayfa' }).click();
@@ -59,7 +62,7 @@ describe('the progress screen', () => {
     await page.keyboard.press('ArrowRight');
     await settle(page);
     await openProgress();
-    expect(await metLine().innerText()).toBe('Ana listede karşılaştığın kelimeler: 21 / 919');
+    expect(await metLine().innerText()).toBe(metText(21));
   });
 
   it('keeps the words met on Home when the page is reloaded right after their swipes', async () => {
@@ -74,7 +77,7 @@ describe('the progress screen', () => {
     await page.reload();
     await page.getByTestId('word-card').last().waitFor();
     await openProgress();
-    expect(await metLine().innerText()).toBe('Ana listede karşılaştığın kelimeler: 2 / 919');
+    expect(await metLine().innerText()).toBe(metText(2));
   });
 
   it('shows the best result of a 30-second game, and again after a reload', async () => {

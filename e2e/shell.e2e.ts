@@ -199,10 +199,11 @@ describe('code on demand', () => {
     );
     expect(beforeCard).toHaveLength(1);
     expect(beforeCard[0]).toMatch(/\/index-[0-9a-f]+\.js$/);
-    // then the main list's records and the icon fonts
-    for (let i = 0; i < 100 && !(atStart.includes('words') && atStart.includes('glyphFonts')); i++)
+    // then the main list's records, every band of them for every level, and the icon fonts
+    const after = ['index', 'words-a1', 'words-a2', 'words-b1plus', 'glyphFonts'];
+    for (let i = 0; i < 100 && !after.every((name) => atStart.includes(name)); i++)
       await home.waitForTimeout(50);
-    expect(atStart).toEqual(expect.arrayContaining(['index', 'words', 'glyphFonts']));
+    expect(atStart).toEqual(expect.arrayContaining(after));
 
     const exercise = await phone();
     const opened = scriptsOf(exercise);

@@ -8,35 +8,65 @@ import tr from 'dictionary-tr';
 import { checkEntries } from './content/checks.mjs';
 import { checkCoverage } from './content/coverage.mjs';
 import { checkQuestionFiles } from './content/questions.mjs';
-import { reportGroups } from './content/groups.mjs';
+import { GROUPS, groupPath, reportGroups } from './content/groups.mjs';
+import { indexProfile, loadJudged, loadProfile } from './content/levels.mjs';
+import {
+  checkJudged,
+  checkLeftOut,
+  checkLevels,
+  checkNumbering,
+  findRepeats,
+  missingBeginnerWords,
+} from './content/mainList.mjs';
 import { reportSentences } from './content/sentences.mjs';
 import { reportLessons } from './content/lessons.mjs';
 
 const require = createRequire(import.meta.url);
 const nspell = require('nspell');
 
+const GIVEN_IDS_PATH = new URL('./content/ids-given.json', import.meta.url);
 const allow = JSON.parse(readFileSync(new URL('./content/allow.json', import.meta.url), 'utf8'));
 const spellEn = nspell(en);
 const spellTr = nspell(tr);
 const allowEn = new Set(allow.en);
 const allowTr = new Set(allow.tr);
 
-const MISSING_IDS = [725, 742, 824];
+// Off until the repeats of today's lists are mended: they are listed, but do not fail the check.
+const REPEATED_TEXTS_FAIL = false;
+// Off until the new A1 and A2 records are in: the words still to write are counted, but do not fail it.
+const WHOLE_A1_A2_REQUIRED = false;
 
-/** The numbering of the main list: rising from 1 to 922 with three numbers left out. */
-function checkMainList(entries) {
-  const problems = [];
-  if (entries.length !== 919) problems.push(`main list: ${entries.length} records, expected 919`);
-  let expected = 0;
-  entries.forEach((e, i) => {
-    expected++;
-    while (MISSING_IDS.includes(expected)) expected++;
-    if (e.id !== expected) problems.push(`main list #${i + 1}: id ${e.id}, expected ${expected}`);
-  });
-  return problems;
-}
-
+const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
+const profileRows = loadProfile();
+const profile = indexProfile(profileRows);
+const judged = loadJudged();
+const groups = GROUPS.map((g) => ({ name: `group ${g.file}`, records: readJson(groupPath(g)).data ?? [] }));
+const LEFT_OUT_PATH = 'src/vocabulary/leftOut.json';
 const files = [{ name: 'main word list', path: 'src/vocabulary/words.json', main: true }];
+
+/** The rules of the main list as a whole, with its figures. */
+function checkMainList(entries) {
+  const groupIds = new Set(groups.flatMap((g) => g.records.map((r) => r?.id)).filter(Number.isInteger));
+  const problems = checkNumbering(entries, { groupIds, given: readJson(GIVEN_IDS_PATH) });
+  const levels = checkLevels(entries, profile, judged);
+  problems.push(...levels.problems, ...checkJudged(judged, entries, profile));
+  const leftOut = readJson(LEFT_OUT_PATH);
+  problems.push(...checkLeftOut(leftOut, entries, profileRows));
+  const lines = [
+    `  levels: ${Object.entries(levels.perLevel)
+      .map(([l, n]) => `${l} ${n}`)
+      .join(', ')}`,
+    `  levels by judgement (scripts/content/levels-judged.json): ${levels.judgedUsed.join(', ') || 'none'}`,
+    `  left out (${LEFT_OUT_PATH}): ${leftOut.length}`,
+  ];
+  const missing = missingBeginnerWords(entries, leftOut, profileRows);
+  const still = Object.entries(missing).map(([l, words]) => `${l} ${words.length}`);
+  lines.push(`  A1 and A2 headwords of the profile neither in the list nor left out: ${still.join(', ')}`);
+  if (WHOLE_A1_A2_REQUIRED)
+    for (const [l, words] of Object.entries(missing))
+      if (words.length) problems.push(`${l} headwords missing: ${words.join(', ')}`);
+  return { problems, lines };
+}
 
 let failed = 0;
 for (const file of files) {
@@ -47,11 +77,13 @@ for (const file of files) {
     allowEn,
     allowTr,
     requireId: file.main,
+    allowLevel: file.main,
   });
   const coverage = file.main ? checkCoverage(entries) : { problems: [], lines: [] };
-  if (file.main) problems.push(...checkMainList(entries), ...coverage.problems);
+  const whole = file.main ? checkMainList(entries) : { problems: [], lines: [] };
+  problems.push(...whole.problems, ...coverage.problems);
   console.log(`${file.name} (${file.path}): ${figures?.records ?? 0} records`);
-  coverage.lines.forEach((line) => console.log(line));
+  [...coverage.lines, ...whole.lines].forEach((line) => console.log(line));
   if (figures) {
     console.log(
       `  meanings per record: ${Object.entries(figures.perRecord)
@@ -67,6 +99,13 @@ for (const file of files) {
   for (const p of problems) console.log(`  ✗ ${p}`);
   failed += problems.length;
 }
+const repeats = findRepeats([{ name: 'main list', records: readJson(files[0].path) }, ...groups]);
+console.log(
+  `examples and translations used twice across the main list and the groups: ${repeats.length}` +
+    (REPEATED_TEXTS_FAIL ? '' : ' (listed, not failing: REPEATED_TEXTS_FAIL is off)'),
+);
+for (const p of repeats) console.log(`  ${REPEATED_TEXTS_FAIL ? '✗' : '·'} ${p}`);
+if (REPEATED_TEXTS_FAIL) failed += repeats.length;
 failed += reportSentences({ spellEn, spellTr, allowEn, allowTr });
 failed += reportGroups({ spellEn, spellTr, allowEn, allowTr });
 failed += reportLessons({ spellEn, spellTr, allowEn, allowTr });

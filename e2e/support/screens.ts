@@ -52,6 +52,15 @@ export const SCREENS: ScreenCase[] = [
   { name: 'Ana Sayfa', path: '/', reach: (page) => settle(page) },
   { name: 'Ana Sayfa, kartın arkası', path: '/', reach: flipTop },
   {
+    name: 'Ana Sayfa, A2 seviyesi, kartın arkası',
+    path: '/',
+    seed: (mode) => {
+      const root = seed(mode);
+      return { ...root, themeReducer: { ...root.themeReducer, studyLevel: 'A2' } } as Root;
+    },
+    reach: flipTop,
+  },
+  {
     name: 'Ana Sayfa, kaydedildi bildirimi',
     path: '/',
     reach: async (page) => {

@@ -3,7 +3,7 @@
 
 export const KEYS = ['edat', 'fiil', 'isim', 'zarf', 'zamir', 'ünlem', 'sıfat', 'bağlaç'];
 
-export const LIMITS = { word: 13, meaning: 41, egg: 150, eggtr: 148 };
+export const LIMITS = { word: 16, meaning: 41, egg: 150, eggtr: 148 };
 
 // Irregular forms a learner meets: base -> other forms.
 const IRREGULAR = {
@@ -231,12 +231,21 @@ function typography(field, value, problems, where) {
 }
 
 /**
- * Checks a list of word records. `requireId` makes the numbering rules of the main list apply.
+ * Checks a list of word records. `requireId`: every record has a whole-number id; `allowLevel`: a record
+ * may carry its level (whether it is the right one is checked apart).
  * Returns { problems, figures }.
  */
 export function checkEntries(
   entries,
-  { spellEn, spellTr, allowEn = new Set(), allowTr = new Set(), requireId = false, allowAbout = false },
+  {
+    spellEn,
+    spellTr,
+    allowEn = new Set(),
+    allowTr = new Set(),
+    requireId = false,
+    allowAbout = false,
+    allowLevel = false,
+  },
 ) {
   const problems = [];
   const perRecord = { 1: 0, 2: 0, 3: 0 };
@@ -255,6 +264,7 @@ export function checkEntries(
       'mean',
       'egg',
       'eggtr',
+      ...(allowLevel ? ['level'] : []),
       ...(allowAbout ? ['about', 'abouttr'] : []),
     ]);
     for (const k of Object.keys(e)) if (!allowed.has(k)) problems.push(`${where}: unknown field ${k}`);

@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { checkEntries } from './checks.mjs';
+import { indexProfile, loadProfile } from './levels.mjs';
+import { checkLevels } from './mainList.mjs';
 
 // In menu order. `key`: the one part of speech of a topic list; `about`: the list tells about its words
 // (about/abouttr) instead of giving examples (egg/eggtr).
@@ -57,7 +59,11 @@ export function checkGroup(group, file, dicts) {
   if (!file || typeof file !== 'object' || !Array.isArray(file.data))
     return ['the file must hold an object with a list named data'];
   const entries = file.data;
-  const { problems } = checkEntries(entries, { ...dicts, allowAbout: true });
+  const { problems } = checkEntries(entries, { ...dicts, allowAbout: true, allowLevel: true });
+  // the profile's level where it has the word, and none where it has not
+  problems.push(
+    ...checkLevels(entries, indexProfile(loadProfile()), {}, { where: '', required: false }).problems,
+  );
   if (entries.length !== group.count) problems.push(`${entries.length} records, expected ${group.count}`);
   entries.forEach((e, i) => {
     if (!e || typeof e !== 'object') return;

@@ -17,6 +17,7 @@ const level = (name) => ({ text: name, file: name.toLowerCase(), count: 1, level
 
 const fruit = {
   word: 'apple',
+  level: 'A1',
   mean: [{ isim: 'elma' }],
   egg: 'She eats an apple every day.',
   eggtr: 'Her gün bir elma yer.',
@@ -27,12 +28,19 @@ const country = {
   about: 'Japan is made up of many islands.',
   abouttr: 'Japonya birçok adadan oluşur.',
 };
-const word = (w) => ({ ...fruit, word: w, egg: `This is a ${w} word.`, mean: [{ sıfat: 'güzel' }] });
+// with the profile's level where it has the word
+const word = (w, lvl) => ({
+  word: w,
+  ...(lvl ? { level: lvl } : {}),
+  mean: [{ sıfat: 'güzel' }],
+  egg: `This is a ${w} word.`,
+  eggtr: fruit.eggtr,
+});
 
 test('well-formed lists pass', () => {
   assert.deepEqual(checkGroup(topic, { data: [fruit] }, dicts), []);
   assert.deepEqual(checkGroup(countries, { data: [country] }, dicts), []);
-  assert.deepEqual(checkGroup(level('A1'), { data: [word('good')] }, dicts), []);
+  assert.deepEqual(checkGroup(level('A1'), { data: [word('good', 'A1')] }, dicts), []);
   assert.deepEqual(checkGroup(level('C2'), { data: [word('meticulous')] }, dicts), []);
 });
 
@@ -60,7 +68,7 @@ const cases = [
     { data: [{ ...country, egg: fruit.egg, eggtr: fruit.eggtr }] },
     /both/,
   ],
-  ['a common word among the C2 words', level('C2'), { data: [word('good')] }, /far off C2/],
+  ['a common word among the C2 words', level('C2'), { data: [word('good', 'A1')] }, /far off C2/],
   ['a rare word among the A1 words', level('A1'), { data: [word('meticulous')] }, /far off A1/],
   ['a headword twice', { ...topic, count: 2 }, { data: [fruit, fruit] }, /already at #1/],
 ];

@@ -84,15 +84,16 @@ export function ownWordsOf(headword, words) {
 }
 
 /**
- * The wrong option of the meaning game: the meaning of another word under the same part of speech that is
- * not nearly right for any meaning of the asked word (nor of another record with the same headword), so that
- * the wrong option is never also right.
+ * The wrong option of the meaning game: the meaning of another word of the same band (A1, A2, B1+) under the
+ * same part of speech that is not nearly right for any meaning of the asked word (nor of another record with
+ * the same headword), so that the wrong option is never also right.
  */
-export function meaningDistractor(entry, key, words, random, confusable = []) {
+export function meaningDistractor(entry, key, words, random, confusable = [], lend = true) {
   const own = ownWordsOf(entry.word, words);
+  const pool = sameBand(entry, words);
   const seen = new Set();
   const candidates = [];
-  for (const other of words) {
+  for (const other of pool) {
     if (sameHeadword(other.word, entry.word)) continue;
     for (const m of other.mean.map(meaningOf)) {
       if (!m || m.key !== key || seen.has(m.text)) continue;
@@ -101,7 +102,21 @@ export function meaningDistractor(entry, key, words, random, confusable = []) {
       candidates.push(m.text);
     }
   }
-  return candidates.length ? pick(candidates, random) : null;
+  if (candidates.length) return pick(candidates, random);
+  // a band too small to have a fitting meaning of that part of speech lends from the whole list
+  return pool === words || !lend
+    ? null
+    : meaningDistractor({ word: entry.word, mean: entry.mean }, key, words, random, confusable);
+}
+
+/** The bands the games are played at: A1, A2, and B1+ for the rest. */
+export const bandOf = (level) => (level === 'A1' || level === 'A2' ? level : 'B1+');
+
+/** The records of the entry's band, or all of them for an entry without a level. */
+export function sameBand(entry, words) {
+  if (!entry.level) return words;
+  const band = bandOf(entry.level);
+  return words.filter((w) => w.level && bandOf(w.level) === band);
 }
 
 const VOWELS = 'aeiouy';
@@ -270,9 +285,10 @@ export function misspelling(headword, lex, random) {
   return parts.map((p, i) => (i === target ? chosen.text : p)).join(' ');
 }
 
-const question = (id, word, right, wrong, rightFirst) => ({
+const question = (id, word, level, right, wrong, rightFirst) => ({
   id,
   word,
+  ...(level ? { level } : {}),
   choose1: { text: rightFirst ? right : wrong, isAnswer: rightFirst },
   choose2: { text: rightFirst ? wrong : right, isAnswer: !rightFirst },
 });
@@ -297,8 +313,8 @@ export function buildQuestions(words, { seed = SEED, confusable = [], ...lex }) 
       continue;
     }
     const id = meaning.length + 1;
-    meaning.push(question(id, entry.word, first.text, wrongMeaning, random() < 0.5));
-    spelling.push(question(id, first.text, entry.word, wrongSpelling, random() < 0.5));
+    meaning.push(question(id, entry.word, entry.level, first.text, wrongMeaning, random() < 0.5));
+    spelling.push(question(id, first.text, entry.level, entry.word, wrongSpelling, random() < 0.5));
   }
   return { meaning, spelling, skipped };
 }

@@ -9,11 +9,13 @@ import tr from 'dictionary-tr';
 
 import {
   buildQuestions,
+  meaningDistractor,
   meaningOf,
   nearMeaning,
   ownWordsOf,
   realWord,
   renderQuestionFile,
+  sameBand,
 } from './makeQuestions.mjs';
 
 const here = (path) => fileURLToPath(new URL(path, import.meta.url));
@@ -107,7 +109,8 @@ function checkForm(list, name) {
     const where = `${name} #${i + 1}`;
     if (!q || typeof q !== 'object') return problems.push(`${where}: not a record`);
     const fields = Object.keys(q).join(',');
-    if (fields !== 'id,word,choose1,choose2') problems.push(`${where}: fields ${fields}`);
+    if (fields !== 'id,word,level,choose1,choose2') problems.push(`${where}: fields ${fields}`);
+    if (!['A1', 'A2', 'B1', 'B2'].includes(q.level)) problems.push(`${where}: level ${q.level}`);
     if (q.id !== i + 1) problems.push(`${where}: id ${q.id}, expected ${i + 1}`);
     if (typeof q.word !== 'string' || !q.word.trim()) problems.push(`${where}: word missing`);
     const options = [q.choose1, q.choose2];
@@ -140,18 +143,27 @@ export function checkQuestionLists({ meaning, spelling, words, lexicon }) {
   }
   const meaningsOf = (word) => byWord.get(word.trim().toLowerCase()) ?? [];
 
+  const levelsOf = (word) =>
+    words.filter((e) => e.word.trim().toLowerCase() === word.trim().toLowerCase()).map((e) => e.level);
   meaning.forEach((q, i) => {
     const where = `meaning game #${i + 1} ${JSON.stringify(q.word)}`;
     const own = meaningsOf(q.word);
     const right = own.find((m) => m.text === answer(q));
     if (!right) return problems.push(`${where}: the right option is not a meaning of the word`);
+    if (!levelsOf(q.word).includes(q.level)) problems.push(`${where}: level ${q.level} is not the word's`);
     const near = nearMeaning(ownWordsOf(q.word, words), wrong(q), lexicon.confusable);
     if (near) problems.push(`${where}: the wrong option is nearly right: it ${near}`);
-    const source = [...byWord.entries()].some(
-      ([w, ms]) =>
-        w !== q.word.trim().toLowerCase() && ms.some((m) => m.key === right.key && m.text === wrong(q)),
-    );
-    if (!source) problems.push(`${where}: the wrong option is no ${right.key} meaning of another word`);
+    const sourcesIn = (pool) =>
+      pool.some(
+        (e) =>
+          e.word.trim().toLowerCase() !== q.word.trim().toLowerCase() &&
+          e.mean.map(meaningOf).some((m) => m && m.key === right.key && m.text === wrong(q)),
+      );
+    const band = sameBand(q, words);
+    if (!sourcesIn(words))
+      problems.push(`${where}: the wrong option is no ${right.key} meaning of another word`);
+    else if (!sourcesIn(band) && meaningDistractor(q, right.key, words, () => 0, lexicon.confusable, false))
+      problems.push(`${where}: the wrong option comes from another level, though ${q.level} has one`);
   });
 
   spelling.forEach((q, i) => {

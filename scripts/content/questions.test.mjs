@@ -29,7 +29,7 @@ const spell = createRequire(import.meta.url)('nspell')(en);
 const lexicon = gameLexicon({ spell });
 const mainList = JSON.parse(readFileSync(WORDS_PATH, 'utf8'));
 
-const entry = (id, word, ...mean) => ({ id, word, mean, egg: '', eggtr: '' });
+const entry = (id, word, ...mean) => ({ id, word, level: 'A1', mean, egg: '', eggtr: '' });
 
 // A small list that leaves each rule one way to go wrong.
 const fixture = [
@@ -257,4 +257,35 @@ test('the generator offers the pronouns only far meanings, and the checker catch
     problems.some((p) => /"all".*nearly right.*confusable group/.test(p)),
     problems.join(' | '),
   );
+});
+
+test('a meaning distractor comes from the word’s own band, lending from the rest only when it has none', () => {
+  const at = (level, e) => ({ ...e, level });
+  const words = [
+    entry(1, 'small', { sıfat: 'küçük' }),
+    at('B1', entry(2, 'ancient', { sıfat: 'eski' })),
+    at('B2', entry(3, 'huge', { sıfat: 'kocaman' })),
+    at('B1', entry(4, 'quickly', { zarf: 'hızla' })),
+    entry(5, 'slowly', { zarf: 'yavaşça' }),
+  ];
+  const { meaning, spelling } = buildQuestions(words, { spell });
+  const wrong = Object.fromEntries(meaning.map((q) => [q.word, wrongOf(q)]));
+  // B1 and B2 are one band
+  assert.equal(wrong.ancient, 'kocaman');
+  assert.equal(wrong.huge, 'eski');
+  // the only adverb of B1+: lent from A1
+  assert.equal(wrong.quickly, 'yavaşça');
+  for (const q of [...meaning, ...spelling]) assert.match(q.level, /^(A1|B1|B2)$/);
+  assert.deepEqual(
+    meaning.map((q) => q.level),
+    ['A1', 'B1', 'B2', 'B1', 'A1'],
+  );
+
+  const crossed = meaning.map((q) =>
+    q.word === 'ancient' ? { ...q, choose1: { ...q.choose1 }, choose2: { ...q.choose2 } } : q,
+  );
+  const q = crossed[1];
+  (q.choose1.isAnswer ? q.choose2 : q.choose1).text = 'küçük';
+  const problems = checkQuestionLists({ meaning: crossed, spelling, words, lexicon }).join('\n');
+  assert.match(problems, /"ancient": the wrong option comes from another level, though B1 has one/);
 });

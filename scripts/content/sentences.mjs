@@ -3,6 +3,8 @@
 import { readFileSync } from 'node:fs';
 
 import { englishWords, turkishWords } from './checks.mjs';
+import { loadProfile } from './levels.mjs';
+import { formLevels, sentenceLevel } from './tagging.mjs';
 
 export const SENTENCE_FIGURES = {
   items: 35,
@@ -73,7 +75,7 @@ export function checkSentences(file, dicts, expected = SENTENCE_FIGURES) {
     const where = `#${i + 1}`;
     if (!isRecord(item)) return problems.push(`${where}: not a record`);
     for (const k of Object.keys(item))
-      if (k !== 'sentence' && k !== 'answers') problems.push(`${where}: unknown field ${k}`);
+      if (k !== 'sentence' && k !== 'answers' && k !== 'level') problems.push(`${where}: unknown field ${k}`);
     if (typeof item.sentence !== 'string' || !item.sentence.trim())
       return problems.push(`${where}: sentence missing`);
     const at = `${where} ${JSON.stringify(item.sentence)}`;
@@ -142,9 +144,23 @@ export function checkSentences(file, dicts, expected = SENTENCE_FIGURES) {
   return { problems, figures: { items: items.length, pieces, englishQuestions, storedInOrder } };
 }
 
+/** Each item's level must be the one its English words give (null: none, for an item without them). */
+export function checkSentenceLevels(items, forms) {
+  const problems = [];
+  items.forEach((item, i) => {
+    if (!isRecord(item) || typeof item.sentence !== 'string' || !Array.isArray(item.answers)) return;
+    const expected = sentenceLevel(item, forms);
+    if ((item.level ?? null) !== expected)
+      problems.push(`#${i + 1}: level ${item.level ?? 'missing'}, its words give ${expected ?? 'none'}`);
+  });
+  return problems;
+}
+
 /** Checks the shipped file, prints its figures and problems, and returns the number of problems. */
 export function reportSentences(dicts, path = 'src/exercises/sentences.json') {
-  const { problems, figures } = checkSentences(JSON.parse(readFileSync(path, 'utf8')), dicts);
+  const file = JSON.parse(readFileSync(path, 'utf8'));
+  const { problems, figures } = checkSentences(file, dicts);
+  if (Array.isArray(file?.data)) problems.push(...checkSentenceLevels(file.data, formLevels(loadProfile())));
   console.log(`sentence list (${path}): ${figures?.items ?? 0} items, ${figures?.pieces ?? 0} pieces`);
   for (const p of problems) console.log(`  ✗ ${p}`);
   return problems.length;

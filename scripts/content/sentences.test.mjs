@@ -82,7 +82,7 @@ const cases = [
     firstPieces(['Could you', ...scrambled('close', 'the door?')]),
     /must be \{ word, desk \}/,
   ],
-  ['an unknown field', [{ ...good()[0], level: 'A1' }, ...good().slice(1)], /unknown field level/],
+  ['an unknown field', [{ ...good()[0], hint: 'A1' }, ...good().slice(1)], /unknown field hint/],
   [
     'a misspelt Turkish sentence',
     [{ ...good()[0], sentence: 'Kapiyi kapatır mısın?' }, ...good().slice(1)],

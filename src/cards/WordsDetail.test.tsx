@@ -37,6 +37,8 @@ jest.mock('../vocabulary/data', () => ({
   get headwords() {
     return mockMainList.map((e) => e.word);
   },
+  placesOf: () => [0],
+  levelAt: () => undefined,
   useRecords: () => mockMainList,
 }));
 

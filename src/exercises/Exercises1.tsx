@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HiddenTitle, PlainText, Text } from '../shell/controls/Text';
 import { AlignRight } from '../shell/drawings/screens';
+import { useAppSelector } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { useData } from '../vocabulary/data';
 import { meaningText } from '../vocabulary/partOfSpeech';
@@ -19,8 +20,9 @@ const nameOf = (ch: string) => (ch === ' ' ? 'Boşluk' : ch);
 
 export function Exercises1() {
   const { palette, colors } = useTheme();
-  // The main list, in the order that the Home page gave it at start: every opening starts on the same word.
-  const data = useData();
+  // The words of the level studied, in the order that the Home page gave the list at start: every opening
+  // starts on the same word.
+  const data = useData(useAppSelector((s) => s.themeReducer.studyLevel ?? 'all'));
   return data ? (
     <FindWord data={data} />
   ) : (

@@ -4,7 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { english, HiddenTitle, PlainText, Text } from '../shell/controls/Text';
 import { AlignRight } from '../shell/drawings/screens';
+import { useAppSelector } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
+import { ofChoice } from '../vocabulary/levels';
 import { AnswerDialog } from './AnswerDialog';
 import { AnswerRow, ClearAndNext } from './ExerciseParts';
 import { initialSentence, loadSentences, sentenceStep, type SentenceItem } from './sentences';
@@ -16,11 +18,13 @@ type Loading = { items: SentenceItem[] } | 'loading' | 'failed';
 export function Exercises2() {
   const { palette, colors } = useTheme();
   const [list, setList] = useState<Loading>('loading');
+  const choice = useAppSelector((s) => s.themeReducer.studyLevel ?? 'all');
 
   useEffect(() => {
     let live = true;
     loadSentences().then(
-      (items) => live && setList({ items }),
+      // the sentences of the level studied where it has some
+      (items) => live && setList({ items: ofChoice(items, choice) as SentenceItem[] }),
       (e: unknown) => {
         console.warn('sentences: not loaded', e);
         if (live) setList('failed');
@@ -29,7 +33,7 @@ export function Exercises2() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [choice]);
 
   return (
     <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: palette.background }]}>

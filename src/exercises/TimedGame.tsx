@@ -13,7 +13,9 @@ import { useRadioGroup } from '../shell/controls/radioGroup';
 import { english, HiddenTitle, PlainText, Text } from '../shell/controls/Text';
 import { LeftArrow } from '../shell/drawings/general';
 import { AlignRight, Chart, Done, Error as ErrorIcon, Repeat2 } from '../shell/drawings/screens';
-import { useAppDispatch } from '../shell/state/hooks';
+import { useAppDispatch, useAppSelector } from '../shell/state/hooks';
+import { LevelTag } from '../vocabulary/CardParts';
+import { ofChoice } from '../vocabulary/levels';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import {
   AMBER,
@@ -87,13 +89,15 @@ export function TimedGame({ game: kind, load, wordLanguage, onLeave, active }: P
   const [failed, setFailed] = useState(false);
   const [waited, setWaited] = useState(false);
   const later = useTimers();
+  const choice = useAppSelector((s) => s.themeReducer.studyLevel ?? 'all');
 
   useEffect(() => {
     let live = true;
     load().then(
       (list) => {
         if (!live) return;
-        if (list.length) setQuestions(list);
+        // the questions of the level studied, in the run's order
+        if (list.length) setQuestions(ofChoice(list, choice) as ChoiceQuestion[]);
         else setFailed(true);
       },
       () => live && setFailed(true),
@@ -101,7 +105,7 @@ export function TimedGame({ game: kind, load, wordLanguage, onLeave, active }: P
     return () => {
       live = false;
     };
-  }, [load]);
+  }, [load, choice]);
 
   // The game starts once the loading page has shown its time and the questions are there.
   useEffect(() => {
@@ -292,6 +296,7 @@ function GamePage({
         >
           {capitalizeWords(question.word, wordLanguage)}
         </Text>
+        {question.level ? <LevelTag level={question.level} inline /> : null}
       </View>
       {([1, 2] as const).map((option) => {
         const { text } = option === 1 ? question.choose1 : question.choose2;

@@ -1,3 +1,4 @@
+import { inChoice, ofChoice, type LevelChoice } from '../vocabulary/levels';
 import meaningFile from './meaningQuestions.json';
 import { loaderOf } from './questions';
 import spellingFile from './spellingQuestions.json';
@@ -34,5 +35,34 @@ describe('question loaders', () => {
     await expect(loader()).resolves.toBe(list);
     await loader();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the questions of the level studied', () => {
+  const words = jest.requireActual<{ word: string; level: string }[]>('../vocabulary/words.json');
+  const bandOfWord = (w: { level: string }) => (w.level === 'A1' || w.level === 'A2' ? w.level : 'B1+');
+  // the games ask each word of the band once, whatever the list grows to
+  it.each<[LevelChoice, number]>([
+    ['all', words.length],
+    ['A1', words.filter((w) => bandOfWord(w) === 'A1').length],
+    ['A2', words.filter((w) => bandOfWord(w) === 'A2').length],
+    ['B1+', words.filter((w) => bandOfWord(w) === 'B1+').length],
+  ])('%s: both games ask about the words of that band only, in the run’s order', (choice, count) => {
+    for (const file of [meaningFile, spellingFile]) {
+      const chosen = ofChoice(file.data, choice);
+      expect(chosen.every((q) => inChoice(q.level, choice))).toBe(true);
+      // a word the games could not make a question of is left out of both
+      expect(chosen.length).toBeGreaterThanOrEqual(count * 0.95);
+      expect(chosen.length).toBeLessThanOrEqual(count);
+      expect(chosen.map((q) => q.id)).toEqual(
+        file.data.filter((q) => inChoice(q.level, choice)).map((q) => q.id),
+      );
+    }
+  });
+
+  it('a band without items falls back to every item, so a game never comes up empty', () => {
+    const list = [{ level: 'A1' }, { level: 'A2' }];
+    expect(ofChoice(list, 'B1+')).toBe(list);
+    expect(ofChoice(list, 'A2')).toEqual([{ level: 'A2' }]);
   });
 });

@@ -3,7 +3,8 @@ import { NO_DIALOG, show, type DialogState } from './answer';
 
 export type SentencePiece = { word: string; desk: number };
 
-export type SentenceItem = { sentence: string; answers: SentencePiece[] };
+/** `level`: the highest level among its English words, as the file gives it. */
+export type SentenceItem = { sentence: string; level?: string; answers: SentencePiece[] };
 
 export const MAX_PLACED = 12;
 

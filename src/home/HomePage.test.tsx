@@ -50,9 +50,11 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 jest.mock('../shell/speech', () => ({ speech: {} }));
-jest.mock('../vocabulary/fetchRecords', () => ({
-  fetchRecords: () => Promise.resolve({ default: jest.requireActual('../vocabulary/words.json') }),
-}));
+jest.mock('../vocabulary/fetchRecords', () => {
+  const { bandRecords } = jest.requireActual('../vocabulary/bandRecords');
+  const words = jest.requireActual('../vocabulary/words.json');
+  return { fetchBand: (band: string) => Promise.resolve(bandRecords(words, band)) };
+});
 
 function setup(saved: Partial<AppState['savedCardsReducer']>, theme: Partial<AppState['themeReducer']> = {}) {
   mockSwipes.length = 0;
@@ -136,7 +138,7 @@ it('counts a word as met when the user moves its card on, not the cards the page
   // the ids come with the records
   await waitFor(() => expect(metCount(met())).toBe(2), { timeout: MET_REST_MS + 2000 });
   const records = await loadRecords();
-  expect([2, 3].every((i) => hasMet(met(), records[order[i]].id as number))).toBe(true);
+  expect([2, 3].every((i) => hasMet(met(), records[order[i]]?.id as number))).toBe(true);
 });
 
 it('records the words met at once when the page goes away before the deck has been at rest', async () => {

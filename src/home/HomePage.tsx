@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,7 +17,8 @@ import { clearAdCount } from '../shell/state/actions';
 import { useAppDispatch, useAppSelector } from '../shell/state/hooks';
 import { persistor } from '../shell/state';
 import { useTheme } from '../shell/theme/ThemeProvider';
-import { headwords, loadRecords, order, useRecords } from '../vocabulary/data';
+import { headwords, levelAt, loadRecords, order, placesOf, useRecords } from '../vocabulary/data';
+import type { LevelChoice } from '../vocabulary/levels';
 import { shuffle } from '../vocabulary/shuffle';
 import { SwipeCard } from '../vocabulary/SwipeCard';
 
@@ -41,21 +42,27 @@ function dropSeenFocusWithin(node: View | null) {
 /** How long the deck stays at rest before the words met are recorded. */
 export const MET_REST_MS = 800;
 
-type CardProps = Omit<Parameters<typeof SwipeCard>[0], 'word' | 'item'> & { at: number };
+type CardProps = Omit<Parameters<typeof SwipeCard>[0], 'word' | 'item' | 'level'> & {
+  at: number;
+  choice: LevelChoice;
+};
 
 /**
  * The card of one place of the list: its word at once, its record when the records are here. Home's own
  * redraws (a notice, the counter) leave it as it is.
  */
-const DealtCard = memo(function DealtCard({ at, ...rest }: CardProps) {
-  const records = useRecords();
-  return <SwipeCard word={headwords[at]} item={records?.[at]} {...rest} />;
+const DealtCard = memo(function DealtCard({ at, choice, ...rest }: CardProps) {
+  const records = useRecords(choice);
+  return <SwipeCard word={headwords[at]} level={levelAt(at)} item={records?.[at]} {...rest} />;
 });
 
 export function HomePage() {
   const { mode, colors } = useTheme();
   const initialShowFront = useAppSelector((s) => s.themeReducer.initialShowFront);
   const adCount = useAppSelector((s) => s.savedCardsReducer.adCount);
+  const choice = useAppSelector((s) => s.themeReducer.studyLevel ?? 'all');
+  // the places of the level studied, in the start's order
+  const cards = useMemo(() => placesOf(choice), [choice]);
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { setShowToast1, setShowToast2, setShowReward, notices } = useSaveNotices();
@@ -142,8 +149,8 @@ export function HomePage() {
         return;
       }
       // the record at that place of the deal, by its own id (once the records are here, if they are not yet)
-      const at = order[index];
-      void loadRecords().then(
+      const at = cards[index];
+      void loadRecords(choice).then(
         (records) => {
           const id = records[at]?.id;
           if (typeof id !== 'number') return;
@@ -153,20 +160,21 @@ export function HomePage() {
         () => undefined,
       );
     },
-    [recordWhenAtRest],
+    [recordWhenAtRest, cards, choice],
   );
 
   const renderCard = useCallback(
     (at: number) => (
       <DealtCard
         at={at}
+        choice={choice}
         setShowToast1={setShowToast1}
         setShowToast2={setShowToast2}
         setShowReward={setShowReward}
         registerFlip={registerFlip}
       />
     ),
-    [registerFlip, setShowToast1, setShowToast2, setShowReward],
+    [registerFlip, setShowToast1, setShowToast2, setShowReward, choice],
   );
 
   return (
@@ -175,9 +183,11 @@ export function HomePage() {
       <View style={[styles.deck, deckWeb]} testID="home-deck" ref={deckNode}>
         <DeckNextProvider next={nextCard}>
           <SwipeDeck
+            // another level deals a deck of its own from its first card
+            key={choice}
             ref={swiper}
             // places in the file: the deck deals their words, and the records follow after the first card
-            cards={order}
+            cards={cards}
             renderCard={renderCard}
             onSwiped={onSwiped}
             onSwiping={holdWhileDragged}

@@ -7,9 +7,11 @@ import { Text } from '../shell/controls/Text';
 import { useAppSelector } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { useRecords } from '../vocabulary/data';
+import { thousands } from '../vocabulary/levels';
+import type { WordEntry } from '../vocabulary/types';
 import { DayChart } from './DayChart';
 import { stageCounts } from './cardStates';
-import { bestRows, dayFigures, GAME_NAMES, metOfList } from './figures';
+import { bestRows, dayFigures, GAME_NAMES, metByBand, metOfList } from './figures';
 
 /** "İlerleme": what the learner's work adds up to. */
 export function ProgressScreen() {
@@ -25,9 +27,10 @@ export function ProgressScreen() {
   const today = studyDay(useNow());
   const figures = useMemo(() => dayFigures(progress, today), [progress, today]);
   // the main list's ids come with its records, a moment after the first card at the latest
-  const records = useRecords();
+  const records = useRecords('all') as readonly WordEntry[] | undefined;
   const listIds = useMemo(() => records?.flatMap((w) => (typeof w.id === 'number' ? [w.id] : [])), [records]);
   const met = useMemo(() => listIds && metOfList(progress, listIds), [progress, listIds]);
+  const bands = useMemo(() => records && metByBand(progress, records), [progress, records]);
   const card = [styles.card, { backgroundColor: palette.cards_card_bg }];
   const { reviews, goal } = figures.today;
 
@@ -90,8 +93,14 @@ export function ProgressScreen() {
           <Text
             regular
             testID="met"
-          >{`Ana listede karşılaştığın kelimeler: ${met} / ${listIds.length}`}</Text>
+          >{`Ana listede karşılaştığın kelimeler: ${thousands(met)} / ${thousands(listIds.length)}`}</Text>
           <Meter label="Karşılaşılan kelimeler" now={met} max={listIds.length} />
+          {bands?.map(({ band, met: n, total }) => (
+            <View key={band} style={styles.band} testID={`met-${band}`}>
+              <Text regular>{`${band}: ${thousands(n)} / ${thousands(total)} kelime`}</Text>
+              <Meter label={`${band} kelimeleri`} now={n} max={total} />
+            </View>
+          ))}
         </View>
       )}
 
@@ -134,6 +143,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: 16, gap: 10 },
   stages: { flexDirection: 'row', justifyContent: 'space-around' },
   stage: { alignItems: 'center', gap: 2 },
+  band: { gap: 6 },
   track: { height: 10, borderRadius: 5, backgroundColor: 'rgba(127,127,127,0.3)', overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 5, backgroundColor: '#37D111' },
 });

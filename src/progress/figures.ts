@@ -1,4 +1,5 @@
 import { addDays, dayNumber } from './days';
+import { BANDS, bandOf, type Band } from '../vocabulary/levels';
 import { metCount } from './metSet';
 import type { GameSeconds, ProgressState, TimedGameKind } from './types';
 
@@ -53,6 +54,16 @@ export function dayFigures(p: ProgressState, today: string): DayFigures {
 
 /** How many of the given list's ids are in the met set. */
 export const metOfList = (p: ProgressState, ids: readonly number[]) => metCount(p.met, ids);
+
+export type BandRow = { band: Band; met: number; total: number };
+
+/** Per band of the main list, the words met on Home and the words it holds. */
+export function metByBand(p: ProgressState, records: readonly { id?: number; level?: string }[]): BandRow[] {
+  return BANDS.map((band) => {
+    const ids = records.flatMap((r) => (typeof r.id === 'number' && bandOf(r.level) === band ? [r.id] : []));
+    return { band, met: metCount(p.met, ids), total: ids.length };
+  });
+}
 
 export const GAME_NAMES: Record<TimedGameKind, string> = {
   meaning: 'Doğru Kelime Oyunu',

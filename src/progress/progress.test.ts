@@ -1,11 +1,12 @@
 import { ProgressActions } from './actions';
 import { addDays } from './days';
-import { bestRows, chartText, dayFigures } from './figures';
+import { bestRows, chartText, dayFigures, metByBand } from './figures';
 import { hasMet, metCount, withMet } from './metSet';
 import { defaultProgress, KEPT_DAYS, progressReducer } from './reducer';
 import { ReviewActions } from '../review/actions';
 import { readProgress } from './schema';
 import type { DayTotals, ProgressState } from './types';
+import { thousands } from '../vocabulary/levels';
 
 const local = (d: number, h: number, m = 0) => new Date(2026, 11, d, h, m).getTime();
 // What the scheduler plans does not matter here: only the time and the answer are counted.
@@ -238,4 +239,30 @@ describe('reading the stored slice', () => {
     expect(out.value).toEqual(value);
     expect(out.aside).toEqual(aside === 'whole' ? JSON.parse(JSON.stringify(raw)) : aside);
   });
+});
+
+describe('the words met per band', () => {
+  it('counts the met words of each band against all of its words', () => {
+    const records = [
+      { id: 1, level: 'A1' },
+      { id: 2, level: 'A2' },
+      { id: 3, level: 'B1' },
+      { id: 5, level: 'B2' },
+      { id: 8, level: 'A1' },
+      { word: 'no id', level: 'A1' },
+    ];
+    const met = [1, 3, 5, 40].reduce(withMet, '');
+    expect(metByBand({ ...defaultProgress, met }, records)).toEqual([
+      { band: 'A1', met: 1, total: 2 },
+      { band: 'A2', met: 0, total: 1 },
+      { band: 'B1+', met: 2, total: 2 },
+    ]);
+  });
+
+  it.each([
+    [0, '0'],
+    [412, '412'],
+    [1084, '1.084'],
+    [1234567, '1.234.567'],
+  ])('%d reads %s', (n, text) => expect(thousands(n)).toBe(text));
 });

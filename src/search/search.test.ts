@@ -170,8 +170,10 @@ describe('the whole vocabulary', () => {
   it('takes in every record once, and finds words of the main list and of the groups', async () => {
     const { index: all, missing } = await load();
     expect(missing).toEqual([]);
-    expect(all.records).toHaveLength(919 + 688);
-    expect(new Set(all.records.map((r) => r.key)).size).toBe(919 + 688);
+    // the main list grows; the groups stay
+    const main = jest.requireActual<WordEntry[]>('../vocabulary/words.json').length;
+    expect(all.records).toHaveLength(main + 688);
+    expect(new Set(all.records.map((r) => r.key)).size).toBe(main + 688);
     const [apple] = search(all, 'apple');
     expect(apple.row.word).toBe('apple');
     expect(apple.row.sources).toEqual(expect.arrayContaining(['Meyveler']));

@@ -1,10 +1,10 @@
 import { wordGroups } from '../cards/wordGroups';
-import { loadRecords } from '../vocabulary/data';
+import { loadAllRecords } from '../vocabulary/data';
 import type { WordEntry } from '../vocabulary/types';
 import { buildIndex, type GroupSource, type SearchIndex } from './searchIndex';
 
 /** The one place search reaches the main list (its records, in the file's order, which means nothing here). */
-export const loadMainList = (): Promise<readonly WordEntry[]> => loadRecords();
+export const loadMainList = (): Promise<readonly WordEntry[]> => loadAllRecords();
 
 export type LoadedIndex = {
   index: SearchIndex;

@@ -8,9 +8,10 @@ import { LinearGradientBg } from '../shell/controls/LinearGradientBg';
 import { RadioCard } from '../shell/controls/RadioCard';
 import { useRadioGroup } from '../shell/controls/radioGroup';
 import { Text } from '../shell/controls/Text';
-import { changeCardFace, setNewCardColors } from '../shell/state/actions';
+import { changeCardFace, setNewCardColors, setStudyLevel } from '../shell/state/actions';
 import { useAppDispatch, useAppSelector } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
+import { LEVEL_CHOICES } from '../vocabulary/levels';
 import { cardColorPresets, cardFaceSwitches } from './cardSettings';
 
 const TRACK = { false: '#767577', true: '#003C74' };
@@ -31,6 +32,13 @@ export function CardTheme() {
     setSelected(id);
     dispatch(setNewCardColors(top, bottom, id));
   };
+  const studyLevel = theme.studyLevel ?? 'all';
+  const levels = useRadioGroup(
+    'Seviye',
+    LEVEL_CHOICES.length,
+    LEVEL_CHOICES.findIndex((c) => c.choice === studyLevel),
+    (i) => dispatch(setStudyLevel(LEVEL_CHOICES[i].choice)),
+  );
   const radios = useRadioGroup(
     'Kart Renkleri',
     cardColorPresets.length,
@@ -90,6 +98,23 @@ export function CardTheme() {
           </View>
         );
       })}
+      <Text regular style={styles.subheading} accessibilityRole="header" aria-level={2}>
+        Seviye
+      </Text>
+      <Text small style={styles.note}>
+        Ana sayfadaki deste, Kelimeyi Bul, Cümle Oluşturma ve iki zamanlı oyun bu seviyeden gelir.
+      </Text>
+      <View {...levels.group}>
+        {LEVEL_CHOICES.map(({ choice, text }, i) => (
+          <RadioCard
+            key={choice}
+            {...levels.option(i)}
+            text={text}
+            isChecked={choice === studyLevel}
+            onPress={() => dispatch(setStudyLevel(choice))}
+          />
+        ))}
+      </View>
       <Text regular style={styles.subheading} accessibilityRole="header">
         Tekrarda Günlük Yeni Kart
       </Text>
@@ -121,5 +146,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   switchLabel: { flex: 1, marginRight: 12 },
+  note: { marginHorizontal: 16, marginBottom: 8 },
   divider: { height: 1, alignSelf: 'center' },
 });

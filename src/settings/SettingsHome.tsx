@@ -22,6 +22,14 @@ export const EMOJI_CREDIT =
   'Uygulamadaki emoji çizimleri OpenMoji’den alınmıştır; CC BY-SA 4.0 lisansıyla ücretsiz olarak ' +
   'kullanılabilir, değiştirilebilir, yayınlanabilir ve dağıtılabilir.';
 
+// The citation its terms ask for, word for word, after a Turkish line on what it gives the app.
+export const LEVELS_CREDIT =
+  'Kelime seviyeleri CEFR-J Kelime Profili 1.5’ten alınmıştır; telif hakkı Tokyo Yabancı Diller ' +
+  'Üniversitesi (TUFS) Tono Laboratuvarı’na aittir. CEFR-J ve Open Language Profiles, olası hatalardan ' +
+  'sorumlu değildir. The CEFR-J Wordlist Version 1.5. Compiled by Yukio Tono, Tokyo University of Foreign ' +
+  'Studies. Retrieved from http://www.cefr-j.org/download.html on 1/20/2020 (as distributed by Open ' +
+  'Language Profiles, olp-en-cefrj).';
+
 export function SettingsHome() {
   const navigation = useNavigation<SettingsScreenProps<'SettingsHome'>['navigation']>();
   const { palette } = useTheme();
@@ -74,6 +82,9 @@ export function SettingsHome() {
         <View style={styles.footer}>
           <Text small style={[styles.credit, { color: palette.muted_text }]}>
             {EMOJI_CREDIT}
+          </Text>
+          <Text small style={[styles.credit, { color: palette.muted_text }]} testID="levels-credit">
+            {LEVELS_CREDIT}
           </Text>
           <Text normal style={[styles.version, { color: palette.muted_text }]}>
             v1.2.24

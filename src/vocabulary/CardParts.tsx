@@ -22,6 +22,8 @@ const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewSt
 
 type FlippableProps = {
   word: string;
+  /** Said with the word on the front, where the card is one button. */
+  level?: string;
   front: boolean;
   flip: () => void;
   style: StyleProp<ViewStyle>;
@@ -30,7 +32,7 @@ type FlippableProps = {
 };
 
 /** The tap target of a flippable card. */
-export function FlippableCard({ word, front, flip, style, testID, children }: FlippableProps) {
+export function FlippableCard({ word, level, front, flip, style, testID, children }: FlippableProps) {
   const deckAction = useDeckNextAction();
   return (
     <Pressable
@@ -43,7 +45,7 @@ export function FlippableCard({ word, front, flip, style, testID, children }: Fl
       // react-native-web's Pressable reads the Tab stop from tabIndex only
       tabIndex={front ? 0 : -1}
       accessibilityRole={front ? 'button' : undefined}
-      accessibilityLabel={front ? `${word}: kartı çevir` : undefined}
+      accessibilityLabel={front ? `${word}${level ? `, Seviye ${level}` : ''}: kartı çevir` : undefined}
       style={[style, noSelect]}
       testID={testID}
     >
@@ -62,6 +64,24 @@ const TurnHint = memo(function TurnHint() {
       <Warning color="#FAC300" width={18} height={18} />
       <PlainText selectable={false} style={styles.hintText}>
         Kartı Döndürmek için tıklayın
+      </PlainText>
+    </View>
+  );
+});
+
+/** The word's level in a corner of the card, on either face; `inline` in a row of text instead. */
+export const LevelTag = memo(function LevelTag({ level, inline }: { level: string; inline?: boolean }) {
+  return (
+    <View
+      style={[styles.levelTag, inline && styles.levelInline]}
+      accessible
+      accessibilityLabel={`Seviye ${level}`}
+      // read as one named element rather than a bare "A1"
+      role={Platform.OS === 'web' ? 'img' : undefined}
+      testID="level-tag"
+    >
+      <PlainText selectable={false} style={styles.levelText}>
+        {level}
       </PlainText>
     </View>
   );
@@ -191,6 +211,21 @@ export function WordDetails({
 }
 
 const styles = StyleSheet.create({
+  levelTag: {
+    position: 'absolute',
+    top: 10,
+    left: 12,
+    paddingHorizontal: 7,
+    paddingVertical: 2,
+    borderRadius: 8,
+    // dark enough under white text on the top of every card colour
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.6)',
+  },
+  // a solid fill that holds white text on the light look as on the dark
+  levelInline: { position: 'relative', top: 0, left: 0, backgroundColor: '#003C74', borderColor: '#003C74' },
+  levelText: { color: '#fff', fontSize: 12, fontWeight: 'bold', letterSpacing: 0.5 },
   front: { flex: 1, alignItems: 'center', justifyContent: 'space-between', padding: 20 },
   frontMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   frontWord: { color: '#fff', fontSize: 34, fontWeight: 'bold', textAlign: 'center' },

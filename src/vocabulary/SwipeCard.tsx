@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'reac
 
 import { Glyph } from '../shell/controls/Glyph';
 import { useRewardedAd } from '../shell/ads/useRewardedAd';
-import { CardBackTitle, CardFront, FlippableCard, WordDetails } from './CardParts';
+import { CardBackTitle, CardFront, FlippableCard, LevelTag, WordDetails } from './CardParts';
 import { PlainText } from '../shell/controls/Text';
 import { LinearGradientBg } from '../shell/controls/LinearGradientBg';
 import { speech } from '../shell/speech';
@@ -16,6 +16,8 @@ import { Spinner } from '../shell/controls/Spinner';
 
 type Props = {
   word: string;
+  /** Known before the record on Home; else the record's own. */
+  level?: string;
   /** The card's record; while it is on its way the card keeps its front (see below). */
   item: WordEntry | undefined;
   setShowToast1: (shown: boolean) => void;
@@ -26,7 +28,15 @@ type Props = {
   setShowReward?: (shown: boolean) => void;
 };
 
-export function SwipeCard({ word, item, setShowToast1, setShowToast2, registerFlip, setShowReward }: Props) {
+export function SwipeCard({
+  word,
+  level,
+  item,
+  setShowToast1,
+  setShowToast2,
+  registerFlip,
+  setShowReward,
+}: Props) {
   const initialShowFront = useAppSelector((s) => s.themeReducer.initialShowFront);
   const { top, bottom } = useAppSelector((s) => s.themeReducer.cardColor);
   // A deck may hand the same card a new word: that word starts on the face chosen in the settings.
@@ -39,9 +49,18 @@ export function SwipeCard({ word, item, setShowToast1, setShowToast2, registerFl
 
   // Without its record the card shows its front; a flip asked meanwhile shows the back once it is here.
   const back = front ? undefined : item;
+  const shownLevel = level ?? item?.level;
   return (
-    <FlippableCard word={word} front={!back} flip={flip} style={styles.card} testID="word-card">
+    <FlippableCard
+      word={word}
+      level={shownLevel}
+      front={!back}
+      flip={flip}
+      style={styles.card}
+      testID="word-card"
+    >
       <LinearGradientBg colors={[top, bottom]} style={styles.fill}>
+        {shownLevel ? <LevelTag level={shownLevel} /> : null}
         {back ? (
           <BackFace
             // its controls load one advertisement each as they come: one set per word

@@ -3,9 +3,13 @@ export type PartOfSpeechKey = 'edat' | 'fiil' | 'isim' | 'zarf' | 'zamir' | 'ün
 /** One meaning: a single part-of-speech key with its Turkish text. */
 export type MeaningEntry = Partial<Record<PartOfSpeechKey, string>>;
 
+/** The CEFR level of a word, from the CEFR-J profile. */
+export type Level = 'A1' | 'A2' | 'B1' | 'B2';
+
 export type WordEntry = {
   id?: number;
   word: string;
+  level?: Level;
   mean: MeaningEntry[];
   egg?: string;
   eggtr?: string;

@@ -1,12 +1,7 @@
-import { loadRecords } from './data';
 import { exampleOf, meaningLabel, meaningText, PartOfSpeech, translationOf } from './partOfSpeech';
 import { decideSave, titleCase } from './saveDecision';
 import { shuffle } from './shuffle';
 import type { MeaningEntry, WordEntry } from './types';
-
-jest.mock('./fetchRecords', () => ({
-  fetchRecords: () => Promise.resolve({ default: jest.requireActual('./words.json') }),
-}));
 
 describe('part-of-speech lookups', () => {
   it.each([
@@ -105,15 +100,4 @@ it.each([
   ['Monday', 'Monday'],
 ])('title case of %s is %s', (word, shown) => {
   expect(titleCase(word)).toBe(shown);
-});
-
-describe('main list', () => {
-  it('holds 919 records numbered up to 922 without 725, 742 and 824', async () => {
-    const data = await loadRecords();
-    expect(data).toHaveLength(919);
-    const ids = new Set(data.map((d) => d.id));
-    expect(ids.size).toBe(919);
-    for (const missing of [725, 742, 824]) expect(ids.has(missing)).toBe(false);
-    expect(Math.max(...data.map((d) => d.id ?? 0))).toBe(922);
-  });
 });

@@ -1,3 +1,4 @@
+import type { LevelChoice } from '../../vocabulary/levels';
 import type { WordEntry } from '../../vocabulary/types';
 import { createAction } from './createAction';
 import type { RemovedCard } from './restore';
@@ -16,6 +17,7 @@ export const ThemeActions = {
     payload: { top, bottom, id },
   })),
   changeCardFace: createAction<number>('CHANGE_CARD_FACE'),
+  setStudyLevel: createAction<LevelChoice>('SET_STUDY_LEVEL'),
 };
 
 export const MyCardsActions = {
@@ -42,5 +44,5 @@ export const SavedCardsActions = {
   decrementAdCount: createAction('DECREMENT_AD_COUNT'),
 };
 
-export const { setDarkMode, setLightMode, setNewCardColors, changeCardFace } = ThemeActions;
+export const { setDarkMode, setLightMode, setNewCardColors, changeCardFace, setStudyLevel } = ThemeActions;
 export const { clearAdCount, decrementAdCount } = SavedCardsActions;

@@ -133,6 +133,13 @@ describe('stored slices', () => {
       restored: defaultTheme,
     },
     {
+      name: 'a study level of no kind: the look stays, the level goes back to every word',
+      record: { themeReducer: { ...defaultTheme, mode: 'light', studyLevel: 'C1' } },
+      slice: 'themeReducer',
+      restored: { ...defaultTheme, mode: 'light' },
+      aside: { ...defaultTheme, mode: 'light', studyLevel: 'C1' },
+    },
+    {
       name: 'a theme that is a text',
       record: { themeReducer: 'light' },
       slice: 'themeReducer',

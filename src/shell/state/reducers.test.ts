@@ -93,6 +93,17 @@ const cases: Case[] = [
     action: ThemeActions.changeCardFace(n),
     after: { themeReducer: { ...defaultTheme, [flag]: false } },
   })),
+  {
+    name: 'SET_STUDY_LEVEL A2 chooses that band',
+    action: ThemeActions.setStudyLevel('A2'),
+    after: { themeReducer: { ...defaultTheme, studyLevel: 'A2' } },
+  },
+  ...['all', 'C1', 'B1', '', null, 'toString'].map((payload) => ({
+    // "all" is where a record without the field already is
+    name: `SET_STUDY_LEVEL ${String(payload)} changes nothing`,
+    action: { type: 'SET_STUDY_LEVEL', payload },
+    after: {},
+  })),
   ...[0, 4, -1, 1.5, NaN, '1', null, undefined, 'toString', '__proto__'].map((payload) => ({
     name: `CHANGE_CARD_FACE ${String(payload)} (${typeof payload}) changes nothing`,
     action: { type: 'CHANGE_CARD_FACE', payload },

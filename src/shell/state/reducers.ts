@@ -1,4 +1,5 @@
 import { MyCardsActions, SavedCardsActions, ThemeActions, type CardMeta } from './actions';
+import { isLevelChoice } from '../../vocabulary/levels';
 import { newCardId } from './newCardId';
 import { putBack } from './restore';
 import { on, sliceReducer } from './sliceReducer';
@@ -57,6 +58,9 @@ export const themeReducer = sliceReducer<ThemeState>(defaultTheme, [
     const key = faceFlag.get(payload);
     return key ? { ...s, [key]: !s[key] } : s;
   }),
+  on(ThemeActions.setStudyLevel, (s, { payload }) =>
+    !isLevelChoice(payload) || (s.studyLevel ?? 'all') === payload ? s : { ...s, studyLevel: payload },
+  ),
 ]);
 
 export const myCardsReducer = sliceReducer<MyCardRecord[]>(defaultMyCards, [

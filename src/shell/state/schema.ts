@@ -1,5 +1,6 @@
 import { readReview, withoutOrphans } from '../../review/schema';
 import { readProgress } from '../../progress/schema';
+import { isLevelChoice } from '../../vocabulary/levels';
 import { defaultMyCards, defaultSavedCards, defaultTheme } from './reducers';
 import type { AppState, MyCardRecord, SavedCardRecord, SavedCardsState, ThemeState } from './types';
 
@@ -49,7 +50,12 @@ export type SliceOutcome<T> = { value: T; aside?: unknown };
 export function readTheme(raw: unknown): SliceOutcome<ThemeState> {
   if (raw === undefined) return { value: defaultTheme };
   // Well-formed slices are taken whole, unknown fields included.
-  return themeSchema(raw) ? { value: raw as ThemeState } : { value: defaultTheme, aside: raw };
+  if (!themeSchema(raw)) return { value: defaultTheme, aside: raw };
+  const theme = raw as ThemeState;
+  if (theme.studyLevel === undefined || isLevelChoice(theme.studyLevel)) return { value: theme };
+  // a level of no kind costs only itself: the look stays, the slice as it was is kept aside
+  const { studyLevel: _unread, ...rest } = theme;
+  return { value: rest, aside: raw };
 }
 
 /** A list keeps its readable cards; the unreadable ones are kept aside. */

@@ -1,3 +1,4 @@
+import type { LevelChoice } from '../../vocabulary/levels';
 import type { ReviewState } from '../../review/types';
 import type { ProgressState } from '../../progress/types';
 import type { WordEntry } from '../../vocabulary/types';
@@ -7,6 +8,8 @@ export type ThemeMode = 'dark' | 'light';
 export type CardColor = { top: string; bottom: string };
 
 export type ThemeState = {
+  /** The level the decks, exercises and games draw from; a record from before has none: every word. */
+  studyLevel?: LevelChoice;
   mode: ThemeMode;
   cardColor: CardColor;
   selectedCardID: number;
