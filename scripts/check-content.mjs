@@ -34,7 +34,7 @@ const allowTr = new Set(allow.tr);
 // Off until the repeats of today's lists are mended: they are listed, but do not fail the check.
 const REPEATED_TEXTS_FAIL = false;
 // Off until the new A1 and A2 records are in: the words still to write are counted, but do not fail it.
-const WHOLE_A1_A2_REQUIRED = false;
+const WHOLE_A1_A2_REQUIRED = true;
 
 const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
 const profileRows = loadProfile();
