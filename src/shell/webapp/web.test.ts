@@ -140,8 +140,8 @@ describe('the offline worker and its updates', () => {
 
   it.each([
     ['a development build', { production: false }, undefined],
-    ['a refused registration', {}, () => Promise.reject(new Error('SecurityError'))],
-    ['a blocked registration', {}, () => Promise.resolve(undefined)],
+    ['a refused registration', { production: true }, () => Promise.reject(new Error('SecurityError'))],
+    ['a blocked registration', { production: true }, () => Promise.resolve(undefined)],
   ])('with %s the app runs on without a worker', async (_, options, answer) => {
     const b = browser(options);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
