@@ -3,7 +3,6 @@
 import { execSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
@@ -67,9 +66,15 @@ export async function exportWeb(dir = 'dist', { clear = false, cwd = process.cwd
   return buildWorker(resolve(cwd, dir));
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+// run as a command (the browser tests load this file through Babel, which has no import.meta)
+if (process.argv[1]?.endsWith('export-web.mjs')) {
   const args = process.argv.slice(2);
   const dir = args.find((a) => !a.startsWith('--')) ?? 'dist';
-  const { count, size } = await exportWeb(dir, { clear: args.includes('--clear') });
-  console.log(`offline worker: ${count} files, ${(size / 1024).toFixed(0)} KB`);
+  exportWeb(dir, { clear: args.includes('--clear') }).then(
+    ({ count, size }) => console.log(`offline worker: ${count} files, ${(size / 1024).toFixed(0)} KB`),
+    (e) => {
+      console.error(e);
+      process.exit(1);
+    },
+  );
 }

@@ -2,7 +2,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -53,8 +52,8 @@ export function serveDist(dir, port = 0, { holdBack } = {}) {
 }
 
 // `node scripts/serve-dist.mjs [dir] [port]`: the build as a site, to try it in a browser (`npm run preview`).
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+// run as a command (the browser tests load this file through Babel, which has no import.meta)
+if (process.argv[1]?.endsWith('serve-dist.mjs')) {
   const [dir = 'dist', port = '8081'] = process.argv.slice(2);
-  const { url } = await serveDist(dir, Number(port));
-  console.log(`${dir} at ${url}`);
+  void serveDist(dir, Number(port)).then(({ url }) => console.log(`${dir} at ${url}`));
 }

@@ -49,6 +49,6 @@ export function WebAppHost({ service = appService }: { service?: WebAppService }
 }
 
 const styles = StyleSheet.create({
-  // below the screens' own notices and the storage warning, so that each reads
-  place: { position: 'absolute', top: 200, left: 0, right: 0, zIndex: 100, elevation: 10 },
+  // where the screens' own notices come, over them: a save's notice is gone in two seconds, this one stays
+  place: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 101, elevation: 11 },
 });
