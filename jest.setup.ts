@@ -10,6 +10,15 @@ beforeEach(() => {
     throw new Error(`console.error: ${args.map(String).join(' ')}`);
   });
 });
+// The deck library still calls React Native's InteractionManager when a deck unmounts; the deprecation
+// notice, with its 40-line trace, says nothing about our code. Every other warning is printed.
+// Not a spy: the decks unmount in the cleanup after each test, once spies are restored.
+const originalWarn = console.warn;
+const DECK_DEPRECATION = 'InteractionManager has been deprecated';
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(DECK_DEPRECATION)) return;
+  originalWarn(...args);
+};
 afterEach(() => {
   jest.restoreAllMocks();
 });

@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
+import { exportWeb } from '../scripts/export-web.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
 import { settle as settleDeck } from '../e2e/support/settle.mjs';
 import { measureData } from './data.mjs';
@@ -38,7 +39,8 @@ const ONLY = process.argv.includes('--only')
 const wanted = (part) => !ONLY || ONLY.includes(part);
 const SWIPES = option('swipes', 900);
 
-function exportWeb(cwd, dir) {
+// The reference apps as Expo exports them; ours as `npm test` does, with its offline worker.
+function exportReference(cwd, dir) {
   execSync(`npx expo export --platform web --output-dir ${dir} --clear`, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -50,10 +52,10 @@ function exportWeb(cwd, dir) {
  * Ours as `npm test` exports it, and two reference apps built from their own folders with our node_modules:
  * the blank app (the stack's floor) and the floor of our first screen's libraries with none of our code.
  */
-function build() {
+async function build() {
   console.log('building the app, the blank app and the libraries floor…');
-  exportWeb(root, join(out, 'app'));
-  for (const name of ['blank', 'floor']) exportWeb(referenceSource(name), join(out, name));
+  await exportWeb(join(out, 'app'), { clear: true, cwd: root, quiet: true });
+  for (const name of ['blank', 'floor']) exportReference(referenceSource(name), join(out, name));
   if (wanted('phone')) {
     console.log('building the phone bundles of the app and of the blank app…');
     buildPhone(root, join(out, 'app-phone'));
@@ -312,7 +314,7 @@ async function measureSave(browser, app) {
 }
 
 async function main() {
-  if (!process.argv.includes('--skip-build')) build();
+  if (!process.argv.includes('--skip-build')) await build();
   const sites = {};
   for (const name of ['app', 'blank', 'floor']) {
     const dir = join(out, name);

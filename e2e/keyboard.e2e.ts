@@ -43,6 +43,11 @@ async function press(page: Page, key: string, expectFocus: string | RegExp) {
 const checked = (page: Page, name: string) =>
   page.getByRole('radio', { name, exact: true }).getAttribute('aria-checked');
 const root = async (page: Page) => (await stored(page)) as Root;
+/** Waits for the record to reach storage, which follows the change by a moment (longer on a busy machine). */
+async function written(page: Page, holds: (r: Root) => boolean) {
+  for (let i = 0; i < 50 && !holds(await root(page)); i++) await page.waitForTimeout(100);
+  expect(holds(await root(page))).toBe(true);
+}
 
 type Walk = { name: string; seed?: Root; run: (page: Page) => Promise<void> };
 
@@ -64,7 +69,7 @@ const WALKS: Walk[] = [
       await press(page, 'Enter', 'Kaydet');
       await page.getByLabel('Kalan hak: 8', { exact: true }).waitFor();
       expect(await page.getByTestId('card-back').count()).toBeGreaterThan(0);
-      expect((await root(page)).savedCardsReducer.cards).toHaveLength(1);
+      await written(page, (r) => r.savedCardsReducer.cards.length === 1);
       await tabTo(page, 'Sonraki kart');
       await press(page, 'Enter', 'Sonraki kart');
       await settle(page);
@@ -201,6 +206,7 @@ const WALKS: Walk[] = [
       await press(page, 'Enter', 'Tamam');
       await page.getByRole('dialog', { name: 'Başarılı' }).waitFor();
       await press(page, 'Escape', 'Kart Ekle');
+      await written(page, (r) => r.myCardsReducer.length === 1);
       expect((await root(page)).myCardsReducer).toMatchObject([{ word: 'sun', mean: 'güneş', type: 'İsim' }]);
 
       await openApp(page, '/my-cards');
@@ -219,7 +225,7 @@ const WALKS: Walk[] = [
       // focused, the notice keeps its time
       await press(page, 'Enter', /.*/);
       await page.getByRole('button', { name: 'sun: kartı aç' }).waitFor();
-      expect((await root(page)).myCardsReducer).toHaveLength(1);
+      await written(page, (r) => r.myCardsReducer.length === 1);
     },
   },
   {

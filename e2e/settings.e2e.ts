@@ -113,7 +113,7 @@ describe('appearance', () => {
     await expect(radio('Karanlık Mod').getAttribute('aria-checked')).resolves.toBe('false');
     await expect(paintedBackground(heading('Görünüm'))).resolves.toBe('rgb(255, 255, 255)');
     // The tab bar lives on, covered, under the settings stack: it has turned light already.
-    await expect(paintedBackground(page.getByTestId('tab-Home'))).resolves.toBe('rgb(255, 255, 255)');
+    await expect(paintedBackground(page.getByTestId('tab-HomeTab'))).resolves.toBe('rgb(255, 255, 255)');
 
     // Back to the tabs, which lived on under the settings stack.
     await page.getByRole('button', { name: 'Geri', exact: true }).click();

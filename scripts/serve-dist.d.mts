@@ -4,4 +4,4 @@ export function serveDist(
   dir: string,
   port?: number,
   options?: { holdBack?: RegExp },
-): Promise<{ server: Server; url: string; release: () => void }>;
+): Promise<{ server: Server; url: string; release: () => void; serve: (dir: string) => void }>;

@@ -12,14 +12,16 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /**
  * Port 0 takes a free one; the address actually bound comes back as `url`. With `holdBack` (a pattern of
  * paths), those files are kept back, as a slow network would keep them, until `release()` is called.
+ * `serve(otherDir)` puts another build at the same address, as a new version on a site.
  */
 export function serveDist(dir, port = 0, { holdBack } = {}) {
-  const root = resolve(dir);
+  let root = resolve(dir);
   let release;
   const released = new Promise((ok) => (release = ok));
   const server = createServer((req, res) => {
@@ -44,7 +46,14 @@ export function serveDist(dir, port = 0, { holdBack } = {}) {
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();
       const p = typeof address === 'object' && address ? address.port : port;
-      ok({ server, url: `http://127.0.0.1:${p}`, release });
+      ok({ server, url: `http://127.0.0.1:${p}`, release, serve: (other) => (root = resolve(other)) });
     }),
   );
+}
+
+// `node scripts/serve-dist.mjs [dir] [port]`: the build as a site, to try it in a browser (`npm run preview`).
+// run as a command (the browser tests load this file through Babel, which has no import.meta)
+if (process.argv[1]?.endsWith('serve-dist.mjs')) {
+  const [dir = 'dist', port = '8081'] = process.argv.slice(2);
+  void serveDist(dir, Number(port)).then(({ url }) => console.log(`${dir} at ${url}`));
 }

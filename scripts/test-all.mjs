@@ -9,7 +9,7 @@ const steps = [
   ['content checker', 'node --test scripts/content/'],
   ['bench scripts', 'node --test bench/'],
   ['teaching content', 'node scripts/check-content.mjs'],
-  ['web export', 'npx expo export --platform web --output-dir dist'],
+  ['web export and its offline worker', 'node scripts/export-web.mjs'],
   // The phone bundles are built too, so that code reached only on Android or iOS is checked as well.
   [
     'phone bundles',

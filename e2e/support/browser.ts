@@ -63,14 +63,20 @@ const speechStub = () => {
   Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
 };
 
-export async function newPhone(
-  browser: Browser,
-  opts: { colorScheme?: 'dark' | 'light' } = {},
-): Promise<BrowserContext> {
+export type PhoneOptions = {
+  colorScheme?: 'dark' | 'light';
+  /** Lets the page install its offline worker; without it every page is served by the test server alone. */
+  worker?: boolean;
+};
+
+export async function newPhone(browser: Browser, opts: PhoneOptions = {}): Promise<BrowserContext> {
   const context = await browser.newContext({
     ...PHONE,
     colorScheme: opts.colorScheme ?? 'dark',
     locale: 'tr-TR',
+    // A worker would copy the whole build into every test's fresh context; only the tests of the offline app
+    // have one, each in a context of its own, so no test is ever served another test's copy.
+    serviceWorkers: opts.worker ? 'allow' : 'block',
   });
   await context.addInitScript(speechStub);
   return context;
@@ -80,7 +86,7 @@ export async function newPhone(
  * One browser for a test file, started before its first test and closed after its last; every phone opened
  * through the returned function is closed after the test that opened it.
  */
-export function phonesForFile(): (opts?: { colorScheme?: 'dark' | 'light' }) => Promise<BrowserContext> {
+export function phonesForFile(): (opts?: PhoneOptions) => Promise<BrowserContext> {
   let browser: Browser | undefined;
   const open: BrowserContext[] = [];
   beforeAll(async () => {

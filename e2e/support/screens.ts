@@ -40,6 +40,21 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 /** A dialog or notice has finished fading or moving in. */
 const still = (page: Page) => page.waitForTimeout(450);
 
+/** The browser's offer to install the app, as Chromium makes it once its conditions are met. */
+export async function offerInstall(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const offer = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
+      // (no async function inside the page: Babel would turn it into a helper the page does not have)
+      prompt: () => {
+        (window as unknown as { __installAsked?: boolean }).__installAsked = true;
+        return Promise.resolve();
+      },
+      userChoice: Promise.resolve({ outcome: 'dismissed' }),
+    });
+    window.dispatchEvent(offer);
+  });
+}
+
 /** Presses the pad's first letter until the answer is judged. */
 async function answerOnPad(page: Page) {
   const dialog = page.getByTestId('answer-dialog');
@@ -243,7 +258,20 @@ export const SCREENS: ScreenCase[] = [
       await still(page);
     },
   },
-  { name: 'Ayarlar, Verilerim ile', path: '/settings', reach: heading('Ayarlar') },
+  {
+    name: 'Ayarlar, Verilerim ile',
+    path: '/settings',
+    reach: (page) => page.getByText('Kaydınızın boyutu', { exact: false }).waitFor(),
+  },
+  {
+    name: 'Ayarlar, yükleme önerisi ile',
+    path: '/settings',
+    reach: async (page) => {
+      await heading('Ayarlar')(page);
+      await offerInstall(page);
+      await button(page, 'Uygulamayı Yükle').waitFor();
+    },
+  },
   { name: 'Görünüm', path: '/settings/theme', reach: heading('Görünüm') },
   { name: 'Kart Renkleri', path: '/settings/cards', reach: heading('Kart Renkleri') },
 ];

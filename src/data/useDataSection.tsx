@@ -16,6 +16,7 @@ import { useTheme } from '../shell/theme/ThemeProvider';
 import { backupName, describeContents, localDay, readBackup, takenAt, writeBackup } from './backup';
 import { cardsCsv, csvName, describeImport, parseCsv, planImport } from './csv';
 import { DataDialog, type DialogContent } from './DataDialog';
+import { StorageInfo } from './StorageInfo';
 
 type Deps = { files?: FileService; persistor?: Persistor; now?: () => Date };
 
@@ -164,6 +165,7 @@ export function useDataSection({
       <SettingsRow Icon={RestoreBackup} label="Yedekten Geri Yükle" fill={fill} onPress={restore} />
       <SettingsRow Icon={FileOut} label="Kartlarımı Dışa Aktar (CSV)" fill={fill} onPress={exportCards} />
       <SettingsRow Icon={FileIn} label="CSV'den Kart Ekle" fill={fill} onPress={importCards} />
+      <StorageInfo />
     </View>
   );
 

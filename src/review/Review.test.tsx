@@ -100,6 +100,6 @@ describe('Review', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Kartlarım' }));
     expect(mockNavigate).toHaveBeenCalledWith('MyCardsHome');
     fireEvent.press(screen.getByRole('button', { name: 'Ana Sayfa' }));
-    expect(mockNavigate).toHaveBeenCalledWith('Home', { screen: 'Home' });
+    expect(mockNavigate).toHaveBeenCalledWith('Home', { screen: 'HomeTab' });
   });
 });

@@ -56,7 +56,7 @@ export function NoCards() {
         Ana sayfadaki kartları kaydedin ya da Kartlarım&apos;dan kart ekleyin.
       </Text>
       <View style={styles.buttons}>
-        <GoButton text="Ana Sayfa" onPress={() => navigation.navigate('Home', { screen: 'Home' })} />
+        <GoButton text="Ana Sayfa" onPress={() => navigation.navigate('Home', { screen: 'HomeTab' })} />
         <GoButton text="Kartlarım" onPress={() => navigation.navigate('MyCardsHome')} />
       </View>
     </View>

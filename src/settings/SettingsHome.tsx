@@ -11,6 +11,7 @@ import { SettingsNavigationRoutes } from '../shell/navigation/routes';
 import type { SettingsScreenProps } from '../shell/navigation/types';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { useDataSection } from '../data/useDataSection';
+import { InstallRow } from './InstallRow';
 import { rateApp, shareApp } from './rateShare';
 import { SettingsRow } from './SettingsRow';
 
@@ -78,6 +79,7 @@ export function SettingsHome() {
           fill={YELLOW}
           onPress={share}
         />
+        <InstallRow />
         {data.rows}
         <View style={styles.footer}>
           <Text small style={[styles.credit, { color: palette.muted_text }]}>

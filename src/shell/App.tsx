@@ -15,6 +15,7 @@ import { flushOnLeave } from './state/lifecycle';
 import type { Persistor } from './state/persistence';
 import { StorageNotice } from './StorageNotice';
 import { ThemeProvider, useTheme } from './theme/ThemeProvider';
+import { WebAppHost } from './WebAppHost';
 
 /** Draws nothing at all until the stored state has been read back. */
 export function RestoreGate({ persistor: p, children }: { persistor: Persistor; children: ReactNode }) {
@@ -70,6 +71,7 @@ export default function App() {
             <ThemeProvider>
               <Navigation />
               <StorageNotice persistor={persistor} />
+              <WebAppHost />
               <AdHost />
               <ReminderSync />
             </ThemeProvider>

@@ -14,8 +14,10 @@ beforeEach(() => {
     ({ Text } = jest.requireActual<typeof import('react-native')>('react-native'));
   });
 });
-afterEach(() => {
-  lib.cleanup();
+afterEach(async () => {
+  // one root after another, as the library's own cleanup does: unmounting them all in one go overlaps their
+  // act() scopes
+  await lib.cleanupAsync();
   jest.useRealTimers();
 });
 

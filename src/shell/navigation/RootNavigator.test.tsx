@@ -40,7 +40,7 @@ jest.mock('./screens', () => {
   return {
     navigations,
     mounts,
-    tabScreens: group(['Home', 'Exercises', 'Lessons', 'WordsAndCardsHome'], false),
+    tabScreens: group(['HomeTab', 'Exercises', 'Lessons', 'WordsAndCardsHome'], false),
     settingsScreens: group(['SettingsHome', 'SettingsTheme', 'CardTheme'], true),
     rootScreens: {
       ...group(['Exercises1', 'Exercises2', 'Exercises3', 'Exercises4'], true),
@@ -111,23 +111,20 @@ const shownButtons = () =>
     };
   });
 
-const warn = console.warn;
-
 beforeEach(() => {
-  // "Home" names both the root route and the first tab; the library's warning about it is expected.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Found screens with the same name nested')) warn(...args);
-  });
   for (const key of Object.keys(navigations)) delete navigations[key];
   for (const key of Object.keys(mounts)) delete mounts[key];
 });
 
 describe('root stack and tabs', () => {
   it('opens on the Home tab with its round button focused in the dark palette, and follows the mode', () => {
+    const warn = jest.spyOn(console, 'warn');
     const store = renderApp();
+    // a route named like the navigator it sits in makes the library warn in every development build
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('same name nested'));
     expect(rootStack()).toEqual(['Home']);
-    expect(current()).toBe('Home');
-    expect(screen.getByText('Home')).toBeVisible();
+    expect(current()).toBe('HomeTab');
+    expect(screen.getByText('HomeTab')).toBeVisible();
     expect(shownButtons()).toEqual([
       { label: 'Ana Sayfa', focused: true, backgroundColor: '#293B54' },
       { label: 'Alıştırmalar', focused: false, backgroundColor: '#191C1F' },
@@ -156,18 +153,18 @@ describe('root stack and tabs', () => {
     expect(current()).toBe(tab);
     expect(screen.getByText(tab)).toBeVisible();
     fireEvent.press(screen.getByLabelText('Ana Sayfa'));
-    expect(current()).toBe('Home');
+    expect(current()).toBe('HomeTab');
     fireEvent.press(screen.getByLabelText(label));
     expect(current()).toBe(tab);
     expect(mounts[tab]).toBe(1);
-    expect(mounts.Home).toBe(1);
+    expect(mounts.HomeTab).toBe(1);
   });
 });
 
 describe('navigation requests', () => {
   it('"Settings" from the Home tab opens SettingsHome over the tab bar; back returns to the tab', () => {
     renderApp();
-    go('Home', 'Settings');
+    go('HomeTab', 'Settings');
     expect(rootStack()).toEqual(['Home', 'Settings']);
     expect(current()).toBe('SettingsHome');
     expect(screen.getByText('SettingsHome')).toBeVisible();
@@ -175,13 +172,13 @@ describe('navigation requests', () => {
 
     fireEvent.press(screen.getByLabelText('Geri'));
     expect(rootStack()).toEqual(['Home']);
-    expect(current()).toBe('Home');
+    expect(current()).toBe('HomeTab');
     expect(screen.getByLabelText('Ana Sayfa')).toBeVisible();
   });
 
   it('"Exercises" from a root-stack screen closes it and shows the Exercises tab; back does not return to it', () => {
     renderApp();
-    go('Home', 'Exercises3');
+    go('HomeTab', 'Exercises3');
     expect(rootStack()).toEqual(['Home', 'Exercises3']);
     expect(current()).toBe('Exercises3');
 
@@ -211,16 +208,16 @@ describe('navigation requests', () => {
 
   it('a settings route from the settings stack stays inside it, and a second open starts afresh', () => {
     renderApp();
-    go('Home', 'Settings');
+    go('HomeTab', 'Settings');
     go('SettingsHome', 'CardTheme');
     expect(rootStack()).toEqual(['Home', 'Settings']);
     expect(current()).toBe('CardTheme');
     fireEvent.press(screen.getByLabelText('Geri'));
     expect(current()).toBe('SettingsHome');
     fireEvent.press(screen.getByLabelText('Geri'));
-    expect(current()).toBe('Home');
+    expect(current()).toBe('HomeTab');
 
-    go('Home', 'Settings');
+    go('HomeTab', 'Settings');
     expect(current()).toBe('SettingsHome');
     expect(mounts.SettingsHome).toBe(2);
   });
@@ -228,7 +225,7 @@ describe('navigation requests', () => {
   it('returning to a route keeps its parameters unless the request brings new ones', () => {
     renderApp();
     const params = () => ref.getRootState()?.routes.find((r) => r.name === 'WordsDetail')?.params;
-    act(() => from('Home').navigate('WordsDetail', { data: ['first'] }));
+    act(() => from('HomeTab').navigate('WordsDetail', { data: ['first'] }));
     go('WordsDetail', 'savedCardsHome');
     go('savedCardsHome', 'WordsDetail');
     expect(rootStack()).toEqual(['Home', 'WordsDetail']);
@@ -241,7 +238,7 @@ describe('navigation requests', () => {
 
   it('a name that no navigator holds changes nothing', () => {
     renderApp();
-    go('Home', 'Exercises2');
+    go('HomeTab', 'Exercises2');
     const before = ref.getRootState();
     // An unhandled request is reported by the navigation library in development only.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -22,9 +22,9 @@ function shownRoutes(path: string): string[] {
 
 describe('web paths', () => {
   it.each([
-    ['/', ['Home', 'Home']],
-    ['', ['Home', 'Home']],
-    ['/?adLoadMs=50', ['Home', 'Home']],
+    ['/', ['Home', 'HomeTab']],
+    ['', ['Home', 'HomeTab']],
+    ['/?adLoadMs=50', ['Home', 'HomeTab']],
     ['/lessons', ['Home', 'Lessons']],
     ['/settings/cards', ['Settings', 'CardTheme']],
     ['/exercises/3', ['Exercises3']],

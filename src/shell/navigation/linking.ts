@@ -9,7 +9,8 @@ import type { RootParamList } from './types';
 const readPath: NonNullable<LinkingOptions<RootParamList>['getStateFromPath']> = (path, options) => {
   // The first screen's own path skips the general parser: its first run sets up the locale's collation,
   // which is a visible part of the start on a slow phone.
-  if (/^\/*(\?.*)?$/.test(path)) return { routes: [{ name: 'Home', state: { routes: [{ name: 'Home' }] } }] };
+  if (/^\/*(\?.*)?$/.test(path))
+    return { routes: [{ name: 'Home', state: { routes: [{ name: 'HomeTab' }] } }] };
   const state = getStateFromPath(path, options);
   if (!state) return state;
   const routes = state.routes.flatMap((route) =>
@@ -31,7 +32,7 @@ export const linking: LinkingOptions<RootParamList> = {
     screens: {
       Home: {
         path: '',
-        screens: { Home: '', Exercises: 'exercises', Lessons: 'lessons', WordsAndCardsHome: 'words' },
+        screens: { HomeTab: '', Exercises: 'exercises', Lessons: 'lessons', WordsAndCardsHome: 'words' },
       },
       Settings: {
         path: 'settings',

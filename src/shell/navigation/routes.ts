@@ -1,7 +1,8 @@
 export const MainNavigationRoutes = { Home: 'Home', Settings: 'Settings' } as const;
 
+// The first tab's route has a name of its own: the root route that holds the tab bar is "Home".
 export const HomeNavigationRoutes = {
-  Home: 'Home',
+  Home: 'HomeTab',
   Exercises: 'Exercises',
   Lessons: 'Lessons',
   WordsAndCardsHome: 'WordsAndCardsHome',

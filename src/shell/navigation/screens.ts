@@ -8,7 +8,7 @@ import { lazyScreen } from './lazyScreen';
 const screens = () => import('./lazyScreens');
 
 export const tabScreens = {
-  Home: HomePage,
+  HomeTab: HomePage,
   Exercises: lazyScreen(() => screens().then((m) => m.ExercisesHome)),
   Lessons: lazyScreen(() => screens().then((m) => m.LessonsHome)),
   WordsAndCardsHome: lazyScreen(() => screens().then((m) => m.WordsAndCardsHome)),

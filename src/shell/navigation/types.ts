@@ -5,7 +5,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { WordEntry } from '../../vocabulary/types';
 
 export type TabParamList = {
-  Home: undefined;
+  HomeTab: undefined;
   Exercises: undefined;
   Lessons: undefined;
   WordsAndCardsHome: undefined;

@@ -1,0 +1,2 @@
+export { webApp } from './native';
+export type { InstallOutcome, WebAppService } from './types';

@@ -1,0 +1,4 @@
+import { browserWebApp } from './web';
+
+export const webApp = browserWebApp();
+export type { InstallOutcome, WebAppService } from './types';
