@@ -90,6 +90,7 @@ describe('a backup', () => {
       cards: { 's:0.b1': fullState().reviewReducer.cards['s:0.b1'] },
       log: fullState().reviewReducer.log,
       newPerDay: 10,
+      typed: false,
     });
     expect(read.contents.reviews).toBe(4);
     expect(read.state.themeReducer).toEqual(defaultTheme);

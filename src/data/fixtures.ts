@@ -43,6 +43,7 @@ export const fullState = (): AppState => ({
       { id: 'm:0.a1', grade: 'good', at: T, before: entry(2, 1) },
     ],
     newPerDay: 20,
+    typed: true,
   },
   progressReducer: {
     days: {

@@ -1,15 +1,16 @@
-import { useMemo } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { studyDay } from '../review/day';
 import { useNow } from '../shell/clock';
-import { Text } from '../shell/controls/Text';
+import { PlainText, Text } from '../shell/controls/Text';
 import { useAppSelector } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { useRecords } from '../vocabulary/data';
 import { DayChart } from './DayChart';
 import { stageCounts } from './cardStates';
-import { bestRows, dayFigures, GAME_NAMES, metOfList } from './figures';
+import { bestRows, countedText, dayFigures, GAME_NAMES, metOfList } from './figures';
+import { GoalChoices } from './ProgressSettings';
 
 /** "İlerleme": what the learner's work adds up to. */
 export function ProgressScreen() {
@@ -30,6 +31,8 @@ export function ProgressScreen() {
   const met = useMemo(() => listIds && metOfList(progress, listIds), [progress, listIds]);
   const card = [styles.card, { backgroundColor: palette.cards_card_bg }];
   const { reviews, goal } = figures.today;
+  const why = countedText(figures.today.counted);
+  const [goalOpen, setGoalOpen] = useState(false);
 
   return (
     <ScrollView
@@ -46,8 +49,23 @@ export function ProgressScreen() {
       <View style={card}>
         <Text normal testID="today">{`Bugün ${reviews} / ${goal} tekrar`}</Text>
         <Meter label="Günlük hedef" now={reviews} max={goal} />
+        {why && (
+          <Text regular style={styles.bold} testID="today-counted">
+            {why}
+          </Text>
+        )}
         <Text regular testID="streak">{`Seri: ${figures.streak} gün`}</Text>
         <Text regular testID="longest">{`En uzun seri: ${figures.longest} gün`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: goalOpen }}
+          aria-expanded={goalOpen}
+          onPress={() => setGoalOpen((o) => !o)}
+          style={[styles.change, { borderColor: palette.text }]}
+        >
+          <PlainText style={[styles.changeText, { color: palette.text }]}>Hedefi değiştir</PlainText>
+        </Pressable>
+        {goalOpen && <GoalChoices />}
       </View>
 
       <View style={card} testID="stages">
@@ -136,4 +154,13 @@ const styles = StyleSheet.create({
   stage: { alignItems: 'center', gap: 2 },
   track: { height: 10, borderRadius: 5, backgroundColor: 'rgba(127,127,127,0.3)', overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 5, backgroundColor: '#37D111' },
+  bold: { fontWeight: 'bold' },
+  change: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  changeText: { fontSize: 15 },
 });

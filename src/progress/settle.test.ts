@@ -30,7 +30,7 @@ function learn(cards: number, steps: Step[], { goal = 20 as DailyGoal, limit = 1
   const store: AppStore = makeStore({
     ...defaultState(),
     savedCardsReducer: { adCount: 10, cards: saved(cards) },
-    reviewReducer: { cards: {}, log: [], newPerDay: limit },
+    reviewReducer: { cards: {}, log: [], newPerDay: limit, typed: false },
     progressReducer: { ...defaultState().progressReducer, goal },
   });
   let now = START;

@@ -266,7 +266,7 @@ describe('slice functions', () => {
       },
       myCardsReducer: [],
       savedCardsReducer: { adCount: 10, cards: [] },
-      reviewReducer: { cards: {}, log: [], newPerDay: 10 },
+      reviewReducer: { cards: {}, log: [], newPerDay: 10, typed: false },
       progressReducer: { days: {}, met: '', best: {}, goal: 20, reminder: { on: false, hour: 20 } },
     });
   });

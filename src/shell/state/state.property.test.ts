@@ -236,6 +236,7 @@ const validStateArb: fc.Arbitrary<AppState> = fc
           { maxLength: 3 },
         ),
         newPerDay: fc.constantFrom(5 as const, 10 as const, 20 as const, 50 as const),
+        typed: fc.boolean(),
       })
       .map((reviewReducer) => ({ ...state, reviewReducer }));
   })
