@@ -1,3 +1,4 @@
+import { defaultImports } from './lastImport';
 import { defaultProgress } from '../progress/reducer';
 import { defaultReview } from '../review/reviewSlice';
 import { RECORD_FORMAT } from '../shell/state/persistence';
@@ -48,6 +49,7 @@ describe('a backup', () => {
         savedCardsReducer: defaultSavedCards,
         reviewReducer: defaultReview,
         progressReducer: defaultProgress,
+        importsReducer: defaultImports,
       },
       { myCards: 2, savedCards: 0, reviews: null, settings: false },
     ],

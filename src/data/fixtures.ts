@@ -55,4 +55,5 @@ export const fullState = (): AppState => ({
     goal: 50,
     reminder: { on: false, hour: 19 },
   },
+  importsReducer: { last: { ids: ['0.a1'], at: T - DAY } },
 });

@@ -16,6 +16,8 @@ import { useTheme } from '../shell/theme/ThemeProvider';
 import { backupName, describeContents, localDay, readBackup, takenAt, writeBackup } from './backup';
 import { cardsCsv, csvName, describeImport, parseCsv, planImport } from './csv';
 import { DataDialog, type DialogContent } from './DataDialog';
+import { ImportActions } from './lastImport';
+import { useLastImportUndo } from './LastImportUndo';
 
 type Deps = { files?: FileService; persistor?: Persistor; now?: () => Date };
 
@@ -52,6 +54,8 @@ export function useDataSection({
     title: () => 'Kartlar eklendi',
     text: (p) => p.text,
   });
+
+  const lastImport = useLastImportUndo();
 
   const tell = (title: string, text: string) => setInfo({ title, text, key: ++keys.current });
   const message = (title: string, text: string) => setDialog({ title, lines: [text] });
@@ -149,6 +153,7 @@ export function useDataSection({
       const summary = describeImport(plan);
       if (plan.cards.length === 0) return tell(title, summary);
       dispatch(MyCardsActions.ImportCards(plan.cards));
+      dispatch(ImportActions.imported({ ids: plan.cards.map((c) => c.id), at: now().getTime() }));
       // One notice at a time: the undo's stands alone.
       setInfo(null);
       offerUndo({ ids: plan.cards.map((c) => c.id), text: summary });
@@ -164,6 +169,7 @@ export function useDataSection({
       <SettingsRow Icon={RestoreBackup} label="Yedekten Geri Yükle" fill={fill} onPress={restore} />
       <SettingsRow Icon={FileOut} label="Kartlarımı Dışa Aktar (CSV)" fill={fill} onPress={exportCards} />
       <SettingsRow Icon={FileIn} label="CSV'den Kart Ekle" fill={fill} onPress={importCards} />
+      {lastImport.row}
     </View>
   );
 
@@ -181,6 +187,7 @@ export function useDataSection({
         />
       )}
       {undoNotice}
+      {lastImport.overlay}
     </>
   );
 

@@ -1,4 +1,5 @@
 import { readReview, withoutOrphans } from '../../review/schema';
+import { readImports } from '../../data/lastImport';
 import { readProgress } from '../../progress/schema';
 import { defaultMyCards, defaultSavedCards, defaultTheme } from './reducers';
 import type { AppState, MyCardRecord, SavedCardRecord, SavedCardsState, ThemeState } from './types';
@@ -102,6 +103,7 @@ export function readStoredState(raw: Record<string, unknown>): ReadOutcome {
     saved: saved.aside === undefined,
   });
   const progress = readProgress(raw.progressReducer);
+  const imports = readImports(raw.importsReducer);
   const aside: ReadOutcome['aside'] = {};
   if (theme.aside !== undefined) aside.themeReducer = theme.aside;
   if (myCards.aside !== undefined) aside.myCardsReducer = myCards.aside;
@@ -110,6 +112,7 @@ export function readStoredState(raw: Record<string, unknown>): ReadOutcome {
     aside.reviewReducer = { ...read.aside, ...(review.aside && { orphans: review.aside }) };
   }
   if (progress.aside !== undefined) aside.progressReducer = progress.aside;
+  if (imports.aside !== undefined) aside.importsReducer = imports.aside;
   return {
     state: {
       themeReducer: theme.value,
@@ -117,6 +120,7 @@ export function readStoredState(raw: Record<string, unknown>): ReadOutcome {
       savedCardsReducer: saved.value,
       reviewReducer: review.value,
       progressReducer: progress.value,
+      importsReducer: imports.value,
     },
     aside,
   };

@@ -1,3 +1,4 @@
+import type { ImportsState } from '../../data/lastImport';
 import type { ReviewState } from '../../review/types';
 import type { ProgressState } from '../../progress/types';
 import type { WordEntry } from '../../vocabulary/types';
@@ -37,4 +38,5 @@ export type AppState = {
   savedCardsReducer: SavedCardsState;
   reviewReducer: ReviewState;
   progressReducer: ProgressState;
+  importsReducer: ImportsState;
 };
