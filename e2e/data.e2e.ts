@@ -32,6 +32,7 @@ const REVIEW = {
     { id: 'm:0.m1', grade: 'good', at: AT, before: { ...ENTRY, reps: 1, due: AT } },
   ],
   newPerDay: 20,
+  typed: false,
 };
 const SAVED = [{ word: 'apple', mean: [{ isim: 'elma' }], egg: 'An apple.', eggtr: 'Bir elma.', id: '0.s1' }];
 

@@ -83,7 +83,7 @@ export function WordSearch() {
 
   const field = useRef<TextInput>(null);
   // the place of the row last opened, for the way back
-  const lastOpened = useRef<number | null>(null);
+  const lastOpened = useRef<{ position: number; key: string } | null>(null);
 
   const change = useCallback((text: string) => {
     setQuery(text);
@@ -97,13 +97,15 @@ export function WordSearch() {
     [change],
   );
   const firstHit = useRef<Hit | undefined>(undefined);
+  const shown = useRef<readonly Hit[]>([]);
   useEffect(() => {
     firstHit.current = hits[0];
+    shown.current = hits;
   }, [hits]);
 
   const open = useCallback(
     (record: SearchRecord, position: number) => {
-      lastOpened.current = position;
+      lastOpened.current = { position, key: record.key };
       navigation.navigate('SearchWord', { key: record.key });
     },
     [navigation],
@@ -119,7 +121,12 @@ export function WordSearch() {
     useCallback(() => {
       focused.current = true;
       // Back from a card, the keyboard goes on from the row that opened it.
-      if (lastOpened.current !== null) focusRow(lastOpened.current);
+      // by its record: a card saved meanwhile adds a row of its own above it
+      const last = lastOpened.current;
+      if (last !== null) {
+        const at = shown.current.findIndex((h) => h.record.key === last.key);
+        focusRow(at >= 0 ? at : last.position);
+      }
       return () => {
         focused.current = false;
       };
