@@ -184,7 +184,7 @@ describe('Verilerim', () => {
       ['çiçek', 'gül, lale', 'İsim'],
       ['şarkı söylemek', 'sing', 'Fiil'],
     ]);
-    await page.getByRole('button', { name: 'Geri al' }).click();
+    await page.getByRole('button', { name: 'Geri al', exact: true }).click();
     await page.waitForFunction(
       () => JSON.parse(localStorage.getItem('root') ?? '{}').myCardsReducer?.length === 1,
     );
