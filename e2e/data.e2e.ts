@@ -32,6 +32,7 @@ const REVIEW = {
     { id: 'm:0.m1', grade: 'good', at: AT, before: { ...ENTRY, reps: 1, due: AT } },
   ],
   newPerDay: 20,
+  typed: false,
 };
 const SAVED = [{ word: 'apple', mean: [{ isim: 'elma' }], egg: 'An apple.', eggtr: 'Bir elma.', id: '0.s1' }];
 
@@ -183,7 +184,7 @@ describe('Verilerim', () => {
       ['çiçek', 'gül, lale', 'İsim'],
       ['şarkı söylemek', 'sing', 'Fiil'],
     ]);
-    await page.getByRole('button', { name: 'Geri al' }).click();
+    await page.getByRole('button', { name: 'Geri al', exact: true }).click();
     await page.waitForFunction(
       () => JSON.parse(localStorage.getItem('root') ?? '{}').myCardsReducer?.length === 1,
     );

@@ -89,7 +89,7 @@ describe('review in Chromium', () => {
     await screenshot(page, 'review-menu-dark');
 
     await button(page, 'Tekrar, Bugün 4 kart').click();
-    await page.getByTestId('review-count').getByText('Bugün 4 kart').waitFor();
+    await page.getByTestId('review-count').getByText('Kalan 4').waitFor();
     // saved cards come first, in the order they were saved; the buttons say when the card comes back
     expect(await shownWord(page)).toBe(saved[0]);
     await front(page).click();
@@ -108,11 +108,14 @@ describe('review in Chromium', () => {
     await page.reload();
     await front(page).waitFor();
     expect(await shownWord(page)).toBe('swim');
-    await page.getByTestId('review-count').getByText('Bugün 4 kart').waitFor();
+    await page.getByTestId('review-count').getByText('Kalan 4').waitFor();
     await answer(page, 'Bildim', 'keys');
     await ratings(page, 4);
 
-    // every card is in a learning step now; the one answered "Bilemedim" comes back first
+    // every card is in a learning step now: the screen waits, and the one answered "Bilemedim" comes first
+    await page.getByText('Sıradaki kart 1 dk sonra gelecek.').waitFor();
+    await context.clock.fastForward(MIN);
+    await front(page).waitFor();
     expect(await shownWord(page)).toBe(saved[2]);
     const beforeUndo = await review(page);
     await answer(page, 'Bildim', 'keys');
@@ -124,13 +127,18 @@ describe('review in Chromium', () => {
     expect(await review(page)).toEqual(beforeUndo);
 
     // through the learning steps to the end of the day's cards
-    await context.clock.fastForward(11 * MIN);
-    for (let i = 0; i < 12 && (await front(page).count()) > 0; i++) {
+    const end = page.getByRole('heading', { name: 'Bugünlük bu kadar!' });
+    for (let i = 0; i < 20 && (await end.count()) === 0; i++) {
+      if ((await front(page).count()) === 0) {
+        await context.clock.fastForward(11 * MIN);
+        await page.waitForTimeout(100);
+        continue;
+      }
       const n = (await review(page)).log.length;
       await answer(page, 'Bildim', i % 2 ? 'keys' : 'mouse');
       await ratings(page, n + 1);
     }
-    await page.getByRole('heading', { name: 'Bugünlük bu kadar!' }).waitFor();
+    await end.waitFor();
     // one of the four was not known at its first answer of the day
     await page.getByText('Bugün 4 kart tekrar ettiniz, %75 bildiniz.').waitFor();
     const planned = await review(page);
@@ -238,7 +246,7 @@ describe('a stored review that cannot all be read', () => {
     await front(page).waitFor();
     // the readable entry is due, the card whose entry was kept aside is new again
     expect(await shownWord(page)).toBe('apple');
-    await page.getByTestId('review-count').getByText('Bugün 2 kart').waitFor();
+    await page.getByTestId('review-count').getByText('Kalan 2').waitFor();
     expect((await review(page)).cards).toEqual({ 's:0.s1': entry });
     expect(await stored(page, 'root.unreadable')).toEqual({
       reviewReducer: { cards: { 's:0.s2': { ...entry, due: 'yarın' } } },
@@ -256,7 +264,7 @@ describe.each(['dark', 'light'] as const)('review screens, %s', (mode) => {
   };
 
   it('front, back and end of a round look right and pass the accessibility scan', async () => {
-    const { page } = await phone(mode, rootWith({ theme: { mode }, saved: { cards: [APPLE] } }));
+    const { context, page } = await phone(mode, rootWith({ theme: { mode }, saved: { cards: [APPLE] } }));
     await openApp(page, '/review');
     await front(page).waitFor();
     // the screen has faded in
@@ -271,6 +279,12 @@ describe.each(['dark', 'light'] as const)('review screens, %s', (mode) => {
     // known at once, then again after its learning step: the day's card is done
     await page.keyboard.press('2');
     await ratings(page, 1);
+    // the only card left waits for its step
+    await page.getByTestId('review-waiting').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, `review-waiting-${mode}`);
+    await expectAccessible(page, `Tekrar, sıradaki kart bekleniyor (${mode})`);
+    await context.clock.fastForward(10 * MIN);
     await front(page).waitFor();
     await page.keyboard.press('Space');
     await page.keyboard.press('2');

@@ -114,7 +114,9 @@ describe('Kelime Ara', () => {
     await field(page).waitFor();
     expect(new URL(page.url()).pathname).toBe('/search');
     await type(page, 'apple');
-    await expect(rows(page).first().getAttribute('aria-label')).resolves.toContain('kaydedildi');
+    // the saved card is a row of its own, first; the main list's row is marked saved
+    await expect(rows(page).first().getAttribute('aria-label')).resolves.toMatch(/, Kaydedilenler$/);
+    await expect(rows(page).nth(1).getAttribute('aria-label')).resolves.toContain('kaydedildi');
     expect(errors).toEqual([]);
   });
 

@@ -94,9 +94,9 @@ describe('settings on first start', () => {
     for (const name of ['Okyanus', 'Kır Çiçeği', 'Mavi Huzur']) {
       await expect(radio(name).getAttribute('aria-checked')).resolves.toBe('false');
     }
-    const switches = page.getByRole('switch');
-    await expect(switches.count()).resolves.toBe(3);
-    for (const s of await switches.all()) await expect(s.isChecked()).resolves.toBe(true);
+    // the three card faces closed, answers not typed
+    const switches = await page.getByRole('switch').all();
+    await expect(Promise.all(switches.map((s) => s.isChecked()))).resolves.toEqual([true, true, true, false]);
   });
 });
 
@@ -172,7 +172,7 @@ describe('card settings', () => {
     await page.reload();
     await own.waitFor();
     const values = await Promise.all((await page.getByRole('switch').all()).map((s) => s.isChecked()));
-    expect(values).toEqual([true, false, true]);
+    expect(values).toEqual([true, false, true, false]);
   });
 });
 

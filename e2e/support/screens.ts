@@ -272,6 +272,65 @@ export const SCREENS: ScreenCase[] = [
       await button(page, 'Uygulamayı Yükle').waitFor();
     },
   },
+  {
+    name: 'Tekrar, yazarak cevap',
+    path: '/review',
+    seed: (mode) => {
+      const root = seed(mode);
+      return { ...root, reviewReducer: { ...root.reviewReducer, typed: true } };
+    },
+    reach: async (page) => {
+      await page.getByLabel('İngilizcesini yazın').waitFor();
+      await still(page);
+    },
+  },
+  {
+    name: 'Tekrar, yazılan cevap harf harf',
+    path: '/review',
+    seed: (mode) => {
+      const root = seed(mode);
+      return { ...root, reviewReducer: { ...root.reviewReducer, typed: true } };
+    },
+    reach: async (page) => {
+      await page.getByLabel('İngilizcesini yazın').fill('aplpe');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('review-letters').waitFor();
+      await still(page);
+    },
+  },
+  {
+    name: 'Tekrar, sıradaki kart bekleniyor',
+    path: '/review',
+    seed: (mode) => seed(mode, { myCards: [] }),
+    reach: async (page) => {
+      await page.getByTestId('review-card-front').waitFor();
+      await page.keyboard.press('Space');
+      await page.getByTestId('review-card-back').waitFor();
+      await page.keyboard.press('1');
+      await page.getByTestId('review-waiting').waitFor();
+      await still(page);
+    },
+  },
+  {
+    name: 'Ara, açılan kendi kartı',
+    path: '/search/word',
+    query: 'key=mine:0.abc',
+    reach: (page) => page.getByTestId('search-card').waitFor(),
+  },
+  {
+    name: 'Ayarlar, son içe aktarmayı geri alma sorusu',
+    path: '/settings',
+    seed: (mode) => ({
+      ...seed(mode),
+      importsReducer: { last: { ids: ['0.abc'], at: Date.UTC(2027, 0, 4, 9, 12) } },
+    }),
+    reach: async (page) => {
+      await page.getByRole('button', { name: /^Son içe aktarılanları geri al/ }).click();
+      await page.getByTestId('data-dialog').waitFor();
+      await still(page);
+    },
+  },
+  { name: 'Ayarlar, Verilerim ile', path: '/settings', reach: heading('Ayarlar') },
   { name: 'Görünüm', path: '/settings/theme', reach: heading('Görünüm') },
   { name: 'Kart Renkleri', path: '/settings/cards', reach: heading('Kart Renkleri') },
 ];

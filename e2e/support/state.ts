@@ -12,7 +12,12 @@ export const DEFAULT_ROOT = {
   },
   myCardsReducer: [] as unknown[],
   savedCardsReducer: { adCount: 10 as number, cards: [] as { word: string }[] },
-  reviewReducer: { cards: {} as Record<string, unknown>, log: [] as unknown[], newPerDay: 10 as number },
+  reviewReducer: {
+    cards: {} as Record<string, unknown>,
+    log: [] as unknown[],
+    newPerDay: 10 as number,
+    typed: false as boolean,
+  },
   progressReducer: {
     days: {} as Record<string, { reviews: number; known: number; goal: number }>,
     met: '',
@@ -20,6 +25,7 @@ export const DEFAULT_ROOT = {
     goal: 20 as number,
     reminder: { on: false, hour: 20 },
   },
+  importsReducer: { last: null as { ids: string[]; at: number } | null },
 };
 
 export type Root = typeof DEFAULT_ROOT;
@@ -37,6 +43,7 @@ export function rootWith(change: {
     savedCardsReducer: { ...DEFAULT_ROOT.savedCardsReducer, ...change.saved },
     reviewReducer: DEFAULT_ROOT.reviewReducer,
     progressReducer: { ...DEFAULT_ROOT.progressReducer, ...change.progress },
+    importsReducer: DEFAULT_ROOT.importsReducer,
   };
 }
 

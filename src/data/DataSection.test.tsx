@@ -10,6 +10,7 @@ import { makeStore, type AppStore } from '../shell/state/store';
 import { renderWithProviders } from '../shell/test-utils';
 import { APP_NAME, NEWER_TEXT, NOT_JSON_TEXT, NOT_OURS_TEXT, TRUNCATED_TEXT, writeBackup } from './backup';
 import { NO_ROWS_TEXT, quotesText } from './csv';
+import { rateCard } from '../review/scheduler';
 import { fullState } from './fixtures';
 import { FILES_FAILED_TEXT, NO_CARDS_TEXT, RESTORED_TEXT, useDataSection } from './useDataSection';
 
@@ -167,5 +168,31 @@ describe('Verilerim', () => {
     expect(words()).toEqual(['run/Fiil', 'çiçek, "gül"/İsim', 'çiçek/İsim', 'su/İsim']);
     await press('Geri al');
     expect(store.getState().myCardsReducer).toEqual(fullState().myCardsReducer);
+    // taken back already: no row offers it again
+    expect(screen.queryByRole('button', { name: /^Son içe aktarılanları geri al/ })).toBeNull();
+  });
+
+  it('keeps the last import to take back later: asks first, and removes what is left of it with its reviews', async () => {
+    const { store, files } = await setUp();
+    files.next = fakeFile('word,meaning,type\nsun,güneş,noun\nmoon,ay,noun\n');
+    await press("CSV'den Kart Ekle");
+    const [sun, moon] = store.getState().myCardsReducer.slice(-2);
+    // one of them deleted, the other reviewed, long after the notice
+    act(() => {
+      store.dispatch(MyCardsActions.RemoveCard(moon.id));
+      store.dispatch(rateCard(`m:${sun.id}`, undefined, 'good', AT.getTime()));
+    });
+    const row = 'Son içe aktarılanları geri al (1 kart, 25.12.2026 09:30)';
+    await press(row);
+    expect(screen.getByText(/listede kalan 1 kart, tekrar kayıtlarıyla birlikte silinecek/)).toBeTruthy();
+    await press('Vazgeç');
+    expect(store.getState().myCardsReducer.map((c) => c.word)).toContain('sun');
+
+    await press(row);
+    await press('Evet, Geri Al');
+    expect(store.getState().myCardsReducer).toEqual(fullState().myCardsReducer);
+    expect(store.getState().reviewReducer.cards).not.toHaveProperty(`m:${sun.id}`);
+    expect(await screen.findByText('1 kart kaldırıldı.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Son içe aktarılanları geri al/ })).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { defaultImports } from './lastImport';
 import { defaultProgress } from '../progress/reducer';
 import { defaultReview } from '../review/reviewSlice';
 import { RECORD_FORMAT } from '../shell/state/persistence';
@@ -48,6 +49,7 @@ describe('a backup', () => {
         savedCardsReducer: defaultSavedCards,
         reviewReducer: defaultReview,
         progressReducer: defaultProgress,
+        importsReducer: defaultImports,
       },
       { myCards: 2, savedCards: 0, reviews: null, settings: false },
     ],
@@ -90,6 +92,7 @@ describe('a backup', () => {
       cards: { 's:0.b1': fullState().reviewReducer.cards['s:0.b1'] },
       log: fullState().reviewReducer.log,
       newPerDay: 10,
+      typed: false,
     });
     expect(read.contents.reviews).toBe(4);
     expect(read.state.themeReducer).toEqual(defaultTheme);

@@ -43,6 +43,7 @@ export const fullState = (): AppState => ({
       { id: 'm:0.a1', grade: 'good', at: T, before: entry(2, 1) },
     ],
     newPerDay: 20,
+    typed: true,
   },
   progressReducer: {
     days: {
@@ -54,4 +55,5 @@ export const fullState = (): AppState => ({
     goal: 50,
     reminder: { on: false, hour: 19 },
   },
+  importsReducer: { last: { ids: ['0.a1'], at: T - DAY } },
 });

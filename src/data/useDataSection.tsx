@@ -17,6 +17,8 @@ import { backupName, describeContents, localDay, readBackup, takenAt, writeBacku
 import { cardsCsv, csvName, describeImport, parseCsv, planImport } from './csv';
 import { DataDialog, type DialogContent } from './DataDialog';
 import { StorageInfo } from './StorageInfo';
+import { ImportActions } from './lastImport';
+import { useLastImportUndo } from './LastImportUndo';
 
 type Deps = { files?: FileService; persistor?: Persistor; now?: () => Date };
 
@@ -53,6 +55,8 @@ export function useDataSection({
     title: () => 'Kartlar eklendi',
     text: (p) => p.text,
   });
+
+  const lastImport = useLastImportUndo();
 
   const tell = (title: string, text: string) => setInfo({ title, text, key: ++keys.current });
   const message = (title: string, text: string) => setDialog({ title, lines: [text] });
@@ -150,6 +154,7 @@ export function useDataSection({
       const summary = describeImport(plan);
       if (plan.cards.length === 0) return tell(title, summary);
       dispatch(MyCardsActions.ImportCards(plan.cards));
+      dispatch(ImportActions.imported({ ids: plan.cards.map((c) => c.id), at: now().getTime() }));
       // One notice at a time: the undo's stands alone.
       setInfo(null);
       offerUndo({ ids: plan.cards.map((c) => c.id), text: summary });
@@ -166,6 +171,7 @@ export function useDataSection({
       <SettingsRow Icon={FileOut} label="Kartlarımı Dışa Aktar (CSV)" fill={fill} onPress={exportCards} />
       <SettingsRow Icon={FileIn} label="CSV'den Kart Ekle" fill={fill} onPress={importCards} />
       <StorageInfo />
+      {lastImport.row}
     </View>
   );
 
@@ -183,6 +189,7 @@ export function useDataSection({
         />
       )}
       {undoNotice}
+      {lastImport.overlay}
     </>
   );
 

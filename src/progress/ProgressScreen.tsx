@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { studyDay } from '../review/day';
 import { useNow } from '../shell/clock';
-import { Text } from '../shell/controls/Text';
+import { PlainText, Text } from '../shell/controls/Text';
 import { useAppSelector } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { useRecords } from '../vocabulary/data';
@@ -11,7 +11,8 @@ import { thousands } from '../vocabulary/levels';
 import type { WordEntry } from '../vocabulary/types';
 import { DayChart } from './DayChart';
 import { stageCounts } from './cardStates';
-import { bestRows, dayFigures, GAME_NAMES, metByBand, metOfList } from './figures';
+import { bestRows, countedText, dayFigures, GAME_NAMES, metByBand, metOfList } from './figures';
+import { GoalChoices } from './ProgressSettings';
 
 /** "İlerleme": what the learner's work adds up to. */
 export function ProgressScreen() {
@@ -33,6 +34,8 @@ export function ProgressScreen() {
   const bands = useMemo(() => records && metByBand(progress, records), [progress, records]);
   const card = [styles.card, { backgroundColor: palette.cards_card_bg }];
   const { reviews, goal } = figures.today;
+  const why = countedText(figures.today.counted);
+  const [goalOpen, setGoalOpen] = useState(false);
 
   return (
     <ScrollView
@@ -49,8 +52,23 @@ export function ProgressScreen() {
       <View style={card}>
         <Text normal testID="today">{`Bugün ${reviews} / ${goal} tekrar`}</Text>
         <Meter label="Günlük hedef" now={reviews} max={goal} />
+        {why && (
+          <Text regular style={styles.bold} testID="today-counted">
+            {why}
+          </Text>
+        )}
         <Text regular testID="streak">{`Seri: ${figures.streak} gün`}</Text>
         <Text regular testID="longest">{`En uzun seri: ${figures.longest} gün`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: goalOpen }}
+          aria-expanded={goalOpen}
+          onPress={() => setGoalOpen((o) => !o)}
+          style={[styles.change, { borderColor: palette.text }]}
+        >
+          <PlainText style={[styles.changeText, { color: palette.text }]}>Hedefi değiştir</PlainText>
+        </Pressable>
+        {goalOpen && <GoalChoices />}
       </View>
 
       <View style={card} testID="stages">
@@ -146,4 +164,13 @@ const styles = StyleSheet.create({
   band: { gap: 6 },
   track: { height: 10, borderRadius: 5, backgroundColor: 'rgba(127,127,127,0.3)', overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 5, backgroundColor: '#37D111' },
+  bold: { fontWeight: 'bold' },
+  change: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  changeText: { fontSize: 15 },
 });

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { setDailyGoal, setReminder } from './actions';
 import { hourText } from './reminders';
+import { useSettleDay } from './settle';
 import { DAILY_GOALS } from './types';
 
 // The look of the card settings' switches.
@@ -16,24 +17,36 @@ const TRACK = { false: '#767577', true: '#003C74' };
 
 /** The daily goal, and on phones the daily reminder: part of the card settings. */
 export function ProgressSettings() {
-  const dispatch = useAppDispatch();
-  const goal = useAppSelector((s) => s.progressReducer.goal);
   return (
     <View>
       <Text regular style={styles.subheading} accessibilityRole="header">
         Günlük Hedef
       </Text>
-      <View accessibilityRole="radiogroup" accessibilityLabel="Günlük Hedef">
-        {DAILY_GOALS.map((g) => (
-          <RadioCard
-            key={g}
-            text={`${g} tekrar`}
-            isChecked={g === goal}
-            onPress={() => dispatch(setDailyGoal(g))}
-          />
-        ))}
-      </View>
+      <GoalChoices />
       <ReminderRow />
+    </View>
+  );
+}
+
+/** The daily goal's choices, in the card settings and on "İlerleme". */
+export function GoalChoices() {
+  const dispatch = useAppDispatch();
+  const settleDay = useSettleDay();
+  const goal = useAppSelector((s) => s.progressReducer.goal);
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel="Günlük Hedef">
+      {DAILY_GOALS.map((g) => (
+        <RadioCard
+          key={g}
+          text={`${g} tekrar`}
+          isChecked={g === goal}
+          onPress={() => {
+            dispatch(setDailyGoal(g));
+            // a lower goal may be met already
+            settleDay();
+          }}
+        />
+      ))}
     </View>
   );
 }

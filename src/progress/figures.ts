@@ -8,24 +8,34 @@ export const CHART_DAYS = 14;
 
 export type ChartDay = { day: string; reviews: number; known: number; today: boolean };
 
+/** Why today counts for the streak, if it does: its goal met, or every card it had to offer done. */
+export type DayCounted = 'goal' | 'done' | null;
+
 export type DayFigures = {
-  today: { reviews: number; goal: number; met: boolean };
-  /** Days in a row with the goal met, up to today; an unmet today does not break it before it ends. */
+  today: { reviews: number; goal: number; met: boolean; counted: DayCounted };
+  /** Days in a row that counted, up to today; a today that has not counted yet does not break it. */
   streak: number;
   longest: number;
   chart: ChartDay[];
 };
 
-/** Whether the day's goal was met: today by the goal now chosen, earlier days by the goal they had. */
-function goalMet(p: ProgressState, day: string, today: string): boolean {
+/**
+ * Whether a day counts for the streak: once counted it stays so; else by its goal, today by the goal now
+ * chosen and earlier days by the goal they had (days stored before the count was kept have only that).
+ */
+function dayCounts(p: ProgressState, day: string, today: string): boolean {
   const totals = p.days[day];
   if (!totals) return false;
-  return totals.reviews >= (day === today ? p.goal : totals.goal);
+  return totals.counted !== undefined || totals.reviews >= (day === today ? p.goal : totals.goal);
 }
 
 export function dayFigures(p: ProgressState, today: string): DayFigures {
   const reviews = p.days[today]?.reviews ?? 0;
-  const met = (day: string) => goalMet(p, day, today);
+  const met = (day: string) => dayCounts(p, day, today);
+  const goalMet = reviews >= p.goal;
+  // a goal raised after it was met leaves the day counted by the goal it had then
+  const byGoal = goalMet || (p.days[today] !== undefined && reviews >= p.days[today].goal);
+  const counted: DayCounted = !met(today) ? null : byGoal ? 'goal' : 'done';
 
   let streak = 0;
   for (let day = met(today) ? today : addDays(today, -1); met(day); day = addDays(day, -1)) streak++;
@@ -49,7 +59,14 @@ export function dayFigures(p: ProgressState, today: string): DayFigures {
     return { day, reviews: totals?.reviews ?? 0, known: totals?.known ?? 0, today: day === today };
   });
 
-  return { today: { reviews, goal: p.goal, met: reviews >= p.goal }, streak, longest, chart };
+  return { today: { reviews, goal: p.goal, met: goalMet, counted }, streak, longest, chart };
+}
+
+/** The line that says why today counts, or null while it does not yet. */
+export function countedText(counted: DayCounted): string | null {
+  if (counted === 'goal') return 'Bugünün hedefi tamam';
+  if (counted === 'done') return 'Bugünlük kartlar bitti, seri devam ediyor';
+  return null;
 }
 
 /** How many of the given list's ids are in the met set. */

@@ -79,7 +79,12 @@ describe('day figures', () => {
     },
   ])('$name', ({ days, today: reviews, streak, longest }) => {
     const f = dayFigures(withDays(days), today);
-    expect(f.today).toEqual({ reviews, goal: 20, met: reviews >= 20 });
+    expect(f.today).toEqual({
+      reviews,
+      goal: 20,
+      met: reviews >= 20,
+      counted: reviews >= 20 ? 'goal' : null,
+    });
     expect([f.streak, f.longest]).toEqual([streak, longest]);
   });
 
@@ -89,8 +94,22 @@ describe('day figures', () => {
       50,
     );
     const f = dayFigures(p, today);
-    expect(f.today).toEqual({ reviews: 15, goal: 50, met: false });
+    expect(f.today).toEqual({ reviews: 15, goal: 50, met: false, counted: null });
     expect([f.streak, f.longest]).toEqual([1, 1]);
+  });
+
+  it('counts a day once counted, whatever its goal became', () => {
+    const p = withDays(
+      {
+        '2026-12-23': { reviews: 4, known: 4, goal: 20, counted: 4 },
+        '2026-12-24': { reviews: 12, known: 9, goal: 50, counted: 10 },
+        [today]: { reviews: 3, known: 3, goal: 20, counted: 3 },
+      },
+      50,
+    );
+    const f = dayFigures(p, today);
+    expect(f.today.counted).toBe('done');
+    expect([f.streak, f.longest]).toEqual([3, 3]);
   });
 
   it('charts the last fourteen days, today last, with a text that reads the same numbers', () => {

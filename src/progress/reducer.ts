@@ -21,11 +21,16 @@ function addToDay(s: ProgressState, at: number, reviews: number, known: number):
   const key = studyDay(at);
   const old = s.days[key];
   if (!old && reviews < 0) return s;
+  const total = Math.max(0, (old?.reviews ?? 0) + reviews);
   const day: DayTotals = {
-    reviews: Math.max(0, (old?.reviews ?? 0) + reviews),
+    reviews: total,
     known: Math.max(0, (old?.known ?? 0) + known),
     goal: reviews > 0 ? s.goal : (old?.goal ?? s.goal),
   };
+  // An undo below the rating that made the day count takes the count back; the goal met counts at once.
+  const counted = old?.counted !== undefined && old.counted <= total ? old.counted : undefined;
+  if (counted !== undefined) day.counted = counted;
+  else if (reviews > 0 && total >= s.goal) day.counted = total;
   let days = { ...s.days, [key]: day };
   if (!old) {
     // A new day: the oldest ones beyond the kept span go.
@@ -41,6 +46,12 @@ const isHour = (h: unknown) => Number.isInteger(h) && (h as number) >= 0 && (h a
 export const progressReducer = sliceReducer<ProgressState>(defaultProgress, [
   on(ReviewActions.rate, (s, { payload }) => addToDay(s, payload.now, 1, payload.grade === 'good' ? 1 : 0)),
   on(ReviewActions.undo, (s, { payload }) => addToDay(s, payload.at, -1, payload.grade === 'good' ? -1 : 0)),
+  on(ProgressActions.dayCounted, (s, { payload }) => {
+    const key = studyDay(payload);
+    const day = s.days[key];
+    if (!day || day.reviews === 0 || day.counted !== undefined) return s;
+    return { ...s, days: { ...s.days, [key]: { ...day, counted: day.reviews } } };
+  }),
   on(ProgressActions.markMet, (s, { payload }) => {
     const met = withMet(s.met, payload);
     return met === s.met ? s : { ...s, met };

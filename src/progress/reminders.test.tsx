@@ -38,7 +38,7 @@ function cards(entries: Record<string, ReviewEntry>, log: AppState['reviewReduce
       adCount: 10,
       cards: [0, 1, 2, 3, 4].map((i) => ({ word: `w${i}`, mean: [{ isim: 'x' }], id: `s${i}` })),
     },
-    reviewReducer: { cards: entries, log, newPerDay: 5 },
+    reviewReducer: { cards: entries, log, newPerDay: 5, typed: false },
   };
 }
 

@@ -9,7 +9,12 @@ const count = (v: unknown): v is number => Number.isInteger(v) && (v as number) 
 const BEST_KEY = /^(meaning|spelling):(30|45|60)$/;
 
 const isDay = (v: unknown): v is DayTotals =>
-  isObject(v) && count(v.reviews) && count(v.known) && count(v.goal) && (v.known as number) <= v.reviews;
+  isObject(v) &&
+  count(v.reviews) &&
+  count(v.known) &&
+  count(v.goal) &&
+  (v.known as number) <= v.reviews &&
+  (v.counted === undefined || (count(v.counted) && v.counted >= 1 && v.counted <= (v.reviews as number)));
 
 type Outcome = { value: ProgressState; aside?: unknown };
 

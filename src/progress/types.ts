@@ -6,8 +6,12 @@ export type TimedGameKind = 'meaning' | 'spelling';
 
 export type GameSeconds = 30 | 45 | 60;
 
-/** One study day's figures; `goal` is the daily goal in force at its last review. */
-export type DayTotals = { reviews: number; known: number; goal: number };
+/**
+ * One study day's figures; `goal` is the daily goal in force at its last review. `counted` is the number of
+ * ratings at which the day first counted for the streak (its goal met, or all it had to offer done); a day
+ * stays counted while its ratings do not fall below that number.
+ */
+export type DayTotals = { reviews: number; known: number; goal: number; counted?: number };
 
 export type ReminderSettings = { on: boolean; hour: number };
 

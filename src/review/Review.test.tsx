@@ -46,7 +46,7 @@ const answer = (grade: 'Bilemedim' | 'Bildim') =>
 describe('Review', () => {
   it('turns a card to its back, answers it, and takes the answer back', () => {
     const { store, clock } = show(withCards());
-    expect(screen.getByText('Bugün 2 kart')).toBeTruthy();
+    expect(screen.getByText('Kalan 2')).toBeTruthy();
     // the answers come with the back face only
     expect(screen.queryByRole('button', { name: /^Bildim,/ })).toBeNull();
     turn('apple');
@@ -57,30 +57,91 @@ describe('Review', () => {
     expect(store.getState().reviewReducer.log).toEqual([
       { id: 's:0.a', grade: 'good', at: START + 5000, before: null },
     ]);
+    // a new card answered once comes back after its step: both are still left, and a screen reader hears it
+    expect(screen.getByText('Kalan 2')).toBeTruthy();
+    expect(screen.getByTestId('review-said')).toHaveTextContent('Bildim: apple. Kalan 2');
     // the own card comes next, on its front
     turn('run');
     expect(screen.getByText('koşmak')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Geri al' }));
     expect(store.getState().reviewReducer).toMatchObject({ cards: {}, log: [] });
+    expect(screen.getByTestId('review-said')).toHaveTextContent('Geri alındı: apple. Kalan 2');
     expect(screen.getByRole('button', { name: 'apple: kartı çevir' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Geri al' })).toBeDisabled();
   });
 
-  it('brings a card answered "Bilemedim" back in the round, then ends the day with its figures', () => {
+  it('waits for a card answered "Bilemedim" when it is the only one left, then ends the day with its figures', () => {
+    jest.useFakeTimers();
     const { clock } = show({ ...withCards(), myCardsReducer: [] });
+    const wait = (ms: number) =>
+      act(() => {
+        clock.advance(ms);
+        jest.advanceTimersByTime(ms);
+      });
     turn('apple');
     answer('Bilemedim');
-    // the only card left: it comes back before the round ends
-    clock.advance(60_000);
+    expect(screen.getByText('Sıradaki kart 1 dk sonra gelecek.')).toBeTruthy();
+    expect(screen.getByText('Kalan 1')).toBeTruthy();
+    wait(60_000);
     turn('apple');
     answer('Bildim');
-    clock.advance(10 * 60_000);
+    wait(10 * 60_000);
     turn('apple');
     answer('Bildim');
     expect(screen.getByText('Bugünlük bu kadar!')).toBeTruthy();
     expect(screen.getByText('Bugün 1 kart tekrar ettiniz, %0 bildiniz.')).toBeTruthy();
+    expect(screen.getByText('Günlük hedef: 3 / 20 tekrar')).toBeTruthy();
+    expect(screen.getByText('Seri: 1 gün')).toBeTruthy();
+    expect(screen.getByText('Bugünlük kartlar bitti, seri devam ediyor')).toBeTruthy();
     expect(screen.getByTestId('review-next').props.children).toMatch(/^(Yarın|\d+ gün sonra) 1 kart$/);
+    jest.useRealTimers();
+  });
+
+  it('deals the other cards before a card answered "Bilemedim" comes back', () => {
+    show(withCards());
+    turn('apple');
+    answer('Bilemedim');
+    expect(screen.getByRole('button', { name: 'run: kartı çevir' })).toBeTruthy();
+  });
+
+  describe('typed answers', () => {
+    const typedState = () => ({
+      ...withCards(),
+      reviewReducer: { ...withCards().reviewReducer, typed: true },
+    });
+    it.each([
+      ['apple', 'Doğru!', 'Bildim'],
+      [' APPLE ', 'Doğru!', 'Bildim'],
+      ['aple', 'Neredeyse', null],
+      ['pear', 'Yanlış', 'Bilemedim'],
+      ['', 'Boş bıraktınız', 'Bilemedim'],
+    ])('%j: %s, suggesting %s', (text, verdict, suggested) => {
+      show(typedState());
+      // the front asks from the meaning, without the word
+      expect(screen.getByText('elma')).toBeTruthy();
+      expect(screen.queryByText('apple')).toBeNull();
+      fireEvent.changeText(screen.getByLabelText('İngilizcesini yazın'), text);
+      fireEvent(screen.getByLabelText('İngilizcesini yazın'), 'submitEditing');
+      expect(screen.getByTestId('review-verdict')).toHaveTextContent(verdict);
+      const marked = screen.queryAllByRole('button', { name: /, önerilen$/ });
+      expect(marked.map((b) => b.props.accessibilityLabel.split(',')[0])).toEqual(
+        suggested ? [suggested] : [],
+      );
+    });
+
+    it('shows where a typed word differs, and takes the rating the learner picks', () => {
+      const { store } = show(typedState());
+      fireEvent.changeText(screen.getByLabelText('İngilizcesini yazın'), 'aplpe');
+      fireEvent.press(screen.getByRole('button', { name: 'Kontrol et' }));
+      expect(screen.getByTestId('review-letters').props.accessibilityLabel).toBe(
+        'Yazdığınız: aplpe. Doğrusu: apple. lp yer değiştirmiş.',
+      );
+      answer('Bildim');
+      expect(store.getState().reviewReducer.log).toMatchObject([{ id: 's:0.a', grade: 'good' }]);
+      // the next card asks from its meaning in turn
+      expect(screen.getByText('koşmak')).toBeTruthy();
+    });
   });
 
   it('leaves a card that is deleted meanwhile, for the next one', () => {

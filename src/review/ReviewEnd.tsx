@@ -2,10 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { countedText, dayFigures } from '../progress/figures';
 import { PlainText, Text } from '../shell/controls/Text';
 import { Done } from '../shell/drawings/screens';
 import type { RootParamList } from '../shell/navigation/types';
+import { useAppSelector } from '../shell/state/hooks';
 import type { AppState } from '../shell/state/types';
+import { studyDay } from './day';
 import { nextCards, todaySummary } from './queue';
 
 type Cards = Pick<AppState, 'myCardsReducer' | 'savedCardsReducer' | 'reviewReducer'>;
@@ -16,9 +19,12 @@ export function nextText(next: { days: number; count: number } | null): string {
   return next.days === 1 ? `Yarın ${next.count} kart` : `${next.days} gün sonra ${next.count} kart`;
 }
 
-/** Today's cards are done: what the day came to, and when the next cards are due. */
+/** Today's cards are done: what the day came to, the goal and the streak, and when the next cards are due. */
 export function RoundEnd({ cards, now }: { cards: Cards; now: number }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const progress = useAppSelector((s) => s.progressReducer);
+  const { today, streak } = dayFigures(progress, studyDay(now));
+  const why = countedText(today.counted);
   const { reviewed, known } = todaySummary(cards.reviewReducer.log, now);
   const share = reviewed ? Math.round((known / reviewed) * 100) : 0;
   return (
@@ -36,6 +42,17 @@ export function RoundEnd({ cards, now }: { cards: Cards; now: number }) {
           Bugün tekrar edilecek kart kalmadı.
         </Text>
       )}
+      <View style={styles.figures}>
+        <Text normal style={styles.center} testID="review-goal">
+          {`Günlük hedef: ${today.reviews} / ${today.goal} tekrar`}
+        </Text>
+        <Text normal style={styles.center} testID="review-streak">{`Seri: ${streak} gün`}</Text>
+        {why && (
+          <Text normal style={[styles.center, styles.bold]} testID="review-counted">
+            {why}
+          </Text>
+        )}
+      </View>
       <Text normal style={styles.next} testID="review-next">
         {nextText(nextCards(cards, now))}
       </Text>
@@ -76,6 +93,8 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   heading: { textAlign: 'center', fontSize: 22, fontWeight: 'bold' },
   next: { textAlign: 'center', fontWeight: 'bold' },
+  figures: { alignItems: 'center', gap: 4 },
+  bold: { fontWeight: 'bold' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   go: { backgroundColor: '#FAC300', borderRadius: 10, paddingHorizontal: 20, paddingVertical: 12 },
   goText: { color: '#111', fontSize: 16, fontWeight: 'bold' },

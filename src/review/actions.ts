@@ -23,4 +23,5 @@ export const ReviewActions = {
   rate: createAction<RatePayload>('REVIEW_RATE'),
   undo: createAction<UndoPayload>('REVIEW_UNDO'),
   setNewPerDay: createAction<NewPerDay>('REVIEW_SET_NEW_PER_DAY'),
+  setTypedAnswers: createAction<boolean>('REVIEW_SET_TYPED_ANSWERS'),
 };

@@ -1,7 +1,7 @@
 import type { AppState, MyCardRecord, SavedCardRecord } from '../shell/state/types';
 import { defaultState } from '../shell/test-utils';
 import { nextDayStart } from './day';
-import { countToday, nextCard, nextCards, todaySummary } from './queue';
+import { countToday, nextCard, nextCards, roundAt, todaySummary } from './queue';
 import { defaultReview } from './reviewSlice';
 import { schedule } from './scheduler';
 import { CardState, type ReviewEntry, type ReviewLogEntry, type ReviewState } from './types';
@@ -81,9 +81,10 @@ describe("today's round", () => {
       count: 1,
     },
     {
-      name: 'a card in a learning step waits its minutes, behind the new cards, but within the round',
+      // it stays in the day's count, and is dealt once its minutes are up
+      name: 'a card in a learning step waits its minutes, behind the new cards',
       w: world(['a', 'b'], [], { cards: { 's:a': planned(NOW + 10 * MIN, CardState.Relearning) } }),
-      order: ['s:b', 's:a'],
+      order: ['s:b'],
       count: 2,
     },
     {
@@ -99,6 +100,12 @@ describe("today's round", () => {
   ])('$name', ({ w, order: expected, count }) => {
     expect(order(w)).toEqual(expected);
     expect(countToday(w, NOW).total).toBe(count);
+  });
+
+  it('with only a card in a learning step left, deals nothing until its minutes are up, and says when', () => {
+    const w = world(['a'], [], { cards: { 's:a': planned(NOW + 10 * MIN, CardState.Learning) } });
+    expect(roundAt(w, NOW)).toMatchObject({ item: null, waitUntil: NOW + 10 * MIN, count: { total: 1 } });
+    expect(roundAt(w, NOW + 10 * MIN)).toMatchObject({ item: { id: 's:a' }, count: { due: 1, total: 1 } });
   });
 
   it('counts nothing with no cards, and nothing new once the day has had its new cards', () => {

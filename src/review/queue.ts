@@ -72,7 +72,7 @@ function standings(state: Cards, now: number) {
     }
   }
   const all = state.myCardsReducer.length + (state.savedCardsReducer.cards ?? NO_SAVED).length;
-  return { rated, due, later, unrated: Math.max(0, all - rated), firstDue, firstLater };
+  return { rated, due, later, unrated: Math.max(0, all - rated), firstDue, firstLater, firstLaterAt };
 }
 
 const freshAllowed = (state: Cards, now: number) =>
@@ -105,17 +105,21 @@ function firstNew(state: Cards): ReviewItem | null {
 
 /**
  * The next card of today's round: the due cards, oldest due first; then the new cards while the day's number
- * of them lasts; then the cards whose learning step ends later today, soonest first, so that a card answered
- * "Bilemedim" comes back before the round ends. With it, the count of the day, from one walk of the entries.
+ * of them lasts. A card in a learning step of minutes waits for its minutes, so a card answered "Bilemedim"
+ * comes back after the others; when only such cards are left there is no card now, and `waitUntil` says when
+ * the first of them comes. With it, the count of the day, from one walk of the entries.
  */
-export function roundAt(state: Cards, now: number): { item: ReviewItem | null; count: TodayCount } {
-  const { due, later, unrated, firstDue, firstLater } = standings(state, now);
+export function roundAt(
+  state: Cards,
+  now: number,
+): { item: ReviewItem | null; count: TodayCount; waitUntil: number | null } {
+  const { due, later, unrated, firstDue, firstLater, firstLaterAt } = standings(state, now);
   const allowed = freshAllowed(state, now);
   const fresh = Math.min(unrated, allowed);
   const count = { due, later, fresh, total: due + later + fresh };
-  if (firstDue) return { item: itemFor(state, firstDue), count };
-  const item = fresh > 0 ? firstNew(state) : null;
-  return { item: item ?? (firstLater ? itemFor(state, firstLater) : null), count };
+  const waitUntil = firstLater ? firstLaterAt : null;
+  if (firstDue) return { item: itemFor(state, firstDue), count, waitUntil };
+  return { item: fresh > 0 ? firstNew(state) : null, count, waitUntil };
 }
 
 export const nextCard = (state: Cards, now: number) => roundAt(state, now).item;

@@ -187,6 +187,7 @@ describe('reading the stored review', () => {
       cards: { 'm:0.a': entry },
       log: [{ id: 's:0.a', grade: 'good', at: T, before: null }],
       newPerDay: 20,
+      typed: false,
     });
     expect(aside).toEqual({
       reviewReducer: { cards: { 's:0.a': { ...entry, due: 'soon' } }, log: [{ id: 'x' }] },
@@ -211,6 +212,12 @@ describe('reading the stored review', () => {
       { cards: {}, newPerDay: 5 },
       { ...defaultReview, newPerDay: 5 },
       { missing: ['log'] },
+    ],
+    [
+      'a typed-answer switch that is neither on nor off',
+      { ...defaultReview, typed: 'yes' },
+      defaultReview,
+      { typed: 'yes' },
     ],
   ])('%s', (_name, raw, value, kept) => {
     const { state, aside } = readStoredState({ ...cards, reviewReducer: raw });

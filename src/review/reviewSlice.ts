@@ -7,7 +7,7 @@ import { NEW_PER_DAY_CHOICES, reviewId, type ReviewEntry, type ReviewKind, type 
 /** Enough for undo and for a few weeks of figures, while the stored record stays small. */
 export const LOG_LIMIT = 2000;
 
-export const defaultReview: ReviewState = { cards: {}, log: [], newPerDay: 10 };
+export const defaultReview: ReviewState = { cards: {}, log: [], newPerDay: 10, typed: false };
 
 const has = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, key);
 
@@ -69,6 +69,9 @@ export const reviewReducer = sliceReducer<ReviewState>(defaultReview, [
   }),
   on(ReviewActions.setNewPerDay, (s, { payload }) =>
     s.newPerDay === payload || !NEW_PER_DAY_CHOICES.includes(payload) ? s : { ...s, newPerDay: payload },
+  ),
+  on(ReviewActions.setTypedAnswers, (s, { payload }) =>
+    s.typed === payload || typeof payload !== 'boolean' ? s : { ...s, typed: payload },
   ),
   on(MyCardsActions.RemoveCard, (s, { payload }) => removeOne(s, reviewId('mine', payload))),
   // Undoing an import takes its cards out again, with whatever entries they have gathered meanwhile.

@@ -45,6 +45,7 @@ export type ReviewAside = {
   cards?: Record<string, unknown>;
   log?: unknown;
   newPerDay?: unknown;
+  typed?: unknown;
   whole?: unknown;
   /** Parts the stored slice lacked, filled in with their defaults. */
   missing?: string[];
@@ -75,7 +76,11 @@ export function readReview(raw: unknown): { value: ReviewState; aside?: ReviewAs
   let newPerDay = defaultReview.newPerDay;
   if (isNewPerDay(raw.newPerDay)) newPerDay = raw.newPerDay;
   else if (raw.newPerDay !== undefined) aside.newPerDay = raw.newPerDay;
-  return { value: { cards, log, newPerDay }, aside: Object.keys(aside).length ? aside : undefined };
+  // a slice from before the switch existed has it off
+  let typed = defaultReview.typed;
+  if (typeof raw.typed === 'boolean') typed = raw.typed;
+  else if (raw.typed !== undefined) aside.typed = raw.typed;
+  return { value: { cards, log, newPerDay, typed }, aside: Object.keys(aside).length ? aside : undefined };
 }
 
 /**

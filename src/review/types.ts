@@ -34,6 +34,8 @@ export type ReviewState = {
   cards: Record<string, ReviewEntry>;
   log: ReviewLogEntry[];
   newPerDay: NewPerDay;
+  /** "Yazarak cevapla": the front asks for the English word to be typed. */
+  typed: boolean;
 };
 
 export type ReviewKind = 'mine' | 'saved';

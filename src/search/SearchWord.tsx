@@ -13,7 +13,14 @@ import { useAppSelector } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { SwipeCard } from '../vocabulary/SwipeCard';
 import { searchColors } from './look';
+import { MyCards } from '../cards/MyCards';
+import { SwipeMyCards } from '../cards/SwipeMyCards';
+import type { SavedCardRecord } from '../shell/state/types';
+import { MINE_SOURCE, SAVED_SOURCE } from './searchIndex';
+import { cardAt, isCardKey } from './sources';
 import { useSearchIndex } from './useSearchIndex';
+
+const NO_SAVED: SavedCardRecord[] = [];
 
 // The card is no deck: nothing to swipe, only the space key to flip it.
 const NO_SWIPES = { current: null };
@@ -23,6 +30,50 @@ export function SearchWord() {
   const { params } = useRoute<RouteProp<RootParamList, 'SearchWord'>>();
   // The key may come from an address: anything but a known key finds nothing.
   const key = typeof params?.key === 'string' ? params.key : '';
+  return isCardKey(key) ? <LearnerCard cardKey={key} /> : <ListWord wordKey={key} />;
+}
+
+/** One of the learner's own or saved cards, opened as that card: turned by a tap, Enter or Space. */
+function LearnerCard({ cardKey }: { cardKey: string }) {
+  const { colors } = useTheme();
+  const mine = useAppSelector((s) => s.myCardsReducer);
+  const saved = useAppSelector((s) => s.savedCardsReducer.cards) ?? NO_SAVED;
+  const found = cardAt(cardKey, mine, saved);
+  const { registerFlip, flipTop } = useFlipStack();
+  useDeckKeys(NO_SWIPES, flipTop, useIsFocused());
+  const wrap = useRef<View>(null);
+  const id = found?.card.id;
+  useEffect(() => {
+    if (id !== undefined && Platform.OS === 'web')
+      (wrap.current as unknown as HTMLElement | null)?.querySelector<HTMLElement>('[role="button"]')?.focus();
+  }, [id]);
+  if (!found)
+    return (
+      <View style={[styles.center, { backgroundColor: colors.deck }]} testID="search-word-missing">
+        <Text title style={styles.centerText}>
+          Bu kart artık yok.
+        </Text>
+      </View>
+    );
+  return (
+    <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: colors.deck }]}>
+      <View ref={wrap} style={styles.card} testID="search-card">
+        <Text regular style={[styles.source, { color: colors.icon }]}>
+          {found.kind === 'mine' ? MINE_SOURCE : SAVED_SOURCE}
+        </Text>
+        <View style={styles.flex}>
+          {found.kind === 'mine' ? (
+            <MyCards key={found.card.id} item={found.card} registerFlip={registerFlip} />
+          ) : (
+            <SwipeMyCards key={found.card.id} item={found.card} registerFlip={registerFlip} />
+          )}
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function ListWord({ wordKey: key }: { wordKey: string }) {
   const state = useSearchIndex();
   const { colors, mode } = useTheme();
   const look = searchColors(mode);
@@ -105,6 +156,8 @@ export function SearchWord() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  flex: { flex: 1 },
+  source: { textAlign: 'center', marginBottom: 6 },
   card: { flex: 1, marginHorizontal: 16, marginTop: 8 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 18, padding: 24 },
   centerText: { textAlign: 'center' },

@@ -38,7 +38,10 @@ const MAIN = [entry('apple', [{ isim: 'elma' }], 1), entry('teacher', [{ isim: '
 const FRUIT = { id: 1, name: 'Meyveler', records: [entry('apple', [{ isim: 'elma' }])] };
 
 let mockLoad: () => Promise<LoadedIndex>;
-jest.mock('./sources', () => ({ loadSearchIndex: () => mockLoad() }));
+jest.mock('./sources', () => ({
+  ...jest.requireActual('./sources'),
+  loadSearchIndex: () => mockLoad(),
+}));
 
 const full = (): Promise<LoadedIndex> => Promise.resolve({ index: buildIndex(MAIN, [FRUIT]), missing: [] });
 
@@ -68,6 +71,19 @@ describe('WordSearch', () => {
     expect(screen.getByText('1 sonuç')).toBeTruthy();
     fireEvent.press(rows()[0]);
     expect(mockNavigate).toHaveBeenCalledWith('SearchWord', { key: 'm1' });
+  });
+
+  it("finds the learner's own card, names its source, and opens it as that card, the lists loaded or not", async () => {
+    mockLoad = () => Promise.reject(new Error('offline'));
+    const store = makeStore({
+      ...defaultState(),
+      myCardsReducer: [{ word: 'İstanbul', mean: 'büyük şehir', type: 'İsim', id: '0.k' }],
+    });
+    await show(<WordSearch />, store);
+    type('istanbul');
+    expect(screen.getByLabelText('İstanbul, İsim, büyük şehir, Kartlarım')).toBeTruthy();
+    fireEvent.press(rows()[0]);
+    expect(mockNavigate).toHaveBeenCalledWith('SearchWord', { key: 'mine:0.k' });
   });
 
   it('marks a saved word on its row', async () => {

@@ -28,7 +28,8 @@ import { themes } from '../shell/theme/palettes';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { meaningLabel, meaningText } from '../vocabulary/partOfSpeech';
 import { searchColors } from './look';
-import { search, suggest, type Hit, type SearchRecord, type SearchRow } from './searchIndex';
+import { searchAll, suggest, type Hit, type SearchRecord, type SearchRow } from './searchIndex';
+import { cardIndex } from './sources';
 import { useSearchIndex } from './useSearchIndex';
 
 export const FIELD_LABEL = 'İngilizce ya da Türkçe bir kelime yazın';
@@ -37,6 +38,13 @@ export const PAGE_SIZE = 50;
 const FIRST_ROWS = 8;
 
 const NO_CARDS: SavedCardRecord[] = [];
+
+/** The learner's own and saved cards, searched beside the lists and kept up with every change of them. */
+function useCardIndex() {
+  const mine = useAppSelector((s) => s.myCardsReducer);
+  const saved = useAppSelector((s) => s.savedCardsReducer.cards) ?? NO_CARDS;
+  return useMemo(() => cardIndex(mine, saved), [mine, saved]);
+}
 
 // A very long query is still searched whole; the message quotes its start only.
 const quoted = (text: string) => {
@@ -57,22 +65,25 @@ export function WordSearch() {
   const cards = useAppSelector((s) => s.savedCardsReducer.cards) ?? NO_CARDS;
   const saved = useMemo(() => new Set(cards.map((c) => c.word)), [cards]);
 
-  const index = state.status === 'ready' ? state.index : null;
-  const hits = useMemo(() => (index ? search(index, query) : []), [index, query]);
+  const own = useCardIndex();
+  // the learner's cards are searched while the lists still load, or when they could not be
+  const lists = state.status === 'ready' ? state.index : null;
+  const indexes = useMemo(() => (lists ? [own, lists] : [own]), [own, lists]);
+  const hits = useMemo(() => searchAll(indexes, query), [indexes, query]);
   // The rows a screen holds follow the key at once; the rest of the page of rows follows a moment later,
   // in a render that gives way to the next key.
   const later = useDeferredValue(query);
-  const laterHits = useMemo(() => (index ? search(index, later) : []), [index, later]);
+  const laterHits = useMemo(() => searchAll(indexes, later), [indexes, later]);
   const shownCount = Math.min(hits.length, limit);
   const suggestion = useMemo(
-    () => (index && hits.length === 0 ? suggest(index, query) : null),
-    [index, hits.length, query],
+    () => (hits.length === 0 ? suggest(indexes, query) : null),
+    [indexes, hits.length, query],
   );
   const typed = query.trim() !== '' && /[\p{L}\p{N}]/u.test(query);
 
   const field = useRef<TextInput>(null);
   // the place of the row last opened, for the way back
-  const lastOpened = useRef<number | null>(null);
+  const lastOpened = useRef<{ position: number; key: string } | null>(null);
 
   const change = useCallback((text: string) => {
     setQuery(text);
@@ -86,13 +97,15 @@ export function WordSearch() {
     [change],
   );
   const firstHit = useRef<Hit | undefined>(undefined);
+  const shown = useRef<readonly Hit[]>([]);
   useEffect(() => {
     firstHit.current = hits[0];
+    shown.current = hits;
   }, [hits]);
 
   const open = useCallback(
     (record: SearchRecord, position: number) => {
-      lastOpened.current = position;
+      lastOpened.current = { position, key: record.key };
       navigation.navigate('SearchWord', { key: record.key });
     },
     [navigation],
@@ -108,7 +121,12 @@ export function WordSearch() {
     useCallback(() => {
       focused.current = true;
       // Back from a card, the keyboard goes on from the row that opened it.
-      if (lastOpened.current !== null) focusRow(lastOpened.current);
+      // by its record: a card saved meanwhile adds a row of its own above it
+      const last = lastOpened.current;
+      if (last !== null) {
+        const at = shown.current.findIndex((h) => h.record.key === last.key);
+        focusRow(at >= 0 ? at : last.position);
+      }
       return () => {
         focused.current = false;
       };
@@ -328,7 +346,7 @@ function Rows({ hits, from, to, saved, onOpen }: RowsProps) {
       row={hit.row}
       record={hit.record}
       position={from + i}
-      saved={saved.has(hit.row.word)}
+      saved={!hit.record.card && saved.has(hit.row.word)}
       onOpen={onOpen}
     />
   ));

@@ -2,8 +2,8 @@ import { wordGroups } from '../cards/wordGroups';
 import { shuffle } from '../vocabulary/shuffle';
 import type { WordEntry } from '../vocabulary/types';
 import { fold } from './fold';
-import { buildIndex, distance, search, suggest, type GroupSource } from './searchIndex';
-import { indexLoader } from './sources';
+import { buildIndex, distance, search, searchAll, suggest, type GroupSource } from './searchIndex';
+import { cardAt, cardIndex, indexLoader } from './sources';
 
 const word = (id: number | undefined, w: string, ...mean: WordEntry['mean']): WordEntry => ({
   ...(id === undefined ? {} : { id }),
@@ -127,6 +127,11 @@ describe('suggestions', () => {
     ['aple', 'apple'],
     ['aplpe', 'apple'],
     ['teachr', 'teacher'],
+    // a Turkish query suggests the meaning, as written
+    ['ogretmn', 'öğretmen'],
+    ['elmss', 'elmas'],
+    // one slip from the start of a longer word
+    ['yarşı', 'yarış arabası'],
     ['xyz', null],
     ['qq', null],
   ])('%s suggests %j', (q, suggestion) => {
@@ -178,6 +183,58 @@ describe('the whole vocabulary', () => {
     expect(apple.row.word).toBe('apple');
     expect(apple.row.sources).toEqual(expect.arrayContaining(['Meyveler']));
     expect(search(all, 'ogretmen').map((h) => h.row.word)).toContain('teacher');
+  });
+
+  it('suggests the nearest Turkish meaning for a Turkish query with a typo', async () => {
+    const { index: all } = await load();
+    expect(search(all, 'gozlk')).toEqual([]);
+    expect(suggest(all, 'gozlk')).toBe('gözlük');
+  });
+});
+
+describe("the learner's own and saved cards", () => {
+  const MINE = [
+    { word: 'İstanbul', mean: 'Türkiye’nin en büyük şehri', type: 'İsim' as const, id: '0.m1' },
+    { word: 'run away', mean: 'kaçmak', type: 'Fiil' as const, id: '0.m2' },
+  ];
+  const SAVED = [
+    { word: 'apple', mean: [{ isim: 'elma' }], egg: 'An apple.', eggtr: 'Bir elma.', id: '0.s1' },
+  ];
+  const all = [cardIndex(MINE, SAVED), index];
+  const found = (q: string) => searchAll(all, q).map((h) => [h.row.word, h.record.source]);
+
+  it.each([
+    [
+      'istanbul',
+      [
+        ['İstanbul', 'Kartlarım'],
+        ['Istanbul', 'Ana liste'],
+      ],
+    ],
+    ['kaç', [['run away', 'Kartlarım']]],
+    [
+      'elma',
+      [
+        ['apple', 'Kaydedilenler'],
+        ['apple', 'Ana liste'],
+        ['diamond', 'Ana liste'],
+      ],
+    ],
+  ])('%j finds the cards first, each row naming its source', (q, rows) => {
+    expect(found(q)).toEqual(rows);
+  });
+
+  it('opens a row as its own card, and a card gone or an unknown key as none', () => {
+    const [own] = searchAll(all, 'istanbul');
+    expect(cardAt(own.record.key, MINE, SAVED)).toEqual({ kind: 'mine', card: MINE[0] });
+    const [saved] = searchAll(all, 'elma');
+    expect(cardAt(saved.record.key, MINE, SAVED)).toEqual({ kind: 'saved', card: SAVED[0] });
+    expect(cardAt(own.record.key, [], SAVED)).toBeNull();
+    expect(cardAt('m9', MINE, SAVED)).toBeNull();
+  });
+
+  it('suggests from the cards too', () => {
+    expect(suggest(all, 'kacmk')).toBe('kaçmak');
   });
 });
 

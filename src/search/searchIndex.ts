@@ -5,6 +5,14 @@ import { fold } from './fold';
 export type GroupSource = { id: number; name: string; records: readonly WordEntry[] };
 
 export const MAIN_SOURCE = 'Ana liste';
+export const MINE_SOURCE = 'Kartlarım';
+export const SAVED_SOURCE = 'Kaydedilenler';
+
+/** One of the learner's own or saved cards, as search takes it in: each is a row of its own. */
+export type CardSource = { key: string; source: string; entry: WordEntry };
+
+/** A word a suggestion can name: a headword or one meaning, as shown and as compared. */
+type Term = { text: string; folded: string; inMain: boolean; meaning: boolean };
 
 export type SearchRecord = {
   /** The same in every run, whatever order the main list is in: "m<id>", or "g<group>.<position>". */
@@ -13,6 +21,8 @@ export type SearchRecord = {
   /** The source's name: "Ana liste" or the group's. */
   source: string;
   main: boolean;
+  /** one of the learner's cards, opened as that card */
+  card: boolean;
   row: SearchRow;
   /** The folded headword and every folded synonym of its meanings, each between two SEP marks. */
   hay: string;
@@ -34,6 +44,8 @@ export type SearchIndex = {
   records: readonly SearchRecord[];
   rows: readonly SearchRow[];
   byKey: ReadonlyMap<string, SearchRecord>;
+  /** every headword and meaning once, for suggestions */
+  terms: readonly Term[];
 };
 
 /** 0: the headword or a meaning is the query; 1: a word of it starts with the query; 2: it holds the query. */
@@ -50,16 +62,16 @@ const wellFormed = (e: unknown): e is WordEntry =>
   typeof (e as WordEntry).word === 'string' &&
   Array.isArray((e as WordEntry).mean);
 
-/** The synonyms of a record's meanings ("yaşlı, eski" is two), folded. */
-function synonyms(entry: WordEntry): string[] {
-  const out: string[] = [];
+/** The synonyms of a record's meanings ("yaşlı, eski" is two), as written and folded. */
+function synonyms(entry: WordEntry): { text: string; folded: string }[] {
+  const out: { text: string; folded: string }[] = [];
   for (const m of entry.mean) {
     if (typeof m !== 'object' || m === null) continue;
     for (const text of Object.values(m)) {
       if (typeof text !== 'string') continue;
       for (const part of text.split(/[,;/]/)) {
-        const f = fold(part);
-        if (f) out.push(f);
+        const folded = fold(part);
+        if (folded) out.push({ text: part.trim(), folded });
       }
     }
   }
@@ -70,22 +82,36 @@ function synonyms(entry: WordEntry): string[] {
  * Builds the index once: records in a fixed order (the main list by id, then the groups in menu order and
  * file order), so that neither the deck's shuffle nor the order in which lists arrive changes a result.
  */
-export function buildIndex(main: readonly WordEntry[], groups: readonly GroupSource[]): SearchIndex {
+export function buildIndex(
+  main: readonly WordEntry[],
+  groups: readonly GroupSource[],
+  cards: readonly CardSource[] = [],
+): SearchIndex {
   const rowsByWord = new Map<string, SearchRow>();
   const byKey = new Map<string, SearchRecord>();
+  const terms = new Map<string, Term>();
+  const term = (text: string, folded: string, inMain: boolean, meaning: boolean) => {
+    const had = terms.get(folded);
+    if (!had || (inMain && !had.inMain)) terms.set(folded, { text, folded, inMain, meaning });
+  };
 
-  const add = (entry: WordEntry, key: string, source: string, main: boolean) => {
-    let row = rowsByWord.get(entry.word);
+  // a card is a row of its own, apart from the lists' row of the same word
+  const add = (entry: WordEntry, key: string, source: string, main: boolean, card = false) => {
+    const rowKey = card ? `\u0002${key}` : entry.word;
+    let row = rowsByWord.get(rowKey);
     if (!row) {
       row = { word: entry.word, head: fold(entry.word), sources: [], records: [], inMain: false, order: 0 };
-      rowsByWord.set(entry.word, row);
+      rowsByWord.set(rowKey, row);
     }
-    const hay = SEP + [row.head, ...synonyms(entry)].join(SEP) + SEP;
-    const record: SearchRecord = { key, entry, source, main, row, hay };
+    const meanings = synonyms(entry);
+    const hay = SEP + [row.head, ...meanings.map((m) => m.folded)].join(SEP) + SEP;
+    const record: SearchRecord = { key, entry, source, main, card, row, hay };
     row.records.push(record);
     if (!row.sources.includes(source)) row.sources.push(source);
     row.inMain ||= main;
     byKey.set(key, record);
+    if (row.head) term(entry.word.trim(), row.head, main, false);
+    for (const m of meanings) term(m.text, m.folded, main, true);
   };
 
   const byId = [...main.filter(wellFormed)].sort(
@@ -103,6 +129,7 @@ export function buildIndex(main: readonly WordEntry[], groups: readonly GroupSou
       if (wellFormed(entry)) add(entry, `g${group.id}.${i}`, group.name, false);
     });
   }
+  for (const c of cards) if (wellFormed(c.entry)) add(c.entry, c.key, c.source, false, true);
 
   const rows = [...rowsByWord.values()].sort(
     (a, b) =>
@@ -114,7 +141,7 @@ export function buildIndex(main: readonly WordEntry[], groups: readonly GroupSou
     row.order = i;
   });
   // in row order, each row's records together: a scan meets the rows in the order they are shown in
-  return { records: rows.flatMap((row) => row.records), rows, byKey };
+  return { records: rows.flatMap((row) => row.records), rows, byKey, terms: [...terms.values()] };
 }
 
 /**
@@ -151,31 +178,78 @@ export function search(index: SearchIndex, query: string): Hit[] {
   return buckets.flat();
 }
 
+/**
+ * Every row that matches in any of the indexes, best first: by rank, and within a rank the earlier index
+ * first (the learner's cards before the lists).
+ */
+export function searchAll(indexes: readonly SearchIndex[], query: string): Hit[] {
+  if (indexes.length === 1) return search(indexes[0], query);
+  const found = indexes.map((index) => search(index, query));
+  const out: Hit[] = [];
+  for (const rank of [0, 1, 2] as const)
+    for (const hits of found) for (const h of hits) if (h.rank === rank) out.push(h);
+  return out;
+}
+
 /** The most edits a suggestion may be away, by the query's length; short queries get none. */
 const reach = (length: number) => (length < 3 ? 0 : length <= 4 ? 1 : length <= 7 ? 2 : 3);
 
 /**
- * The headword nearest to a query that found nothing, by edits (a swap of two neighbouring letters counts
- * as one), or null when none is near enough. On a tie, a word of the main list, then the shorter.
+ * The headword or Turkish meaning nearest to a query that found nothing, or null when none is near enough.
+ * Nearness is in edits (a swap of two neighboring letters counts as one); a query that is that near to the
+ * start of a longer word counts half an edit more, since the search finds a word by its start: "gozlk" is
+ * one letter from the start of "gözlükçü", and two from "gold". On a tie, a word of the main list, then a
+ * headword, then the shorter.
  */
-export function suggest(index: SearchIndex, query: string): string | null {
+export function suggest(indexes: SearchIndex | readonly SearchIndex[], query: string): string | null {
   const q = fold(query);
   const most = reach(q.length);
   if (most === 0) return null;
-  let found: SearchRow | null = null;
-  let bestDistance = most;
-  for (const row of index.rows) {
-    // a tie can still put a word of the main list in place of a group's
-    const limit = found && !found.inMain ? bestDistance : found ? bestDistance - 1 : most;
-    if (Math.abs(row.head.length - q.length) > limit) continue;
-    const d = distance(q, row.head, limit);
-    if (d > limit) continue;
-    if (!found || d < bestDistance || (row.inMain && !found.inMain)) {
-      bestDistance = d;
-      found = row;
+  let found: Term | null = null;
+  let best = most + 0.5;
+  const better = (t: Term, f: Term) =>
+    (t.inMain && !f.inMain) ||
+    (t.inMain === f.inMain &&
+      ((!t.meaning && f.meaning) || (t.meaning === f.meaning && t.folded.length < f.folded.length)));
+  const all: readonly SearchIndex[] = Array.isArray(indexes) ? indexes : [indexes as SearchIndex];
+  for (const index of all) {
+    for (const t of index.terms) {
+      if (t.folded.length < q.length - Math.floor(best)) continue;
+      const score = nearness(q, t.folded, Math.floor(best));
+      if (score < best || (score === best && found !== null && better(t, found))) {
+        best = score;
+        found = t;
+      }
     }
   }
-  return found ? found.word.trim() : null;
+  return found ? found.text : null;
+}
+
+/** Edits from `q` to `t`, or from `q` to the start of `t` plus a half; more than `limit` once it is sure. */
+function nearness(q: string, t: string, limit: number): number {
+  const cut = t.slice(0, q.length + limit);
+  let before = new Array<number>(cut.length + 1).fill(0);
+  let prev = Array.from({ length: cut.length + 1 }, (_, j) => j);
+  let cur = new Array<number>(cut.length + 1).fill(0);
+  for (let i = 1; i <= q.length; i++) {
+    cur[0] = i;
+    let rowMin = i;
+    for (let j = 1; j <= cut.length; j++) {
+      let d = Math.min(prev[j] + 1, cur[j - 1] + 1, prev[j - 1] + (q[i - 1] === cut[j - 1] ? 0 : 1));
+      if (i > 1 && j > 1 && q[i - 1] === cut[j - 2] && q[i - 2] === cut[j - 1])
+        d = Math.min(d, before[j - 2] + 1);
+      cur[j] = d;
+      if (d < rowMin) rowMin = d;
+    }
+    if (rowMin > limit) return Infinity;
+    [before, prev, cur] = [prev, cur, before];
+  }
+  const whole = cut.length === t.length ? prev[cut.length] : Infinity;
+  // every start of t shorter than t itself
+  const last = cut.length === t.length ? cut.length - 1 : cut.length;
+  let start = Infinity;
+  for (let j = 1; j <= last; j++) start = Math.min(start, prev[j]);
+  return Math.min(whole, start + 0.5);
 }
 
 /** Edits from a to b (optimal string alignment), or more than `limit` once it is sure to be. */

@@ -1,7 +1,16 @@
 import { wordGroups } from '../cards/wordGroups';
+import type { MyCardRecord, SavedCardRecord } from '../shell/state/types';
 import { loadAllRecords } from '../vocabulary/data';
+import { PartOfSpeech } from '../vocabulary/partOfSpeech';
 import type { WordEntry } from '../vocabulary/types';
-import { buildIndex, type GroupSource, type SearchIndex } from './searchIndex';
+import {
+  buildIndex,
+  MINE_SOURCE,
+  SAVED_SOURCE,
+  type CardSource,
+  type GroupSource,
+  type SearchIndex,
+} from './searchIndex';
 
 /** The one place search reaches the main list (its records, in the file's order, which means nothing here). */
 export const loadMainList = (): Promise<readonly WordEntry[]> => loadAllRecords();
@@ -47,3 +56,49 @@ export function indexLoader(
 }
 
 export const loadSearchIndex = indexLoader(loadMainList, wordGroups);
+
+const MINE_KEY = 'mine:';
+const SAVED_KEY = 'saved:';
+
+export const isCardKey = (key: string) => key.startsWith(MINE_KEY) || key.startsWith(SAVED_KEY);
+
+/** The key a card's row opens: the card itself, found again in its list by id. */
+export const cardKey = (kind: 'mine' | 'saved', id: string) => (kind === 'mine' ? MINE_KEY : SAVED_KEY) + id;
+
+export type CardAt = { kind: 'mine'; card: MyCardRecord } | { kind: 'saved'; card: SavedCardRecord } | null;
+
+/** The learner's card a key names, if it is still in its list; null for any other key. */
+export function cardAt(
+  key: string,
+  mine: readonly MyCardRecord[],
+  saved: readonly SavedCardRecord[],
+): CardAt {
+  if (key.startsWith(MINE_KEY)) {
+    const card = mine.find((c) => c.id === key.slice(MINE_KEY.length));
+    return card ? { kind: 'mine', card } : null;
+  }
+  if (key.startsWith(SAVED_KEY)) {
+    const card = saved.find((c) => c.id === key.slice(SAVED_KEY.length));
+    return card ? { kind: 'saved', card } : null;
+  }
+  return null;
+}
+
+/** The own and saved cards as search takes them in; an own card's meaning goes under its part of speech. */
+export function cardSources(mine: readonly MyCardRecord[], saved: readonly SavedCardRecord[]): CardSource[] {
+  const out: CardSource[] = [];
+  for (const c of mine) {
+    const key = PartOfSpeech.find((p) => p.label === c.type)?.key ?? 'isim';
+    out.push({
+      key: cardKey('mine', c.id),
+      source: MINE_SOURCE,
+      entry: { word: c.word, mean: [{ [key]: c.mean }] },
+    });
+  }
+  for (const { id, ...entry } of saved) out.push({ key: cardKey('saved', id), source: SAVED_SOURCE, entry });
+  return out;
+}
+
+/** An index of the learner's cards alone, made anew when they change: small beside the lists'. */
+export const cardIndex = (mine: readonly MyCardRecord[], saved: readonly SavedCardRecord[]): SearchIndex =>
+  buildIndex([], [], cardSources(mine, saved));

@@ -4,6 +4,7 @@ import { Platform, ScrollView, StyleSheet, Switch, useWindowDimensions, View } f
 import { ReviewActions } from '../review/actions';
 import { NEW_PER_DAY_CHOICES } from '../review/types';
 import { ProgressSettings } from '../progress/ProgressSettings';
+import { useSettleDay } from '../progress/settle';
 import { LinearGradientBg } from '../shell/controls/LinearGradientBg';
 import { RadioCard } from '../shell/controls/RadioCard';
 import { useRadioGroup } from '../shell/controls/radioGroup';
@@ -20,12 +21,16 @@ const THUMB_OFF = '#f4f3f4';
 // react-native-web draws the "on" knob from a prop of its own and ignores thumbColor there.
 const webThumb: object = Platform.OS === 'web' ? { activeThumbColor: THUMB_ON } : {};
 
+export const TYPED_SWITCH = 'Yazarak cevapla';
+
 export function CardTheme() {
   const { palette } = useTheme();
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.themeReducer);
   const newPerDay = useAppSelector((s) => s.reviewReducer.newPerDay);
+  const typedAnswers = useAppSelector((s) => s.reviewReducer.typed);
+  const settleDay = useSettleDay();
   // Taken from the store once, when the screen opens; a tap moves it at once.
   const [selected, setSelected] = useState(theme.selectedCardID);
   const choose = (id: number, top: string, bottom: string) => {
@@ -124,9 +129,29 @@ export function CardTheme() {
             key={n}
             text={`${n} kart`}
             isChecked={n === newPerDay}
-            onPress={() => dispatch(ReviewActions.setNewPerDay(n))}
+            onPress={() => {
+              dispatch(ReviewActions.setNewPerDay(n));
+              // a lower limit can leave nothing more for today
+              settleDay();
+            }}
           />
         ))}
+      </View>
+      <View style={styles.switchRow}>
+        <Text regular style={styles.switchLabel}>
+          {TYPED_SWITCH}
+        </Text>
+        <Switch
+          accessibilityLabel={TYPED_SWITCH}
+          value={typedAnswers}
+          onValueChange={(on) => {
+            dispatch(ReviewActions.setTypedAnswers(on));
+          }}
+          trackColor={TRACK}
+          thumbColor={typedAnswers ? THUMB_ON : THUMB_OFF}
+          {...webThumb}
+          ios_backgroundColor="#3e3e3e"
+        />
       </View>
       <ProgressSettings />
     </ScrollView>

@@ -1,3 +1,4 @@
+import { defaultImports } from '../data/lastImport';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -15,6 +16,7 @@ export const defaultState = (): AppState => ({
   savedCardsReducer: defaultSavedCards,
   reviewReducer: defaultReview,
   progressReducer: defaultProgress,
+  importsReducer: defaultImports,
 });
 
 type Options = Omit<RenderOptions, 'wrapper'> & { preloadedState?: Partial<AppState>; store?: AppStore };

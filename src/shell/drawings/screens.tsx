@@ -14,6 +14,7 @@ import PaletteIcon from 'lucide-react-native/icons/palette';
 import RefreshIcon from 'lucide-react-native/icons/refresh-cw';
 import Share2Icon from 'lucide-react-native/icons/share-2';
 import StarIcon from 'lucide-react-native/icons/star';
+import Undo2Icon from 'lucide-react-native/icons/undo-2';
 
 import { drawing } from './general';
 
@@ -34,3 +35,4 @@ export const RestoreBackup = drawing(ArchiveRestoreIcon, '#37D111');
 export const FileOut = drawing(FileOutputIcon, '#FAC300');
 export const FileIn = drawing(FileInputIcon, '#FF6B6B');
 export const Install = drawing(HardDriveDownloadIcon, '#4D8AF0');
+export const UndoImport = drawing(Undo2Icon, '#FF6B6B');

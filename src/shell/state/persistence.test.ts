@@ -1,3 +1,4 @@
+import { defaultImports } from '../../data/lastImport';
 import { defaultProgress } from '../../progress/reducer';
 import { MyCardsActions, SavedCardsActions, ThemeActions } from './actions';
 import { ASIDE_KEY, createPersistor, isStorageFull, REPLACED_KEY, ROOT_KEY } from './persistence';
@@ -13,6 +14,7 @@ const defaults: AppState = {
   savedCardsReducer: defaultSavedCards,
   reviewReducer: defaultReview,
   progressReducer: defaultProgress,
+  importsReducer: defaultImports,
 };
 
 type MemoryStorage = KeyValueStorage & {
@@ -213,6 +215,7 @@ describe('stored slices', () => {
       ...record,
       reviewReducer: defaultReview,
       progressReducer: defaultProgress,
+      importsReducer: defaultImports,
     });
     expect(storage.data.has(ASIDE_KEY)).toBe(false);
   });

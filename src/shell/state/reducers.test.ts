@@ -1,3 +1,4 @@
+import { defaultImports, importsReducer } from '../../data/lastImport';
 import { combineReducers, type UnknownAction } from 'redux';
 
 import { defaultProgress, progressReducer } from '../../progress/reducer';
@@ -20,6 +21,7 @@ const root = combineReducers({
   savedCardsReducer,
   reviewReducer,
   progressReducer,
+  importsReducer,
 });
 
 const state = (over: Partial<AppState> = {}): AppState => ({
@@ -28,6 +30,7 @@ const state = (over: Partial<AppState> = {}): AppState => ({
   savedCardsReducer: defaultSavedCards,
   reviewReducer: defaultReview,
   progressReducer: defaultProgress,
+  importsReducer: defaultImports,
   ...over,
 });
 
@@ -277,8 +280,9 @@ describe('slice functions', () => {
       },
       myCardsReducer: [],
       savedCardsReducer: { adCount: 10, cards: [] },
-      reviewReducer: { cards: {}, log: [], newPerDay: 10 },
+      reviewReducer: { cards: {}, log: [], newPerDay: 10, typed: false },
       progressReducer: { days: {}, met: '', best: {}, goal: 20, reminder: { on: false, hour: 20 } },
+      importsReducer: { last: null },
     });
   });
 

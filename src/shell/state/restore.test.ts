@@ -1,3 +1,4 @@
+import { defaultImports } from '../../data/lastImport';
 import { defaultProgress } from '../../progress/reducer';
 import { MyCardsActions, SavedCardsActions } from './actions';
 import { defaultReview } from '../../review/reviewSlice';
@@ -25,6 +26,7 @@ const storeWith = (adCount = 4) =>
     savedCardsReducer: { adCount, cards: savedList },
     reviewReducer: defaultReview,
     progressReducer: defaultProgress,
+    importsReducer: defaultImports,
   });
 
 const myCards = (s: ReturnType<typeof storeWith>) => s.getState().myCardsReducer;

@@ -1,4 +1,5 @@
 import { readReview, withoutOrphans } from '../../review/schema';
+import { readImports } from '../../data/lastImport';
 import { readProgress } from '../../progress/schema';
 import { isLevelChoice } from '../../vocabulary/levels';
 import { defaultMyCards, defaultSavedCards, defaultTheme } from './reducers';
@@ -108,6 +109,7 @@ export function readStoredState(raw: Record<string, unknown>): ReadOutcome {
     saved: saved.aside === undefined,
   });
   const progress = readProgress(raw.progressReducer);
+  const imports = readImports(raw.importsReducer);
   const aside: ReadOutcome['aside'] = {};
   if (theme.aside !== undefined) aside.themeReducer = theme.aside;
   if (myCards.aside !== undefined) aside.myCardsReducer = myCards.aside;
@@ -116,6 +118,7 @@ export function readStoredState(raw: Record<string, unknown>): ReadOutcome {
     aside.reviewReducer = { ...read.aside, ...(review.aside && { orphans: review.aside }) };
   }
   if (progress.aside !== undefined) aside.progressReducer = progress.aside;
+  if (imports.aside !== undefined) aside.importsReducer = imports.aside;
   return {
     state: {
       themeReducer: theme.value,
@@ -123,6 +126,7 @@ export function readStoredState(raw: Record<string, unknown>): ReadOutcome {
       savedCardsReducer: saved.value,
       reviewReducer: review.value,
       progressReducer: progress.value,
+      importsReducer: imports.value,
     },
     aside,
   };

@@ -236,11 +236,17 @@ const validStateArb: fc.Arbitrary<AppState> = fc
           { maxLength: 3 },
         ),
         newPerDay: fc.constantFrom(5 as const, 10 as const, 20 as const, 50 as const),
+        typed: fc.boolean(),
       })
       .map((reviewReducer) => ({ ...state, reviewReducer }));
   })
+  .chain((state) => progressArb.map((progressReducer) => ({ ...state, progressReducer })))
   .chain((state) =>
-    progressArb.map((progressReducer) => ({ ...state, progressReducer })),
+    fc
+      .option(fc.record({ ids: fc.array(fc.string(), { minLength: 1, maxLength: 3 }), at: fc.integer() }), {
+        nil: null,
+      })
+      .map((last) => ({ ...state, importsReducer: { last } })),
   ) as fc.Arbitrary<AppState>;
 
 /** A stored record: anything JSON can hold, or the three slices each holding anything. */
@@ -266,6 +272,7 @@ const anyRecord = fc.oneof(
         'savedCardsReducer',
         'reviewReducer',
         'progressReducer',
+        'importsReducer',
       ),
       fc.jsonValue(),
     )
@@ -279,7 +286,13 @@ const anyRecord = fc.oneof(
   })),
 );
 
-const SLICES = ['themeReducer', 'myCardsReducer', 'savedCardsReducer', 'progressReducer'] as const;
+const SLICES = [
+  'themeReducer',
+  'myCardsReducer',
+  'savedCardsReducer',
+  'progressReducer',
+  'importsReducer',
+] as const;
 
 // The review slice comes back whole but for the entries of cards that are not there: those are dropped.
 function reviewCameBack(parsed: Record<string, unknown>, state: AppState): boolean {

@@ -2,6 +2,7 @@ import { combineReducers, legacy_createStore as createStore, type Action } from 
 
 import { reviewActionFits } from '../../review/gate';
 import { reviewReducer } from '../../review/reviewSlice';
+import { importsReducer } from '../../data/lastImport';
 import { progressReducer } from '../../progress/reducer';
 import { createAction } from './createAction';
 import { myCardsReducer, savedCardsReducer, themeReducer } from './reducers';
@@ -13,6 +14,7 @@ const slices = combineReducers({
   savedCardsReducer,
   reviewReducer,
   progressReducer,
+  importsReducer,
 });
 
 // Brings the stored state in at start; it is the persistence module's only way into the store.

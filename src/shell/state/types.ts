@@ -1,4 +1,5 @@
 import type { LevelChoice } from '../../vocabulary/levels';
+import type { ImportsState } from '../../data/lastImport';
 import type { ReviewState } from '../../review/types';
 import type { ProgressState } from '../../progress/types';
 import type { WordEntry } from '../../vocabulary/types';
@@ -40,4 +41,5 @@ export type AppState = {
   savedCardsReducer: SavedCardsState;
   reviewReducer: ReviewState;
   progressReducer: ProgressState;
+  importsReducer: ImportsState;
 };
