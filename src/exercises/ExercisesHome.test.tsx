@@ -105,9 +105,7 @@ describe('ExercisesHome', () => {
   it('tags each card by its kind; the two games share one tag, and so do the two listening exercises', () => {
     const ads = setup();
     act(() => ads.ads.forEach((a) => a.emit('loaded')));
-    const tags = LABELS.map(
-      (l) => within(card(l)).getByText(/^(Kelime|Cümle|Oyun|Dinleme)$/).props.children,
-    );
+    const tags = LABELS.map((l) => within(card(l)).getByText(/^(Kelime|Cümle|Oyun|Dinleme)$/).props.children);
     expect(tags).toEqual(['Kelime', 'Cümle', 'Oyun', 'Oyun', 'Dinleme', 'Dinleme']);
   });
 });
