@@ -213,7 +213,8 @@ function Verdict({ comparison, entry, counted, onAccept, onNext }: VerdictProps)
         ))}
         {entry.egg ? <English>{entry.egg}</English> : null}
         {entry.eggtr ? (
-          <Text regular style={{ color: palette.muted_text }}>
+          // the muted grey is too faint on the card's fill
+          <Text regular style={styles.translation}>
             {entry.eggtr}
           </Text>
         ) : null}
@@ -227,47 +228,49 @@ function Verdict({ comparison, entry, counted, onAccept, onNext }: VerdictProps)
 }
 
 const DIFFERS = new Set(['wrong', 'missing', 'extra', 'swapped']);
-const GAP = '·';
+const GAP = '–';
 
-/** The typed letters above the right ones, place by place; the places that differ stand out. */
+/** Place by place, the typed letter over the right one; the places that differ stand out. */
 function Difference({ comparison }: { comparison: AnswerComparison }) {
   const { palette } = useTheme();
   const shown = (c: LetterCell, side: 'typed' | 'expected') => (c[side] === ' ' ? '␣' : c[side] || GAP);
   return (
-    <View
-      role="group"
-      accessibilityLabel={`Senin yazdığın: ${comparison.typed}. Doğrusu: ${comparison.expected}.`}
-      testID="difference"
-      style={styles.diff}
-    >
-      {(['typed', 'expected'] as const).map((side) => (
-        <View key={side} style={styles.diffRow}>
-          <Text small style={[styles.diffLabel, { color: palette.muted_text }]}>
-            {side === 'typed' ? 'Sen' : 'Doğrusu'}
-          </Text>
-          {comparison.cells.map((c, i) => {
-            const differs = DIFFERS.has(c.mark);
-            return (
-              <View
-                key={i}
-                style={[
-                  styles.cell,
-                  differs
-                    ? styles.cellDiffers
-                    : { backgroundColor: palette.exercise1_box_bg, borderColor: palette.muted_text },
-                ]}
-              >
-                <PlainText
-                  style={[styles.cellText, differs ? styles.cellDiffersText : { color: palette.text }]}
-                  {...english}
+    <View style={styles.diff}>
+      <Text small style={{ color: palette.muted_text }}>
+        Üstte senin yazdığın, altta doğrusu:
+      </Text>
+      <View
+        role="group"
+        accessibilityLabel={`Senin yazdığın: ${comparison.typed}. Doğrusu: ${comparison.expected}.`}
+        testID="difference"
+        style={styles.diffRow}
+      >
+        {comparison.cells.map((c, i) => {
+          const differs = DIFFERS.has(c.mark);
+          return (
+            <View key={i} style={styles.column}>
+              {(['typed', 'expected'] as const).map((side) => (
+                <View
+                  key={side}
+                  style={[
+                    styles.cell,
+                    differs
+                      ? styles.cellDiffers
+                      : { backgroundColor: palette.exercise1_box_bg, borderColor: palette.muted_text },
+                  ]}
                 >
-                  {shown(c, side)}
-                </PlainText>
-              </View>
-            );
-          })}
-        </View>
-      ))}
+                  <PlainText
+                    style={[styles.cellText, differs ? styles.cellDiffersText : { color: palette.text }]}
+                    {...english}
+                  >
+                    {shown(c, side)}
+                  </PlainText>
+                </View>
+              ))}
+            </View>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -330,10 +333,11 @@ const styles = StyleSheet.create({
   },
   end: { alignSelf: 'flex-end' },
   verdict: { gap: 14 },
+  translation: { fontStyle: 'italic' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 10 },
   diff: { gap: 6 },
-  diffRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
-  diffLabel: { width: 60 },
+  diffRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10, columnGap: 4 },
+  column: { gap: 4 },
   cell: {
     minWidth: 26,
     height: 34,
@@ -343,7 +347,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  // a fill of its own and an underline, so that the difference shows without the colour too
+  // a fill, a frame and bold underlined letters of its own, so that the difference shows without the colour
   cellDiffers: { backgroundColor: '#FFD4CF', borderColor: '#B3261E', borderWidth: 2 },
   cellText: { fontSize: 18 },
   cellDiffersText: { color: '#000', fontWeight: 'bold', textDecorationLine: 'underline' },

@@ -170,18 +170,20 @@ function End({ state, onLeave, onReplay }: { state: PairsState; onLeave: () => v
           <Text normal accessibilityRole="header" aria-level={2}>
             En Çok Karıştırdığın Sesler
           </Text>
-          {score.missedSounds.map(({ group, missed }) => (
+          {score.missedSounds.map(({ group, missed, pairs }) => (
             <View key={group.id} style={styles.sound}>
               <Text bold>{`${group.sound} (${missed} yanlış)`}</Text>
               <Text regular>{group.advice}</Text>
-              <View style={listStyles.line}>
-                {group.pairs[0].map((w) => (
-                  <View key={w.word} style={listStyles.line}>
-                    <SpeakWordButton word={w.word} say={say} />
-                    <English>{w.word}</English>
-                  </View>
-                ))}
-              </View>
+              {pairs.map((pair) => (
+                <View key={pair[0].word} style={styles.pairLine}>
+                  {pair.map((w) => (
+                    <View key={w.word} style={listStyles.line}>
+                      <SpeakWordButton word={w.word} say={say} />
+                      <English>{w.word}</English>
+                    </View>
+                  ))}
+                </View>
+              ))}
             </View>
           ))}
         </View>
@@ -224,5 +226,6 @@ const styles = StyleSheet.create({
   word: { fontSize: 22, fontWeight: 'bold' },
   after: { gap: 8 },
   end: { alignSelf: 'flex-end' },
-  sound: { gap: 4, paddingTop: 6 },
+  sound: { gap: 6, paddingTop: 6 },
+  pairLine: { flexDirection: 'row', flexWrap: 'wrap', gap: 18 },
 });

@@ -97,10 +97,10 @@ describe('a minimal-pairs round', () => {
     expect(end.phase).toBe('done');
     const score = pairsScore(end);
     expect(score).toMatchObject({ right: 1, asked: 6, skipped: 1 });
-    expect(score.missedSounds.map((m) => [m.group.id, m.missed])).toEqual([
-      ['w-v', 2],
-      ['th-t', 1],
-      ['th-s', 1],
+    expect(score.missedSounds.map((m) => [m.group.id, m.missed, m.pairs.length])).toEqual([
+      ['w-v', 2, 2],
+      ['th-t', 1, 1],
+      ['th-s', 1, 1],
     ]);
   });
 

@@ -63,30 +63,30 @@ export function pairsReducer(state: PairsState, action: PairsAction): PairsState
   }
 }
 
-export type PairsScore = {
-  right: number;
-  asked: number;
-  skipped: number;
-  missedSounds: { group: SoundGroup; missed: number }[];
-};
+export type MissedSound = { group: SoundGroup; missed: number; pairs: [PairWord, PairWord][] };
 
-/** Right answers, and the sounds missed most (at most three), most missed first, ties in the groups' order. */
+export type PairsScore = { right: number; asked: number; skipped: number; missedSounds: MissedSound[] };
+
+/**
+ * Right answers, and the sounds missed most (at most three) with the pairs missed, most missed first, ties in
+ * the groups' order.
+ */
 export function pairsScore(
   state: PairsState,
   groups: readonly SoundGroup[] = soundGroups,
   top = 3,
 ): PairsScore {
-  const misses = new Map<string, number>();
+  const misses = new Map<string, [PairWord, PairWord][]>();
   let right = 0;
   let skipped = 0;
   state.chosen.forEach((c, i) => {
     const q = state.questions[i];
     if (c === null) skipped++;
     else if (c === q.played) right++;
-    else misses.set(q.group, (misses.get(q.group) ?? 0) + 1);
+    else misses.set(q.group, [...(misses.get(q.group) ?? []), q.pair]);
   });
   const missedSounds = groups
-    .map((group) => ({ group, missed: misses.get(group.id) ?? 0 }))
+    .map((group) => ({ group, missed: misses.get(group.id)?.length ?? 0, pairs: misses.get(group.id) ?? [] }))
     .filter((m) => m.missed > 0)
     .sort((a, b) => b.missed - a.missed)
     .slice(0, top);

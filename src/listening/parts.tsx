@@ -137,7 +137,7 @@ export function SpeakWordButton({ word, say }: { word: string; say: (word: strin
       accessibilityLabel={`${word}: dinle`}
       onPress={() => say(word)}
       hitSlop={8}
-      style={[styles.round, { backgroundColor: palette.exercise2_resultCard_bg }]}
+      style={[styles.round, { backgroundColor: palette.background }]}
     >
       <Glyph family="Feather" name="volume-2" size={20} color={palette.accent_blue_text} />
     </Pressable>
