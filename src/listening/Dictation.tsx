@@ -331,7 +331,7 @@ const styles = StyleSheet.create({
     fontSize: 20,
     minHeight: 52,
   },
-  end: { alignSelf: 'flex-end' },
+  end: { alignSelf: 'flex-end', marginLeft: 'auto' },
   verdict: { gap: 14 },
   translation: { fontStyle: 'italic' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 10 },

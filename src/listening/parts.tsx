@@ -283,9 +283,9 @@ export function VoiceGate({ title, intro, onLeave, active, children }: GateProps
 }
 
 /** An English word on screen, read as English by screen readers. */
-export function English({ children, ...rest }: { children: string; bold?: boolean; title?: boolean }) {
+export function English({ children, bold, title }: { children: string; bold?: boolean; title?: boolean }) {
   return (
-    <Text normal={!rest.title} title={rest.title} bold={rest.bold} {...english}>
+    <Text normal={!title} title={title} style={bold ? styles.bold : undefined} {...english}>
       {children}
     </Text>
   );
@@ -300,6 +300,7 @@ export const listStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
+  bold: { fontWeight: 'bold' },
   flex: { flex: 1 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   pill: {
