@@ -7,7 +7,14 @@ import { rootWith, seedRoot } from './support/state';
 
 const openPhone = phonesForFile();
 
-const LABELS = ['Kelimeyi Bul', 'Cümle Oluşturma', 'Doğru Kelime Oyunu', 'Doğru Yazılış Oyunu'];
+const LABELS = [
+  'Kelimeyi Bul',
+  'Cümle Oluşturma',
+  'Doğru Kelime Oyunu',
+  'Doğru Yazılış Oyunu',
+  'Dinle ve Yaz',
+  'Hangisini Duydun?',
+];
 
 async function phone(path: string, query: string, mode: 'dark' | 'light' = 'dark') {
   const context = await openPhone({ colorScheme: mode });
@@ -54,7 +61,7 @@ async function dialogGone(page: Page) {
 }
 
 describe('exercise menu', () => {
-  it('shows four spinners, then each card with its tag, label and picture, also after a reload', async () => {
+  it('shows six spinners, then each card with its tag, label and picture, also after a reload', async () => {
     const page = await phone('/exercises', 'adLoadMs=1200');
     await page.getByRole('heading', { name: 'Alıştırmalar' }).waitFor();
     for (const label of LABELS) {

@@ -5,8 +5,9 @@ import { rootWith, seedRoot, type Root } from './support/state';
 
 const openPhone = phonesForFile();
 
-async function phone(query = '', colorScheme: 'dark' | 'light' = 'dark') {
+async function phone(query = '', colorScheme: 'dark' | 'light' = 'dark', init?: () => void) {
   const context = await openPhone({ colorScheme });
+  if (init) await context.addInitScript(init);
   const page = await context.newPage();
   await openApp(page, '/', query);
   await topCard(page).waitFor();
@@ -41,7 +42,10 @@ describe('Home deck', () => {
   });
 
   it('saves, warns on a second save, shares one counter with speech, and keeps it after a reload', async () => {
-    const { page } = await phone();
+    // a browser that lists its voices late, so that the taps below come while the service is waited for
+    const { page } = await phone('', 'dark', () => {
+      (window.speechSynthesis as unknown as { getVoices: () => unknown[] }).getVoices = () => [];
+    });
     await flipTop(page);
     await page.getByRole('button', { name: 'Kaydet' }).click();
     await page.getByText('Kalan Kaydetme Hakkı: 9').waitFor();
@@ -71,6 +75,10 @@ describe('Home deck', () => {
       document.querySelector('[data-testid="ad-counter"]')?.textContent?.includes('7'),
     );
 
+    // the write follows the drawing of the counter
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('root') ?? '{}').savedCardsReducer?.cards?.length === 2,
+    );
     const before = (await stored(page)) as Root;
     expect(before.savedCardsReducer.cards).toHaveLength(2);
     await page.reload();

@@ -20,6 +20,7 @@ import {
 } from './content/mainList.mjs';
 import { reportSentences } from './content/sentences.mjs';
 import { reportLessons } from './content/lessons.mjs';
+import { reportPairs } from './content/pairs.mjs';
 
 const require = createRequire(import.meta.url);
 const nspell = require('nspell');
@@ -109,6 +110,7 @@ if (REPEATED_TEXTS_FAIL) failed += repeats.length;
 failed += reportSentences({ spellEn, spellTr, allowEn, allowTr });
 failed += reportGroups({ spellEn, spellTr, allowEn, allowTr });
 failed += reportLessons({ spellEn, spellTr, allowEn, allowTr });
+failed += reportPairs({ spellEn, spellTr, allowEn, allowTr });
 const questions = checkQuestionFiles({ spellEn, spellTr, allowEn, allowTr });
 console.log(`timed-game questions: ${questions.counts}`);
 for (const p of questions.problems) console.log(`  ✗ ${p}`);

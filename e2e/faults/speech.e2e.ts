@@ -6,7 +6,7 @@ const openPhone = phonesForFile();
 
 type SpeechWindow = { speechSynthesis?: { speak: (u: unknown) => void }; SpeechSynthesisUtterance?: unknown };
 
-// Each runs in the page before the app, after the phone's own voiceless stand-in.
+// Each runs in the page before the app, after the phone's own stand-in voice.
 const FAULTS: { name: string; inject: () => void }[] = [
   {
     name: 'speak throws',

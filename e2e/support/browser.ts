@@ -37,19 +37,24 @@ export const PHONE = {
   deviceScaleFactor: 2,
 };
 
-// Headless Chromium has no voices of its own; this stand-in has one that speaks every word at once (it begins,
-// then ends). A test of a failing voice puts its own fault over it.
+// Headless Chromium has no voices of its own; this stand-in has one English voice that speaks every word at
+// once (it begins, then ends), and keeps what it was asked to say: the texts in `__spoken`, each with its
+// language and rate in `__heard`. A test of a failing voice puts its own fault over it.
 const speechStub = () => {
+  type Said = { text?: string; lang?: string; rate?: number };
+  const w = window as unknown as { __spoken: string[]; __heard: Said[] };
+  const voice = { lang: 'en-US', name: 'English', voiceURI: 'english', default: true, localService: true };
   const synth = {
     speaking: false,
     pending: false,
     paused: false,
-    getVoices: () => [],
+    getVoices: () => [voice],
     cancel: () => undefined,
     pause: () => undefined,
     resume: () => undefined,
-    speak: (u: { onstart?: (() => void) | null; onend?: (() => void) | null; text?: string }) => {
-      (window as unknown as { __spoken: string[] }).__spoken.push(u.text ?? '');
+    speak: (u: Said & { onstart?: (() => void) | null; onend?: (() => void) | null }) => {
+      w.__spoken.push(u.text ?? '');
+      w.__heard.push({ text: u.text, lang: u.lang, rate: u.rate });
       setTimeout(() => {
         u.onstart?.();
         u.onend?.();
@@ -59,9 +64,15 @@ const speechStub = () => {
     removeEventListener: () => undefined,
     onvoiceschanged: null,
   };
-  (window as unknown as { __spoken: string[] }).__spoken = [];
+  w.__spoken = [];
+  w.__heard = [];
   Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
 };
+
+/** What the page's voice was asked to say so far, in order. */
+export type Heard = { text: string; lang: string; rate: number };
+export const heard = (page: Page): Promise<Heard[]> =>
+  page.evaluate(() => (window as unknown as { __heard: Heard[] }).__heard);
 
 export type PhoneOptions = {
   colorScheme?: 'dark' | 'light';

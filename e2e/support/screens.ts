@@ -13,6 +13,8 @@ export type ScreenCase = {
   seed?: (mode: 'dark' | 'light') => Root;
   /** installs the page's clock before the app starts, for a case that runs a timer out */
   clock?: boolean;
+  /** runs in the page before the app, for a case that needs the browser changed (a fault) */
+  init?: () => void;
   /** from the opened path to the screen or dialog itself, drawn and still */
   reach: (page: Page) => Promise<void>;
   exceptions?: readonly AxeException[];
@@ -54,6 +56,28 @@ export async function offerInstall(page: Page): Promise<void> {
     window.dispatchEvent(offer);
   });
 }
+
+/** Starts a listening round and waits for its first question. */
+async function startListening(page: Page) {
+  await button(page, 'Başla').click();
+  await page.getByTestId('round-progress').waitFor();
+}
+
+/** Ends a listening round by answering every question with `answer`. */
+async function finishListening(page: Page, answer: (page: Page) => Promise<void>) {
+  await startListening(page);
+  for (let i = 0; i < 10; i++) {
+    await answer(page);
+    await page.getByTestId('verdict').waitFor();
+    await page.keyboard.press('Enter');
+  }
+  await page.getByTestId('score').waitFor();
+}
+const typeWrong = async (page: Page) => {
+  await page.getByRole('textbox', { name: 'Duyduğun kelime' }).fill('qqq');
+  await page.keyboard.press('Enter');
+};
+const pickFirst = (page: Page) => page.keyboard.press('1');
 
 /** Presses the pad's first letter until the answer is judged. */
 async function answerOnPad(page: Page) {
@@ -159,6 +183,51 @@ export const SCREENS: ScreenCase[] = [
       await page.clock.runFor(35_000);
       await heading('Sonuçlar')(page);
     },
+  },
+  { name: 'Dinle ve Yaz', path: '/exercises/5', reach: (page) => page.getByTestId('listen-intro').waitFor() },
+  {
+    name: 'Dinle ve Yaz, fark',
+    path: '/exercises/5',
+    reach: async (page) => {
+      await startListening(page);
+      await typeWrong(page);
+      await page.getByTestId('difference').waitFor();
+    },
+  },
+  {
+    name: 'Dinle ve Yaz, sonuç',
+    path: '/exercises/5',
+    reach: (page) => finishListening(page, typeWrong),
+  },
+  {
+    name: 'Dinle ve Yaz, ses yok',
+    path: '/exercises/5',
+    init: () => {
+      Object.defineProperty(window, 'speechSynthesis', { value: undefined, configurable: true });
+    },
+    reach: (page) => page.getByTestId('no-voice').waitFor(),
+  },
+  {
+    name: 'Hangisini Duydun?',
+    path: '/exercises/6',
+    reach: async (page) => {
+      await startListening(page);
+      await page.getByTestId('pair-2').waitFor();
+    },
+  },
+  {
+    name: 'Hangisini Duydun?, cevap',
+    path: '/exercises/6',
+    reach: async (page) => {
+      await startListening(page);
+      await pickFirst(page);
+      await page.getByTestId('verdict').waitFor();
+    },
+  },
+  {
+    name: 'Hangisini Duydun?, sonuç',
+    path: '/exercises/6',
+    reach: (page) => finishListening(page, pickFirst),
   },
   { name: 'Dersler', path: '/lessons', reach: (page) => button(page, 'Gelecek Zaman').waitFor() },
   ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((n) => ({
@@ -342,6 +411,7 @@ export async function openCase(
   mode: 'dark' | 'light',
 ): Promise<Page> {
   await seedRoot(context, c.seed ? c.seed(mode) : seed(mode));
+  if (c.init) await context.addInitScript(c.init);
   const page = await context.newPage();
   if (c.clock) await page.clock.install();
   await openApp(page, c.path, c.query);

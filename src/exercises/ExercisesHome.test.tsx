@@ -11,8 +11,15 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-const LABELS = ['Kelimeyi Bul', 'Cümle Oluşturma', 'Doğru Kelime Oyunu', 'Doğru Yazılış Oyunu'];
-const ROUTES = ['Exercises1', 'Exercises2', 'Exercises3', 'Exercises4'];
+const LABELS = [
+  'Kelimeyi Bul',
+  'Cümle Oluşturma',
+  'Doğru Kelime Oyunu',
+  'Doğru Yazılış Oyunu',
+  'Dinle ve Yaz',
+  'Hangisini Duydun?',
+];
+const ROUTES = ['Exercises1', 'Exercises2', 'Exercises3', 'Exercises4', 'Exercises5', 'Exercises6'];
 
 function setup() {
   mockNavigate.mockClear();
@@ -30,21 +37,21 @@ const spinning = (label: string) => within(card(label)).queryByTestId('card-spin
 const settle = () => act(() => Promise.resolve());
 
 describe('ExercisesHome', () => {
-  it('shows the title and four spinning cards, each with an interstitial of its own', () => {
+  it('shows the title and six spinning cards, each with an interstitial of its own', () => {
     const ads = setup();
     expect(screen.getByRole('header', { name: 'Alıştırmalar' })).toBeTruthy();
-    expect(LABELS.map(spinning)).toEqual([true, true, true, true]);
-    expect(ads.ads.map((a) => [a.kind, a.loads])).toEqual(Array(4).fill(['interstitial', 1]));
+    expect(LABELS.map(spinning)).toEqual(Array(6).fill(true));
+    expect(ads.ads.map((a) => [a.kind, a.loads])).toEqual(Array(6).fill(['interstitial', 1]));
     expect(screen.queryByText('Kelime')).toBeNull();
   });
 
   it('turns each card to its face when its own advertisement loads, in any order', () => {
     const ads = setup();
     act(() => ads.ads[2].emit('loaded'));
-    expect(LABELS.map(spinning)).toEqual([true, true, false, true]);
+    expect(LABELS.map(spinning)).toEqual([true, true, false, true, true, true]);
     expect(within(card('Doğru Kelime Oyunu')).getByText('Oyun')).toBeTruthy();
     act(() => ads.ads[0].emit('loaded'));
-    expect(LABELS.map(spinning)).toEqual([false, true, false, true]);
+    expect(LABELS.map(spinning)).toEqual([false, true, false, true, true, true]);
     expect(within(card('Kelimeyi Bul')).getByText('Kelime')).toBeTruthy();
   });
 
@@ -89,16 +96,16 @@ describe('ExercisesHome', () => {
     await settle();
     act(() => ads.ads[0].emit('closed'));
     expect(log).toHaveBeenCalledWith('ad closed');
-    expect(LABELS.map(spinning)).toEqual([true, false, false, false]);
-    expect(ads.ads.map((a) => a.loads)).toEqual([2, 1, 1, 1]);
+    expect(LABELS.map(spinning)).toEqual([true, false, false, false, false, false]);
+    expect(ads.ads.map((a) => a.loads)).toEqual([2, 1, 1, 1, 1, 1]);
     act(() => ads.ads[0].emit('loaded'));
     expect(spinning('Kelimeyi Bul')).toBe(false);
   });
 
-  it('tags each card by its kind; the two games share one tag', () => {
+  it('tags each card by its kind; the two games share one tag, and so do the two listening exercises', () => {
     const ads = setup();
     act(() => ads.ads.forEach((a) => a.emit('loaded')));
-    const tags = LABELS.map((l) => within(card(l)).getByText(/^(Kelime|Cümle|Oyun)$/).props.children);
-    expect(tags).toEqual(['Kelime', 'Cümle', 'Oyun', 'Oyun']);
+    const tags = LABELS.map((l) => within(card(l)).getByText(/^(Kelime|Cümle|Oyun|Dinleme)$/).props.children);
+    expect(tags).toEqual(['Kelime', 'Cümle', 'Oyun', 'Oyun', 'Dinleme', 'Dinleme']);
   });
 });

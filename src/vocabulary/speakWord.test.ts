@@ -19,6 +19,7 @@ function fakeSpeech(fail?: keyof SpeechService, hang?: keyof SpeechService) {
     stop: step('stop'),
     whenInitialised: step('whenInitialised'),
     speak: step('speak'),
+    hasVoiceFor: () => Promise.resolve(true),
   };
   return { service, calls };
 }
@@ -32,6 +33,16 @@ it('sets the language, the rate, stops, waits for the service, then speaks the w
     'stop()',
     'whenInitialised()',
     'speak(by the way)',
+  ]);
+});
+
+it('speaks at the rate asked for, and the next request without one is back at the card rate', async () => {
+  const { service, calls } = fakeSpeech();
+  await speakWord(service, 'slow', { rate: 0.3 });
+  await speakWord(service, 'again');
+  expect(calls.filter((c) => c.startsWith('setDefaultRate'))).toEqual([
+    'setDefaultRate(0.3)',
+    'setDefaultRate(0.5)',
   ]);
 });
 
@@ -54,7 +65,7 @@ it('a speak that fails, or ends without its voice ever beginning, reports that n
 it('a speak that neither begins nor ends is given up after its time', async () => {
   jest.useFakeTimers();
   const { service } = fakeSpeech(undefined, 'speak');
-  const done = speakWord(service, 'word', 1000);
+  const done = speakWord(service, 'word', { stepMs: 1000 });
   await jest.advanceTimersByTimeAsync(1000);
   await expect(done).resolves.toBe(false);
   jest.useRealTimers();
@@ -63,7 +74,7 @@ it('a speak that neither begins nor ends is given up after its time', async () =
 it('a step that never answers is given up after its time', async () => {
   jest.useFakeTimers();
   const { service, calls } = fakeSpeech(undefined, 'whenInitialised');
-  const done = speakWord(service, 'word', 1000);
+  const done = speakWord(service, 'word', { stepMs: 1000 });
   await jest.advanceTimersByTimeAsync(1000);
   await expect(done).resolves.toBe(false);
   expect(calls).not.toContain('speak(word)');

@@ -14,12 +14,16 @@ import BackpackSvg from 'openmoji/color/svg/1F392.svg';
 import PinSvg from 'openmoji/color/svg/1F4CD.svg';
 import CalendarSvg from 'openmoji/color/svg/1F4C5.svg';
 import BicepsSvg from 'openmoji/color/svg/1F4AA.svg';
+import HeadphoneSvg from 'openmoji/color/svg/1F3A7.svg';
+import EarSvg from 'openmoji/color/svg/1F442.svg';
 
 import { emojiDrawing } from './emoji';
 
 export const Image1 = emojiDrawing(MemoSvg);
 export const Image2 = emojiDrawing(PuzzleSvg);
 export const Image3 = emojiDrawing(StopwatchSvg);
+export const Headphones = emojiDrawing(HeadphoneSvg);
+export const Ear = emojiDrawing(EarSvg);
 export const Lesson0 = emojiDrawing(BookSvg);
 export const Lesson1 = emojiDrawing(BooksSvg);
 export const Lesson3 = emojiDrawing(PenSvg);

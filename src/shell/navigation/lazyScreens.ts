@@ -8,6 +8,7 @@ export { CardTheme } from '../../settings/CardTheme';
 export { Exercises1 } from '../../exercises/Exercises1';
 export { Exercises2 } from '../../exercises/Exercises2';
 export { Exercises3, Exercises4 } from '../../exercises/timedGameScreens';
+export { Exercises5, Exercises6 } from '../../listening/screens';
 export {
   Lesson0,
   Lesson1,

@@ -28,6 +28,8 @@ describe('web paths', () => {
     ['/lessons', ['Home', 'Lessons']],
     ['/settings/cards', ['Settings', 'CardTheme']],
     ['/exercises/3', ['Exercises3']],
+    ['/exercises/5', ['Exercises5']],
+    ['/exercises/6', ['Exercises6']],
     ['/word-groups', ['WodsHome']],
     ['/progress', ['Progress']],
     ['/review', ['Review']],

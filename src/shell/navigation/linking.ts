@@ -43,6 +43,8 @@ export const linking: LinkingOptions<RootParamList> = {
       Exercises2: 'exercises/2',
       Exercises3: 'exercises/3',
       Exercises4: 'exercises/4',
+      Exercises5: 'exercises/5',
+      Exercises6: 'exercises/6',
       Lesson0: 'lessons/0',
       Lesson1: 'lessons/1',
       Lesson2: 'lessons/2',

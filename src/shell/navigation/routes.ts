@@ -21,6 +21,8 @@ export const ExercisesNavigationRoutes = {
   Exercises2: 'Exercises2',
   Exercises3: 'Exercises3',
   Exercises4: 'Exercises4',
+  Exercises5: 'Exercises5',
+  Exercises6: 'Exercises6',
 } as const;
 
 export const LessonNavigationRoutes = {

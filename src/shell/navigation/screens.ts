@@ -25,6 +25,8 @@ export const rootScreens = {
   Exercises2: HeaderWrapper(lazyScreen(() => screens().then((m) => m.Exercises2))),
   Exercises3: HeaderWrapper(lazyScreen(() => screens().then((m) => m.Exercises3))),
   Exercises4: HeaderWrapper(lazyScreen(() => screens().then((m) => m.Exercises4))),
+  Exercises5: HeaderWrapper(lazyScreen(() => screens().then((m) => m.Exercises5))),
+  Exercises6: HeaderWrapper(lazyScreen(() => screens().then((m) => m.Exercises6))),
   Lesson0: lazyScreen(() => screens().then((m) => m.Lesson0)),
   Lesson1: lazyScreen(() => screens().then((m) => m.Lesson1)),
   Lesson2: lazyScreen(() => screens().then((m) => m.Lesson2)),

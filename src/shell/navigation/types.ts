@@ -24,6 +24,8 @@ export type RootParamList = {
   Exercises2: undefined;
   Exercises3: undefined;
   Exercises4: undefined;
+  Exercises5: undefined;
+  Exercises6: undefined;
   Lesson0: undefined;
   Lesson1: undefined;
   Lesson2: undefined;

@@ -1,6 +1,7 @@
 import * as Speech from 'expo-speech';
 
 import type { SpeechService } from './types';
+import { pollForVoice } from './voices';
 
 // Android and iOS; the web has its own adapter (index.web.ts).
 // expo-speech takes the language and rate with each call, so the defaults live here.
@@ -30,6 +31,11 @@ export const speech: SpeechService = {
         onError: reject,
       });
     }),
+  hasVoiceFor: (language) =>
+    pollForVoice(
+      () => Speech.getAvailableVoicesAsync().then((voices) => voices.map((v) => v.language)),
+      language,
+    ),
 };
 
 export type { SpeechService };

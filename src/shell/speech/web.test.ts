@@ -10,10 +10,15 @@ type Heard = {
 };
 
 /** A browser speech service whose `speak` answers as the case says. */
-function browser(answer: 'end' | 'error' | 'interrupted' | 'throw' | 'silence', voices = 1) {
+function browser(
+  answer: 'end' | 'error' | 'interrupted' | 'throw' | 'silence',
+  voices: string[] | number = 1,
+) {
   const heard: Heard[] = [];
+  let langs = typeof voices === 'number' ? Array.from({ length: voices }, () => 'en-US') : voices;
+  const listeners = new Set<() => void>();
   const synth: BrowserSynth = {
-    getVoices: () => Array.from({ length: voices }) as SpeechSynthesisVoice[],
+    getVoices: () => langs.map((lang) => ({ lang }) as SpeechSynthesisVoice),
     cancel: jest.fn(),
     speak: (u) => {
       const h = u as unknown as Heard;
@@ -27,8 +32,13 @@ function browser(answer: 'end' | 'error' | 'interrupted' | 'throw' | 'silence', 
       if (answer === 'error') setTimeout(() => h.onerror?.({ error: 'synthesis-failed' }), 0);
       if (answer === 'interrupted') setTimeout(() => h.onerror?.({ error: 'interrupted' }), 0);
     },
-    addEventListener: jest.fn(),
-    removeEventListener: jest.fn(),
+    addEventListener: jest.fn((_type: string, l: () => void) => listeners.add(l)),
+    removeEventListener: jest.fn((_type: string, l: () => void) => listeners.delete(l)),
+  };
+  /** The browser's list of voices changes, as it does when it has read them in. */
+  const voicesChange = (next: string[]) => {
+    langs = next;
+    listeners.forEach((l) => l());
   };
   class Utterance {
     lang = '';
@@ -38,7 +48,13 @@ function browser(answer: 'end' | 'error' | 'interrupted' | 'throw' | 'silence', 
     onerror: unknown = null;
     constructor(public text: string) {}
   }
-  return { heard, synth, service: createWebSpeech({ synth: () => synth, utterance: () => Utterance }) };
+  return {
+    heard,
+    synth,
+    voicesChange,
+    listeners,
+    service: createWebSpeech({ synth: () => synth, utterance: () => Utterance }),
+  };
 }
 
 afterEach(() => jest.useRealTimers());
@@ -104,5 +120,50 @@ describe('speech on the browser', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(ready).toBe(true);
     expect(synth.removeEventListener).toHaveBeenCalledWith('voiceschanged', expect.any(Function));
+  });
+
+  describe('whether an English voice is there', () => {
+    it.each([
+      ['an American voice', ['en-US'], true],
+      ['a British voice among others', ['tr-TR', 'en_GB'], true],
+      ['only a Turkish voice', ['tr-TR'], false],
+    ])('%s: %s', async (_name, langs, expected) => {
+      await expect(browser('end', langs).service.hasVoiceFor('en-US')).resolves.toBe(expected);
+    });
+
+    it('waits for the list to change, answers as soon as English comes, and lets go of the event', async () => {
+      jest.useFakeTimers();
+      const { service, voicesChange, listeners } = browser('end', []);
+      let answer: boolean | undefined;
+      void service.hasVoiceFor('en-US').then((a) => (answer = a));
+      voicesChange(['tr-TR']);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(answer).toBeUndefined();
+      voicesChange(['tr-TR', 'en-US']);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(answer).toBe(true);
+      expect(listeners.size).toBe(0);
+    });
+
+    it('a browser whose voices never come answers no after its time, and one without speech at once', async () => {
+      jest.useFakeTimers();
+      const { service, listeners } = browser('end', []);
+      let answer: boolean | undefined;
+      void service.hasVoiceFor('en-US').then((a) => (answer = a));
+      await jest.advanceTimersByTimeAsync(VOICES_WAIT_MS - 1);
+      expect(answer).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(answer).toBe(false);
+      expect(listeners.size).toBe(0);
+      const none = createWebSpeech({ synth: () => undefined, utterance: () => undefined });
+      await expect(none.hasVoiceFor('en-US')).resolves.toBe(false);
+      const throwing = createWebSpeech({
+        synth: () => {
+          throw new Error('blocked');
+        },
+        utterance: () => undefined,
+      });
+      await expect(throwing.hasVoiceFor('en-US')).resolves.toBe(false);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import type { SpeechService } from './types';
+import { speaksLanguage } from './voices';
 
 /** The little of the browser's speech that the app uses. */
 export type BrowserSynth = Pick<SpeechSynthesis, 'speak' | 'cancel' | 'getVoices'> &
@@ -50,6 +51,35 @@ export function createWebSpeech(browser: BrowserSpeech): SpeechService {
         };
         const timer = setTimeout(done, VOICES_WAIT_MS);
         synth.addEventListener?.('voiceschanged', done);
+      });
+    },
+    hasVoiceFor(wanted) {
+      return new Promise<boolean>((resolve) => {
+        try {
+          const synth = browser.synth();
+          if (!synth || !browser.utterance()) return resolve(false);
+          const found = () => {
+            try {
+              return synth.getVoices().some((v) => speaksLanguage(v.lang, wanted));
+            } catch {
+              return false;
+            }
+          };
+          if (found()) return resolve(true);
+          // the list may change more than once before an English voice is in it
+          const changed = () => {
+            if (found()) done();
+          };
+          const done = () => {
+            clearTimeout(timer);
+            synth.removeEventListener?.('voiceschanged', changed);
+            resolve(found());
+          };
+          const timer = setTimeout(done, VOICES_WAIT_MS);
+          synth.addEventListener?.('voiceschanged', changed);
+        } catch {
+          resolve(false);
+        }
       });
     },
     speak(text, onStart) {
