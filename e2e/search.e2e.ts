@@ -127,8 +127,9 @@ describe('Kelime Ara', () => {
     await expectAccessible(page, 'search-empty-light');
     for (const q of ['elma', 'Elma', 'ELMA']) {
       await type(page, q);
-      await page.getByText('1 sonuç').waitFor();
-      expect(await rowWords(page)).toEqual(['apple']);
+      // "elma" itself first, then the word it begins ("elmas")
+      await page.getByText('2 sonuç').waitFor();
+      expect(await rowWords(page)).toEqual(['apple', 'diamond']);
     }
     await type(page, 'ogretmen');
     await rows(page).first().waitFor();
