@@ -108,12 +108,38 @@ it.each([
 });
 
 describe('main list', () => {
-  it('holds 919 records numbered up to 922 without 725, 742 and 824', async () => {
+  // Progress marks the words met by their ids, so an id keeps its word: today's ids stay, the three numbers
+  // already retired stay unused, and a new record takes a number above today's last.
+  const TODAY_LAST = 922;
+  const RETIRED = [725, 742, 824];
+  const today = Array.from({ length: TODAY_LAST }, (_, i) => i + 1).filter((id) => !RETIRED.includes(id));
+
+  it('keeps every id it has today, reuses none, and numbers new records after them', async () => {
+    const ids = (await loadRecords()).map((d) => d.id);
+    expect(ids.every((id) => Number.isInteger(id) && (id ?? 0) > 0)).toBe(true);
+    expect(new Set(ids).size).toBe(ids.length);
+    const held = new Set(ids);
+    expect(today.filter((id) => !held.has(id))).toEqual([]);
+    expect(ids.filter((id) => RETIRED.includes(id ?? 0))).toEqual([]);
+    expect(ids.filter((id) => !today.includes(id ?? 0) && (id ?? 0) <= TODAY_LAST)).toEqual([]);
+  });
+
+  it('gives every record one to three meanings of distinct parts of speech, and uses every part', async () => {
     const data = await loadRecords();
-    expect(data).toHaveLength(919);
-    const ids = new Set(data.map((d) => d.id));
-    expect(ids.size).toBe(919);
-    for (const missing of [725, 742, 824]) expect(ids.has(missing)).toBe(false);
-    expect(Math.max(...data.map((d) => d.id ?? 0))).toBe(922);
+    const keys = PartOfSpeech.map((p) => p.key as string);
+    const bad = data.filter((d) => {
+      const own = d.mean.map((m) => Object.keys(m));
+      const flat = own.flat();
+      return (
+        own.length < 1 ||
+        own.length > 3 ||
+        own.some((k) => k.length !== 1) ||
+        flat.some((k) => !keys.includes(k)) ||
+        new Set(flat).size !== flat.length
+      );
+    });
+    expect(bad.map((d) => d.word)).toEqual([]);
+    const used = new Set(data.flatMap((d) => d.mean.flatMap((m) => Object.keys(m))));
+    expect(keys.filter((k) => !used.has(k))).toEqual([]);
   });
 });
