@@ -70,12 +70,6 @@ describe('exercise menu', () => {
     for (const label of LABELS) await ready(page, label);
   });
 
-  it('draws the menu in the light look', async () => {
-    const page = await phone('/exercises', 'adLoadMs=50', 'light');
-    for (const label of LABELS) await ready(page, label);
-    await screenshot(page, 'exercises-menu-light');
-  });
-
   it('opens an exercise under its advertisement; back on the menu only that card spins until its next one', async () => {
     const page = await phone('/exercises', 'adLoadMs=1500');
     await ready(page, 'Kelimeyi Bul');
@@ -212,12 +206,6 @@ describe('find the word', () => {
     await page.getByTestId('question').waitFor();
     expect(await page.getByTestId('letter-pad').getByRole('button').count()).toBeGreaterThanOrEqual(15);
   });
-
-  it('draws the exercise in the light look', async () => {
-    const page = await phone('/exercises/1', '', 'light');
-    await page.getByTestId('letter-pad').getByRole('button').first().click();
-    await screenshot(page, 'exercises1-light');
-  });
 });
 
 type Item = (typeof sentences.data)[number];
@@ -290,12 +278,5 @@ describe('sentence building', () => {
     await page.reload();
     await page.getByTestId('question').waitFor();
     await itemFor(page);
-  });
-
-  it('draws the exercise in the light look', async () => {
-    const page = await phone('/exercises/2', '', 'light');
-    await page.getByTestId('question').waitFor();
-    await placeByMouse(page, inPlaces(await itemFor(page)).slice(0, 1));
-    await screenshot(page, 'exercises2-light');
   });
 });

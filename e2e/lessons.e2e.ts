@@ -133,16 +133,6 @@ describe('lessons menu', () => {
     expect(errors).toEqual([]);
   });
 
-  it('in the light look, both forms', async () => {
-    const { context, page } = await phone('light');
-    await openLessons(page);
-    for (const { title } of CARDS) await card(page, title).waitFor();
-    await screenshot(page, 'lessons-menu-light');
-    await context.setOffline(true);
-    await page.getByText(WARNING).waitFor();
-    await screenshot(page, 'lessons-menu-offline-light');
-  });
-
   it('each card opens its own deck under its interstitial; back on the menu it waits for a new one', async () => {
     const { page } = await phone();
     await openLessons(page, 'adLoadMs=800');

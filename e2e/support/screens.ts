@@ -40,6 +40,12 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 /** A dialog or notice has finished fading or moving in. */
 const still = (page: Page) => page.waitForTimeout(450);
 
+/** Takes the first letter or piece on offer and waits until the answer row shows it. */
+async function takeFirst(page: Page, pool: 'letter-pad' | 'piece-pool') {
+  await page.getByTestId(pool).getByRole('button').first().click();
+  await page.locator('[data-testid="answer-row"]:not([aria-label="Cevap: "])').waitFor();
+}
+
 /** Presses the pad's first letter until the answer is judged. */
 async function answerOnPad(page: Page) {
   const dialog = page.getByTestId('answer-dialog');
@@ -86,7 +92,16 @@ export const SCREENS: ScreenCase[] = [
       await still(page);
     },
   },
-  { name: 'Alıştırmalar', path: '/exercises', reach: heading('Alıştırmalar') },
+  {
+    name: 'Alıştırmalar',
+    path: '/exercises',
+    query: 'adLoadMs=50',
+    // every card in, its spinner gone
+    reach: async (page) => {
+      for (const name of ['Kelimeyi Bul', 'Cümle Oluşturma', 'Doğru Kelime Oyunu', 'Doğru Yazılış Oyunu'])
+        await page.getByRole('button', { name, exact: true, disabled: false }).waitFor();
+    },
+  },
   {
     name: 'Geçiş reklamı',
     path: '/exercises',
@@ -96,7 +111,7 @@ export const SCREENS: ScreenCase[] = [
       await page.getByRole('dialog', { name: 'Reklam' }).waitFor();
     },
   },
-  { name: 'Kelimeyi Bul', path: '/exercises/1', reach: (page) => page.getByTestId('letter-pad').waitFor() },
+  { name: 'Kelimeyi Bul', path: '/exercises/1', reach: (page) => takeFirst(page, 'letter-pad') },
   {
     name: 'Kelimeyi Bul, cevap penceresi',
     path: '/exercises/1',
@@ -109,7 +124,7 @@ export const SCREENS: ScreenCase[] = [
   {
     name: 'Cümle Oluşturma',
     path: '/exercises/2',
-    reach: (page) => page.getByTestId('piece-pool').waitFor(),
+    reach: (page) => takeFirst(page, 'piece-pool'),
   },
   { name: 'Doğru Kelime Oyunu, süre', path: '/exercises/3', reach: heading('Oyun Süresini Seçiniz') },
   {
@@ -137,6 +152,15 @@ export const SCREENS: ScreenCase[] = [
     },
   },
   { name: 'Dersler', path: '/lessons', reach: (page) => button(page, 'Gelecek Zaman').waitFor() },
+  {
+    name: 'Dersler, bağlantı yok',
+    path: '/lessons',
+    reach: async (page) => {
+      await button(page, 'Gelecek Zaman').waitFor();
+      await page.context().setOffline(true);
+      await page.getByText('İnternet Bağlantınızı Kontrol Ediniz.').waitFor();
+    },
+  },
   ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((n) => ({
     name: `Ders ${n}`,
     path: `/lessons/${n}`,
