@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import sentences from '../src/exercises/sentences.json';
 import words from '../src/vocabulary/words.json';
-import { openApp, phonesForFile, screenshot } from './support/browser';
+import { openApp, phonesForFile, screenshot, steady } from './support/browser';
 import { rootWith, seedRoot } from './support/state';
 
 const openPhone = phonesForFile();
@@ -46,7 +46,7 @@ async function dialogSays(page: Page, text: string) {
 }
 /** A picture of the dialog once it has faded in. */
 async function dialogShot(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await steady(page.getByRole('alert'));
   await screenshot(page, name);
 }
 async function dialogGone(page: Page) {
@@ -100,9 +100,12 @@ describe('exercise menu', () => {
     const page = await phone('/exercises', 'adLoadMs=50&adShow=fail');
     for (const label of LABELS.slice(0, 2)) {
       await ready(page, label);
-      await card(page, label).click();
+      // the refused show is logged: once it is, the tap has had its whole effect
+      await Promise.all([
+        page.waitForEvent('console', (m) => m.text().includes('interstitial not shown')),
+        card(page, label).click(),
+      ]);
     }
-    await page.waitForTimeout(500);
     expect(new URL(page.url()).pathname).toBe('/exercises');
     expect(await adPage(page).count()).toBe(0);
     expect(await busy(page, 'Kelimeyi Bul')).toBe(false);

@@ -5,9 +5,10 @@ import { rootWith, seedRoot, type Root } from './support/state';
 
 const openPhone = phonesForFile();
 
-async function phone(query = '', colorScheme: 'dark' | 'light' = 'dark') {
+async function phone(query = '', colorScheme: 'dark' | 'light' = 'dark', clock = false) {
   const context = await openPhone({ colorScheme });
   const page = await context.newPage();
+  if (clock) await page.clock.install();
   await openApp(page, '/', query);
   await topCard(page).waitFor();
   return { context, page };
@@ -41,7 +42,7 @@ describe('Home deck', () => {
   });
 
   it('saves, warns on a second save, shares one counter with speech, and keeps it after a reload', async () => {
-    const { page } = await phone();
+    const { page } = await phone('', 'dark', true);
     await flipTop(page);
     await page.getByRole('button', { name: 'Kaydet' }).click();
     await page.getByText('Kalan Kaydetme Hakkı: 9').waitFor();
@@ -61,7 +62,7 @@ describe('Home deck', () => {
     // heard once, and only that speech spent a unit.
     const spoken = () => page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken);
     await page.waitForFunction(() => (window as unknown as { __spoken: string[] }).__spoken.length > 0);
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     expect(await spoken()).toHaveLength(1);
 
     await page.keyboard.press('ArrowLeft');

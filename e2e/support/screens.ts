@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { AxeException } from './axe';
-import { flipTop, openApp, settle } from './browser';
+import { flipTop, openApp, settle, steady } from './browser';
 import { rootWith, seedRoot, type Root } from './state';
 
 /** One screen or dialog of the app, reached from a fresh phone, for the accessibility scan. */
@@ -37,8 +37,6 @@ const seed = (mode: 'dark' | 'light', change: Parameters<typeof rootWith>[0] = {
 const heading = (name: string) => (page: Page) =>
   page.getByRole('heading', { name, exact: true }).first().waitFor();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
-/** A dialog or notice has finished fading or moving in. */
-const still = (page: Page) => page.waitForTimeout(450);
 
 /** Takes the first letter or piece on offer and waits until the answer row shows it. */
 async function takeFirst(page: Page, pool: 'letter-pad' | 'piece-pool') {
@@ -63,8 +61,7 @@ export const SCREENS: ScreenCase[] = [
     reach: async (page) => {
       await flipTop(page);
       await button(page, 'Kaydet').click();
-      await page.getByTestId('notice-Success').waitFor();
-      await still(page);
+      await steady(page.getByTestId('notice-Success'));
     },
   },
   {
@@ -88,8 +85,7 @@ export const SCREENS: ScreenCase[] = [
       await button(page, 'Kaydet').click();
       await page.getByText('Ödül kazanıldı. Reklamı kapatabilirsiniz.').waitFor();
       await button(page, 'Reklamı kapat').click();
-      await page.getByText('10 hak yüklendi.').waitFor();
-      await still(page);
+      await steady(page.getByText('10 hak yüklendi.'));
     },
   },
   {
@@ -117,8 +113,7 @@ export const SCREENS: ScreenCase[] = [
     path: '/exercises/1',
     reach: async (page) => {
       await answerOnPad(page);
-      await page.getByTestId('answer-dialog').waitFor();
-      await still(page);
+      await steady(page.getByTestId('answer-dialog'));
     },
   },
   {
@@ -179,8 +174,7 @@ export const SCREENS: ScreenCase[] = [
     path: '/my-cards',
     reach: async (page) => {
       await button(page, 'run: kartı aç').click();
-      await page.getByTestId('card-dialog').waitFor();
-      await still(page);
+      await steady(page.getByTestId('card-dialog'));
     },
   },
   {
@@ -189,8 +183,8 @@ export const SCREENS: ScreenCase[] = [
     reach: async (page) => {
       await button(page, 'run: kartı aç').click();
       await button(page, 'Sil').click();
-      await page.getByTestId('notice-Warning').waitFor();
-      await still(page);
+      await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
+      await steady(page.getByTestId('notice-Warning'));
     },
   },
   { name: 'Yeni Kart Ekle', path: '/my-cards/new', reach: heading('Yeni Kart Ekle') },
@@ -199,8 +193,7 @@ export const SCREENS: ScreenCase[] = [
     path: '/my-cards/new',
     reach: async (page) => {
       await button(page, 'Kart Ekle').click();
-      await page.getByTestId('result-dialog').waitFor();
-      await still(page);
+      await steady(page.getByTestId('result-dialog'));
     },
   },
   {
@@ -220,9 +213,8 @@ export const SCREENS: ScreenCase[] = [
     path: '/word-groups',
     reach: async (page) => {
       await page.getByTestId('WodsHome').getByRole('button').first().click();
-      await page.getByTestId('group-deck').getByTestId('word-card').first().waitFor();
       // the deck throws no card as it comes up: its stack has settled once its cards have faded in
-      await page.waitForTimeout(800);
+      await steady(page.getByTestId('group-deck').getByTestId('word-card').first());
     },
   },
   { name: 'Kaydettiğim Kartlar', path: '/saved-cards', reach: heading('Kaydettiğim Kartlar') },
@@ -231,8 +223,7 @@ export const SCREENS: ScreenCase[] = [
     path: '/saved-cards',
     reach: async (page) => {
       await button(page, 'apple: kartı aç').click();
-      await page.getByTestId('card-dialog').waitFor();
-      await still(page);
+      await steady(page.getByTestId('card-dialog'));
     },
   },
   {
@@ -254,8 +245,7 @@ export const SCREENS: ScreenCase[] = [
     name: 'Tekrar',
     path: '/review',
     reach: async (page) => {
-      await page.getByTestId('review-card-front').waitFor();
-      await still(page);
+      await steady(page.getByTestId('review-card-front'));
     },
   },
   { name: 'Ayarlar, Verilerim ile', path: '/settings', reach: heading('Ayarlar') },
