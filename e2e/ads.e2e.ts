@@ -15,6 +15,7 @@ async function spentPhone(query: string) {
     alerts.push(d.message());
     void d.accept();
   });
+  await page.clock.install();
   await openApp(page, '/', query);
   const card = page.getByTestId('word-card').last();
   await card.waitFor();
@@ -79,7 +80,7 @@ describe('simulated advertisements on the Home deck', () => {
     await page.getByRole('button', { name: 'Reklamı kapat' }).click();
     await adPage(page).waitFor({ state: 'detached' });
     // Past the whole length of the advertisement: still no reward.
-    await page.waitForTimeout(2000);
+    await page.clock.runFor(2000);
     expect(await count(page)).toBe('Kalan hak: 0');
     await speak(page).click();
     await someAlert(alerts);
@@ -102,8 +103,9 @@ describe('simulated advertisements on the Home deck', () => {
     await expect(save(page).getAttribute('aria-disabled')).resolves.toBe('true');
     await expect(save(page).getByRole('progressbar').count()).resolves.toBe(1);
     // well into the load, and still waiting
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
     await expect(save(page).getAttribute('aria-disabled')).resolves.toBe('true');
+    await page.clock.runFor(1400);
     await page.waitForFunction(
       () => !document.querySelector('[aria-label="Kaydet"][aria-disabled="true"]'),
       undefined,
@@ -115,13 +117,13 @@ describe('simulated advertisements on the Home deck', () => {
 
   it('with no fill both controls of the spent card stay busy and ignore taps', async () => {
     const { page, alerts } = await spentPhone('adFill=none&adLoadMs=0');
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     for (const control of [save(page), speak(page)]) {
       await expect(control.getAttribute('aria-disabled')).resolves.toBe('true');
       await expect(control.getByRole('progressbar').count()).resolves.toBe(1);
       await control.click({ force: true });
     }
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     expect(alerts).toEqual([]);
     expect(await adPage(page).count()).toBe(0);
     expect(await count(page)).toBe('Kalan hak: 0');

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { openApp, phonesForFile, saveTopWord, screenshot, stored } from './support/browser';
+import { openApp, phonesForFile, saveTopWord, screenshot, steady, stored } from './support/browser';
 import { rootWith, seedRoot, type Root } from './support/state';
 
 const openPhone = phonesForFile();
@@ -81,9 +81,9 @@ async function shortDrag(page: Page) {
 }
 
 /** A screenshot once a dialog or notice has finished moving in. */
-async function stillShot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
+async function stillShot(target: Locator, name: string) {
+  await steady(target);
+  await screenshot(target.page(), name);
 }
 
 const frontWord = async (page: Page) =>
@@ -257,7 +257,7 @@ describe('keyboard', () => {
     await page.getByTestId('card-dialog').waitFor();
     // the dialog takes the focus on its "Tamam"; once it has faded in, Tab goes round its own controls only
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Tamam');
-    await page.waitForTimeout(600);
+    await steady(page.getByTestId('card-dialog'));
     const inDialog = (await tabNames(page, 6)).filter(Boolean);
     // the dimmed backdrop is no Tab stop
     expect(new Set(inDialog)).toEqual(new Set(['Sil', 'Tamam']));
@@ -286,8 +286,7 @@ describe.each(['dark', 'light'] as const)('every new screen and dialog, %s', (mo
     await page.getByRole('heading', { name: 'Kartlarım' }).waitFor();
     await screenshot(page, `cards-mine-list-${mode}`);
     await button(page, 'extraordinarily long word indeed: kartı aç').click();
-    await page.getByTestId('card-dialog').waitFor();
-    await stillShot(page, `cards-mine-dialog-${mode}`);
+    await stillShot(page.getByTestId('card-dialog'), `cards-mine-dialog-${mode}`);
     await button(page, 'Tamam').click();
     await page.getByTestId('card-dialog').waitFor({ state: 'detached' });
 
@@ -297,13 +296,12 @@ describe.each(['dark', 'light'] as const)('every new screen and dialog, %s', (mo
     await page.getByRole('radio', { name: 'Sıfat' }).click();
     await screenshot(page, `cards-new-${mode}`);
     await button(page, 'Kart Ekle').click();
-    await page.getByTestId('result-dialog').waitFor();
-    await stillShot(page, `cards-new-warning-${mode}`);
+    await stillShot(page.getByTestId('result-dialog'), `cards-new-warning-${mode}`);
     await button(page, 'Tamam').click();
     await page.getByLabel('Kelimenin Anlamı').fill('yüzmek');
     await button(page, 'Kart Ekle').click();
     await page.getByText('Kartınız Başarıyla Eklendi').waitFor();
-    await stillShot(page, `cards-new-success-${mode}`);
+    await stillShot(page.getByTestId('result-dialog'), `cards-new-success-${mode}`);
     await button(page, 'Tamam').click();
     await button(page, 'Geri').click();
 
@@ -327,10 +325,10 @@ describe.each(['dark', 'light'] as const)('every new screen and dialog, %s', (mo
     await screenshot(page, `cards-saved-list-${mode}`);
     await button(page, 'Turkey: kartı aç').click();
     await page.getByTestId('card-dialog').getByText('Turkey lies between Europe and Asia.').waitFor();
-    await stillShot(page, `cards-saved-dialog-${mode}`);
+    await stillShot(page.getByTestId('card-dialog'), `cards-saved-dialog-${mode}`);
     await button(page, 'Sil').click();
     await page.getByText('Kart silindi').waitFor();
-    await stillShot(page, `cards-undo-notice-${mode}`);
+    await stillShot(page.getByTestId('notice-Warning'), `cards-undo-notice-${mode}`);
     await button(page, 'Geri al').click();
 
     await button(page, 'Karıştır').click();

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { openApp, phonesForFile, screenshot, stored } from './support/browser';
+import { openApp, phonesForFile, screenshot, steady, stored } from './support/browser';
 import { rootWith, seedRoot, type Root } from './support/state';
 
 const openPhone = phonesForFile();
@@ -68,7 +68,7 @@ const dialog = (page: Page) => page.getByTestId('data-dialog');
 
 /** A picture once the dialog's fade and the notice's slide are over, and an accessibility scan of `part`. */
 async function picture(page: Page, name: string, part?: 'data-section' | 'data-dialog') {
-  await page.waitForTimeout(600);
+  await steady(page.getByTestId(part ?? /^notice-/));
   await screenshot(page, name);
   if (part) await expectAccessible(page, name, { include: `[data-testid="${part}"]` });
 }

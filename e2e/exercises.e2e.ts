@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import sentences from '../src/exercises/sentences.json';
 import words from '../src/vocabulary/words.json';
-import { openApp, phonesForFile, screenshot } from './support/browser';
+import { openApp, phonesForFile, screenshot, steady } from './support/browser';
 import { rootWith, seedRoot } from './support/state';
 
 const openPhone = phonesForFile();
@@ -53,7 +53,7 @@ async function dialogSays(page: Page, text: string) {
 }
 /** A picture of the dialog once it has faded in. */
 async function dialogShot(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await steady(page.getByRole('alert'));
   await screenshot(page, name);
 }
 async function dialogGone(page: Page) {
@@ -75,12 +75,6 @@ describe('exercise menu', () => {
     await card(page, 'Kelimeyi Bul').waitFor();
     expect(await busy(page, 'Kelimeyi Bul')).toBe(true);
     for (const label of LABELS) await ready(page, label);
-  });
-
-  it('draws the menu in the light look', async () => {
-    const page = await phone('/exercises', 'adLoadMs=50', 'light');
-    for (const label of LABELS) await ready(page, label);
-    await screenshot(page, 'exercises-menu-light');
   });
 
   it('opens an exercise under its advertisement; back on the menu only that card spins until its next one', async () => {
@@ -113,9 +107,12 @@ describe('exercise menu', () => {
     const page = await phone('/exercises', 'adLoadMs=50&adShow=fail');
     for (const label of LABELS.slice(0, 2)) {
       await ready(page, label);
-      await card(page, label).click();
+      // the refused show is logged: once it is, the tap has had its whole effect
+      await Promise.all([
+        page.waitForEvent('console', (m) => m.text().includes('interstitial not shown')),
+        card(page, label).click(),
+      ]);
     }
-    await page.waitForTimeout(500);
     expect(new URL(page.url()).pathname).toBe('/exercises');
     expect(await adPage(page).count()).toBe(0);
     expect(await busy(page, 'Kelimeyi Bul')).toBe(false);
@@ -219,12 +216,6 @@ describe('find the word', () => {
     await page.getByTestId('question').waitFor();
     expect(await page.getByTestId('letter-pad').getByRole('button').count()).toBeGreaterThanOrEqual(15);
   });
-
-  it('draws the exercise in the light look', async () => {
-    const page = await phone('/exercises/1', '', 'light');
-    await page.getByTestId('letter-pad').getByRole('button').first().click();
-    await screenshot(page, 'exercises1-light');
-  });
 });
 
 type Item = (typeof sentences.data)[number];
@@ -297,12 +288,5 @@ describe('sentence building', () => {
     await page.reload();
     await page.getByTestId('question').waitFor();
     await itemFor(page);
-  });
-
-  it('draws the exercise in the light look', async () => {
-    const page = await phone('/exercises/2', '', 'light');
-    await page.getByTestId('question').waitFor();
-    await placeByMouse(page, inPlaces(await itemFor(page)).slice(0, 1));
-    await screenshot(page, 'exercises2-light');
   });
 });

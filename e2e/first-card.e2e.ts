@@ -22,6 +22,7 @@ afterEach(() => {
 
 async function openHeld() {
   const page = await (await openPhone()).newPage();
+  await page.clock.install();
   page.on('request', (r) => {
     if (/\/words-[^/]*\.js$/.test(r.url())) recordsAsked = true;
   });
@@ -60,7 +61,7 @@ describe('the first card before the rest of the list', () => {
       .getByTestId('word-card')
       .last()
       .click({ position: { x: 30, y: 30 } });
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     expect(await backs(page).count()).toBe(0);
     expect(await frontWord(page)).toBe(second);
 
@@ -72,7 +73,9 @@ describe('the first card before the rest of the list', () => {
 
     await page.getByRole('button', { name: 'Kaydet' }).click();
     await page.getByText('Kalan Kaydetme Hakkı: 9').waitFor();
-    await page.waitForTimeout(300);
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('root') ?? '{}').savedCardsReducer?.cards?.length > 0,
+    );
     const saved = ((await stored(page)) as Root).savedCardsReducer.cards as Record<string, unknown>[];
     expect(saved).toHaveLength(1);
     const { id: _id, ...entry } = saved[0];

@@ -5,10 +5,13 @@ import { rootWith, seedRoot, type Root } from './support/state';
 
 const openPhone = phonesForFile();
 
-async function phone(query = '', colorScheme: 'dark' | 'light' = 'dark', init?: () => void) {
+type PhoneSetup = { init?: () => void; clock?: boolean };
+
+async function phone(query = '', colorScheme: 'dark' | 'light' = 'dark', setup: PhoneSetup = {}) {
   const context = await openPhone({ colorScheme });
-  if (init) await context.addInitScript(init);
+  if (setup.init) await context.addInitScript(setup.init);
   const page = await context.newPage();
+  if (setup.clock) await page.clock.install();
   await openApp(page, '/', query);
   await topCard(page).waitFor();
   return { context, page };
@@ -43,8 +46,11 @@ describe('Home deck', () => {
 
   it('saves, warns on a second save, shares one counter with speech, and keeps it after a reload', async () => {
     // a browser that lists its voices late, so that the taps below come while the service is waited for
-    const { page } = await phone('', 'dark', () => {
-      (window.speechSynthesis as unknown as { getVoices: () => unknown[] }).getVoices = () => [];
+    const { page } = await phone('', 'dark', {
+      clock: true,
+      init: () => {
+        (window.speechSynthesis as unknown as { getVoices: () => unknown[] }).getVoices = () => [];
+      },
     });
     await flipTop(page);
     await page.getByRole('button', { name: 'Kaydet' }).click();
@@ -65,7 +71,7 @@ describe('Home deck', () => {
     // heard once, and only that speech spent a unit.
     const spoken = () => page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken);
     await page.waitForFunction(() => (window as unknown as { __spoken: string[] }).__spoken.length > 0);
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     expect(await spoken()).toHaveLength(1);
 
     await page.keyboard.press('ArrowLeft');
@@ -76,10 +82,11 @@ describe('Home deck', () => {
     );
 
     // the write follows the drawing of the counter
-    await page.waitForFunction(
-      () => JSON.parse(localStorage.getItem('root') ?? '{}').savedCardsReducer?.cards?.length === 2,
-    );
-    const before = (await stored(page)) as Root;
+    let before = (await stored(page)) as Root;
+    for (let i = 0; i < 50 && before.savedCardsReducer.cards.length < 2; i++) {
+      await page.clock.runFor(100);
+      before = (await stored(page)) as Root;
+    }
     expect(before.savedCardsReducer.cards).toHaveLength(2);
     await page.reload();
     await counter(page).waitFor();

@@ -49,7 +49,13 @@ async function written(page: Page, holds: (r: Root) => boolean) {
   expect(holds(await root(page))).toBe(true);
 }
 
-type Walk = { name: string; seed?: Root; run: (page: Page) => Promise<void> };
+type Walk = {
+  name: string;
+  seed?: Root;
+  /** installs the page's clock before the app starts, for a walk that runs time on */
+  clock?: boolean;
+  run: (page: Page) => Promise<void>;
+};
 
 const WALKS: Walk[] = [
   {
@@ -69,7 +75,13 @@ const WALKS: Walk[] = [
       await press(page, 'Enter', 'Kaydet');
       await page.getByLabel('Kalan hak: 8', { exact: true }).waitFor();
       expect(await page.getByTestId('card-back').count()).toBeGreaterThan(0);
-      await written(page, (r) => r.savedCardsReducer.cards.length === 1);
+      // the record is written a moment after the screen changes
+      expect(
+        await until(
+          async () => (await root(page)).savedCardsReducer.cards.length,
+          (n) => n === 1,
+        ),
+      ).toBe(1);
       await tabTo(page, 'Sonraki kart');
       await press(page, 'Enter', 'Sonraki kart');
       await settle(page);
@@ -191,6 +203,7 @@ const WALKS: Walk[] = [
   },
   {
     name: 'own cards: write one, open it, delete it, and undo with the keys',
+    clock: true,
     seed: rootWith({}),
     run: async (page) => {
       await openApp(page, '/my-cards/new');
@@ -221,8 +234,8 @@ const WALKS: Walk[] = [
       await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
       // one Tab from where the deleting control was
       await press(page, 'Tab', 'Geri al');
-      await page.waitForTimeout(5500);
-      // focused, the notice keeps its time
+      // focused, the notice keeps its time: well past it, the undo is still there to press
+      await page.clock.runFor(5500);
       await press(page, 'Enter', /.*/);
       await page.getByRole('button', { name: 'sun: kartı aç' }).waitFor();
       await written(page, (r) => r.myCardsReducer.length === 1);
@@ -260,6 +273,7 @@ it.each(WALKS)('$name', async (walk) => {
   const context = await openPhone();
   if (walk.seed) await seedRoot(context, walk.seed);
   const page = await context.newPage();
+  if (walk.clock) await page.clock.install();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await walk.run(page);

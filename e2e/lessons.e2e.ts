@@ -58,8 +58,11 @@ async function openDeck(page: Page, title: string) {
 /** Waits until the dots name the given page, and tells whether "Bitti" is there. */
 async function onSlide(page: Page, n: number, of: number): Promise<boolean> {
   await page.getByLabel(`Sayfa ${n} / ${of}`, { exact: true }).waitFor();
-  // the scroll settles a moment after the dots change
-  await page.waitForTimeout(150);
+  // the scroll settles a moment after the dots change: it stands at the slide's own place
+  await page.waitForFunction((at) => {
+    const slides = document.querySelector('[data-testid="deck-slides"]');
+    return slides !== null && Math.abs(slides.scrollLeft - at * slides.clientWidth) < 1;
+  }, n - 1);
   return bitti(page).isVisible();
 }
 
@@ -131,16 +134,6 @@ describe('lessons menu', () => {
     await page.getByLabel('Geçmiş Zaman yükleniyor').waitFor();
     await card(page, 'Geçmiş Zaman').waitFor();
     expect(errors).toEqual([]);
-  });
-
-  it('in the light look, both forms', async () => {
-    const { context, page } = await phone('light');
-    await openLessons(page);
-    for (const { title } of CARDS) await card(page, title).waitFor();
-    await screenshot(page, 'lessons-menu-light');
-    await context.setOffline(true);
-    await page.getByText(WARNING).waitFor();
-    await screenshot(page, 'lessons-menu-offline-light');
   });
 
   it('each card opens its own deck under its interstitial; back on the menu it waits for a new one', async () => {

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { openApp, phonesForFile, saveTopWord, screenshot, stored } from './support/browser';
+import { openApp, phonesForFile, saveTopWord, screenshot, steady, stored } from './support/browser';
 import { rootWith, seedRoot, type Root } from './support/state';
 
 const openPhone = phonesForFile();
@@ -85,7 +85,7 @@ describe('review in Chromium', () => {
     await button(page, 'Tekrar, Bugün 4 kart').waitFor();
     await page.getByRole('tab', { name: 'Kelimeler ve Kartlar, bugün 4 kart' }).waitFor();
     await expect(page.getByRole('tab', { name: /Kelimeler ve Kartlar/ }).innerText()).resolves.toContain('4');
-    await page.waitForTimeout(400);
+    await steady(button(page, 'Tekrar, Bugün 4 kart'));
     await screenshot(page, 'review-menu-dark');
 
     await button(page, 'Tekrar, Bugün 4 kart').click();
@@ -266,9 +266,8 @@ describe.each(['dark', 'light'] as const)('review screens, %s', (mode) => {
   it('front, back and end of a round look right and pass the accessibility scan', async () => {
     const { context, page } = await phone(mode, rootWith({ theme: { mode }, saved: { cards: [APPLE] } }));
     await openApp(page, '/review');
-    await front(page).waitFor();
     // the screen has faded in
-    await page.waitForTimeout(600);
+    await steady(front(page));
     await screenshot(page, `review-front-${mode}`);
     await expectAccessible(page, `Tekrar, ön yüz (${mode})`);
     await page.keyboard.press('Space');

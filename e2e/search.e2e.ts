@@ -162,8 +162,10 @@ describe('Kelime Ara', () => {
 
     // punctuation and spaces show nothing at all
     for (const q of ['   ', '?!.,']) {
+      await type(page, 'xyz');
+      await page.getByText('“xyz” için sonuç bulunamadı.').waitFor();
       await type(page, q);
-      await page.waitForTimeout(100);
+      await page.getByText('“xyz” için sonuç bulunamadı.').waitFor({ state: 'detached' });
       expect(await rows(page).count()).toBe(0);
       expect(await page.getByTestId('search-status').innerText()).toBe('');
     }

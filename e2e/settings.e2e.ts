@@ -224,7 +224,10 @@ describe('rate and share on the web', () => {
     await expect(
       page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared),
     ).resolves.toEqual([{ title: 'Uygulamayı Paylaş', url: storeWeb }]);
-    await page.waitForTimeout(300);
+    // the refusal is handled in the promise jobs after the call: two frames on, its outcome is drawn
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     await expect(page.getByText('Bağlantı kopyalandı.').count()).resolves.toBe(0);
   });
 });

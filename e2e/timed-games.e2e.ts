@@ -195,7 +195,7 @@ describe.each(GAMES)('the $kind game', (game) => {
       await page.getByRole('tab', { name: 'Alıştırmalar', selected: true }).waitFor();
       expect(await page.getByRole('button', { name: 'Geri Git' }).count()).toBe(0);
       await page.goBack();
-      await page.waitForTimeout(300);
+      await page.waitForURL((url) => url.pathname !== '/exercises');
       expect(page.url()).not.toContain(game.path);
       expect(await chooser().isVisible()).toBe(false);
     },

@@ -193,7 +193,7 @@ describe('Word groups', () => {
     await openGroup(page, 'Renkler');
     for (let i = 0; i < lists.colours.length; i++) {
       await page.keyboard.press('ArrowRight');
-      await page.waitForTimeout(350);
+      if (i < lists.colours.length - 1) await settle(page);
     }
     await page.getByText('Bu gruptaki bütün kartları gördünüz.').waitFor();
     await screenshot(page, 'word-groups-end-dark');

@@ -12,6 +12,7 @@ const SPENT = rootWith({ saved: { adCount: 0 } });
 async function spentPhone(query: string) {
   const context = await openPhone();
   await seedRoot(context, SPENT);
+  await context.clock.install();
   const { page, errors } = await watchedPage(context, '/', query);
   const alerts: string[] = [];
   page.on('dialog', (d) => alerts.push(d.message()));
@@ -42,10 +43,10 @@ describe('advertisement faults', () => {
     },
   ])('$name: the spent controls give nothing away and the record stays', async (c) => {
     const { page, errors, alerts } = await spentPhone(c.query);
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await speak(page).click({ force: true });
     await page.getByRole('button', { name: 'Kaydet' }).click({ force: true });
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     expect(alerts).toEqual([...c.alert, ...c.alert]);
     expect(await adPage(page).count()).toBe(0);
     expect(await counter(page)).toBe('Kalan hak: 0');
@@ -61,7 +62,7 @@ describe('advertisement faults', () => {
     await adPage(page).waitFor();
     await closeAd(page).click();
     await adPage(page).waitFor({ state: 'detached' });
-    await page.waitForTimeout(2000);
+    await page.clock.runFor(2000);
     expect(await counter(page)).toBe('Kalan hak: 0');
     expect(await spoken(page)).toBe(0);
     await stillTurns(page);
@@ -85,7 +86,7 @@ describe('advertisement faults', () => {
     expect(reached).toBe(true);
     await save.click();
     await page.getByLabel('Kalan hak: 9', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     // the speak control under the close button was not pressed: nothing spoken, no use spent by it
     expect(await counter(page)).toBe('Kalan hak: 9');
     expect(await spoken(page)).toBe(0);
@@ -98,11 +99,11 @@ describe('advertisement faults', () => {
     const { page, errors } = await spentPhone('adLoadMs=50&adRewardMs=500');
     await page.getByRole('button', { name: 'Kaydet' }).click();
     await page.getByText('Ödül kazanıldı. Reklamı kapatabilirsiniz.').waitFor();
-    await page.waitForTimeout(800);
+    await page.clock.runFor(800);
     await closeAd(page).click();
     await adPage(page).waitFor({ state: 'detached' });
     const after = await stillSaves(page);
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
     expect(await counter(page)).toBe('Kalan hak: 9');
     expect(await storedRoot(page)).toEqual(after);
     expect(after.savedCardsReducer.cards).toHaveLength(1);
@@ -111,6 +112,7 @@ describe('advertisement faults', () => {
 
   it('an exercise card double clicked opens one exercise under one advertisement', async () => {
     const context = await openPhone();
+    await context.clock.install();
     const { page, errors } = await watchedPage(context, '/exercises', 'adLoadMs=50');
     const card = page.getByRole('button', { name: 'Kelimeyi Bul', exact: true });
     await page.waitForFunction(
@@ -121,7 +123,7 @@ describe('advertisement faults', () => {
     await page.waitForURL((url) => url.pathname === '/exercises/1');
     await closeAd(page).dblclick();
     await adPage(page).waitFor({ state: 'detached' });
-    await page.waitForTimeout(600);
+    await page.clock.runFor(600);
     expect(await adPage(page).count()).toBe(0);
     // one exercise on the stack: back leads to the menu
     await page.getByRole('button', { name: 'Geri', exact: true }).click();

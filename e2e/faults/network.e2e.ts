@@ -17,6 +17,7 @@ async function lessonsPhone(prepare?: (context: BrowserContext) => Promise<void>
   const context = await openPhone();
   await seedText(context, JSON.stringify(OLD));
   await prepare?.(context);
+  await context.clock.install();
   const opened = await watchedPage(context, '/', 'adLoadMs=100');
   await opened.page.getByRole('tab', { name: 'Dersler' }).click();
   await opened.page.getByRole('heading', { name: 'Dersler' }).waitFor();
@@ -43,12 +44,12 @@ describe('network faults on the lessons menu', () => {
     await lessonCard(page, 'Şimdiki Zaman').waitFor();
     for (let i = 0; i < 8; i++) {
       await context.setOffline(i % 2 === 0);
-      await page.waitForTimeout(120);
+      await page.clock.runFor(120);
     }
     await context.setOffline(c.last);
     if (c.last) {
       await page.getByText(WARNING).waitFor();
-      await page.waitForTimeout(1500);
+      await page.clock.runFor(1500);
       for (const title of LESSONS) expect(await lessonCard(page, title).count()).toBe(0);
       await context.setOffline(false);
     }

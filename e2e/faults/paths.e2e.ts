@@ -29,8 +29,9 @@ describe('hostile web paths and query values', () => {
   ])('$name: the app draws, the record stays, and it still saves', async (c) => {
     const context = await openPhone();
     await seedText(context, JSON.stringify(OLD));
+    await context.clock.install();
     const { page, errors } = await watchedPage(context, c.path, c.query);
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     expect(await storedRoot(page)).toEqual(OLD);
     // nothing of the address reached the objects of the page
     expect(await page.evaluate(() => ['polluted', 'x'].filter((k) => k in Object.prototype))).toEqual([]);

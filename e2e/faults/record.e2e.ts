@@ -77,6 +77,7 @@ describe('read faults', () => {
         return read.call(this, key);
       };
     });
+    await context.clock.install();
     const { page, errors } = await watchedPage(context);
     expect(await counter(page)).toBe('Kalan hak: 10');
     await page.evaluate(() => ((window as unknown as FaultWindow).__readsThrow = false));
@@ -88,7 +89,7 @@ describe('read faults', () => {
       .click({ position: { x: 30, y: 30 } });
     await page.getByRole('button', { name: 'Kaydet' }).click();
     await page.getByRole('alert', { name: /Değişiklikler kaydedilemedi\./ }).waitFor();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     expect(await storedRoot(page)).toEqual(OLD);
     await page.reload();
     await page.getByTestId('ad-counter').waitFor();

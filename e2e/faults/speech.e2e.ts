@@ -43,11 +43,12 @@ describe('speech faults', () => {
     const context = await openPhone();
     await seedRoot(context, rootWith({ saved: { adCount: 5 } }));
     await context.addInitScript(c.inject);
+    await context.clock.install();
     const { page, errors } = await watchedPage(context);
     await flipTop(page);
     await page.getByRole('button', { name: 'Kelimeyi seslendir' }).click();
     // past every bounded wait of the speech steps
-    await page.waitForTimeout(3500);
+    await page.clock.runFor(3500);
     expect(await counter(page)).toBe('Kalan hak: 5');
     const after = await stillSaves(page);
     expect(after.savedCardsReducer.adCount).toBe(4);

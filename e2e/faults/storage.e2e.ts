@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { flipTop, phonesForFile, screenshot } from '../support/browser';
+import { flipTop, phonesForFile, screenshot, steady } from '../support/browser';
 import { counter, stillSaves, storedRoot, storedWhen, watchedPage } from '../support/faults';
 import { rootWith, seedRoot } from '../support/state';
 
@@ -64,6 +64,7 @@ describe('storage faults', () => {
       const context = await openPhone({ colorScheme: c.mode });
       await seedRoot(context, OLD);
       await context.addInitScript(throwingWrites);
+      await context.clock.install();
       const { page, errors } = await watchedPage(context);
       await flipTop(page);
       await c.refuse(page);
@@ -72,7 +73,7 @@ describe('storage faults', () => {
       await page.getByText('Kalan Kaydetme Hakkı: 5').waitFor();
       await failureNotice(page).waitFor();
       expect(await failureNotice(page).getAttribute('aria-label')).toContain(c.text);
-      await page.waitForTimeout(400);
+      await steady(failureNotice(page));
       await screenshot(page, `faults-storage-notice-${c.mode}`);
       expect(await storedRoot(page)).toEqual(OLD);
 
@@ -80,7 +81,7 @@ describe('storage faults', () => {
       await failureNotice(page).waitFor({ state: 'detached', timeout: 5000 });
       await page.getByRole('button', { name: 'Kelimeyi seslendir' }).click();
       await page.getByLabel('Kalan hak: 4', { exact: true }).waitFor();
-      await page.waitForTimeout(600);
+      await page.clock.runFor(600);
       expect(await failureNotice(page).count()).toBe(0);
       expect(await storedRoot(page)).toEqual(OLD);
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { flipTop, openApp, phonesForFile } from '../support/browser';
+import { fadesDone, flipTop, openApp, phonesForFile, steady } from '../support/browser';
 import {
   backToTabs,
   counter,
@@ -65,8 +65,7 @@ describe('double taps on controls that change the stored state', () => {
       scope: (page: Page) => page.getByTestId('group-deck'),
       open: async (page: Page) => {
         await page.getByRole('button', { name: 'A1', exact: true }).click();
-        await page.getByTestId('group-deck').getByTestId('word-card').first().waitFor();
-        await page.waitForTimeout(800);
+        await steady(page.getByTestId('group-deck').getByTestId('word-card').first());
         await page
           .getByTestId('group-deck')
           .getByTestId('word-card')
@@ -76,6 +75,7 @@ describe('double taps on controls that change the stored state', () => {
     },
   ])('"Kaydet" on $name: one card saved and one use spent; the second tap finds it saved', async (c) => {
     const context = await openPhone();
+    await context.clock.install();
     const { page, errors } = await watchedPage(context, c.path);
     await c.open(page);
     await c.scope(page).getByRole('button', { name: 'Kaydet' }).first().dblclick();
@@ -83,7 +83,7 @@ describe('double taps on controls that change the stored state', () => {
     expect(await counter(page)).toBe('Kalan hak: 9');
     const root = await storedWhen(page, (r) => r.savedCardsReducer.adCount === 9);
     expect(root.savedCardsReducer.cards).toHaveLength(1);
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     expect(await storedRoot(page)).toEqual(root);
     await backToTabs(page);
     await stillSaves(page);
@@ -92,9 +92,10 @@ describe('double taps on controls that change the stored state', () => {
 
   it.each(CASES)('$name: the record and the screen agree, and the app goes on', async (c) => {
     const context = await openPhone();
+    await context.clock.install();
     const { page, errors } = await watchedPage(context, c.path);
     await c.control(page).dblclick();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await storedWhen(page, c.stored);
     expect(await c.shows(page)).toBe(true);
     await backToTabs(page);
@@ -122,6 +123,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 async function cardsPhone(path: string) {
   const context = await openPhone();
   await seedText(context, JSON.stringify(CARDS));
+  await context.clock.install();
   const opened = await watchedPage(context, path);
   await opened.page.getByTestId('card-tiles').or(opened.page.getByLabel('Kelime Adı')).first().waitFor();
   return opened;
@@ -140,9 +142,10 @@ describe('double taps on the card screens', () => {
       'cat',
       'jump',
     ]);
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     expect(await page.getByText('Boş Alan Bırakmayınız.').count()).toBe(0);
     // (the second tap may close the dialog of the first: it lands on the dialog's backdrop)
+    await fadesDone(page);
     if (await button(page, 'Tamam').count()) await button(page, 'Tamam').click();
     await expect(page.getByLabel('Kelime Adı').inputValue()).resolves.toBe('');
     expect(await storedRoot(page)).toEqual(root);
@@ -162,14 +165,14 @@ describe('double taps on the card screens', () => {
       await page.getByTestId('card-dialog').waitFor();
       await button(page, 'Sil').dblclick();
       await page.getByText('Kart silindi').waitFor();
-      await page.waitForTimeout(300);
+      await page.clock.runFor(300);
       expect(await page.getByTestId('card-dialog').count()).toBe(0);
       const afterRemove = await storedWhen(page, (r) => c.list(r).length === 2);
       expect(await tiles(page)).toEqual(c.list(afterRemove).map((x) => x.word));
 
       await button(page, 'Geri al').dblclick();
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="card-tile"]').length === 3);
-      await page.waitForTimeout(300);
+      await page.clock.runFor(300);
       const back = await storedRoot(page);
       expect(back).toEqual(CARDS);
       expect(await page.getByTestId('card-dialog').count()).toBe(0);

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import type { Root } from './state';
 import { settle } from './settle.mjs';
 
@@ -135,6 +135,36 @@ export async function openApp(page: Page, path = '/', query = ''): Promise<void>
 }
 
 export { settle };
+
+/** Waits until no fade or slide of the page is under way (a spinner's endless turn aside). */
+export async function fadesDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
+/**
+ * Waits until an element has finished fading and moving in: no fade under way, the element and every box
+ * around it fully opaque, and in the same place on two frames running.
+ */
+export async function steady(target: Locator): Promise<void> {
+  await target.waitFor();
+  await fadesDone(target.page());
+  await target.page().waitForFunction(
+    (el) => {
+      if (!el) return false;
+      let opacity = 1;
+      for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+      const r = el.getBoundingClientRect();
+      const box = [r.x, r.y, r.width, r.height].join(',');
+      const seen = el as Element & { e2eBox?: string };
+      const same = seen.e2eBox === box;
+      seen.e2eBox = box;
+      return opacity === 1 && same;
+    },
+    await target.elementHandle(),
+  );
+}
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('test-results/screens', { recursive: true });

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { AxeException } from './axe';
-import { flipTop, openApp, settle } from './browser';
+import { flipTop, openApp, settle, steady } from './browser';
 import { rootWith, seedRoot, type Root } from './state';
 
 /** One screen or dialog of the app, reached from a fresh phone, for the accessibility scan. */
@@ -39,8 +39,12 @@ const seed = (mode: 'dark' | 'light', change: Parameters<typeof rootWith>[0] = {
 const heading = (name: string) => (page: Page) =>
   page.getByRole('heading', { name, exact: true }).first().waitFor();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
-/** A dialog or notice has finished fading or moving in. */
-const still = (page: Page) => page.waitForTimeout(450);
+
+/** Takes the first letter or piece on offer and waits until the answer row shows it. */
+async function takeFirst(page: Page, pool: 'letter-pad' | 'piece-pool') {
+  await page.getByTestId(pool).getByRole('button').first().click();
+  await page.locator('[data-testid="answer-row"]:not([aria-label="Cevap: "])').waitFor();
+}
 
 /** The browser's offer to install the app, as Chromium makes it once its conditions are met. */
 export async function offerInstall(page: Page): Promise<void> {
@@ -105,8 +109,7 @@ export const SCREENS: ScreenCase[] = [
     reach: async (page) => {
       await flipTop(page);
       await button(page, 'Kaydet').click();
-      await page.getByTestId('notice-Success').waitFor();
-      await still(page);
+      await steady(page.getByTestId('notice-Success'));
     },
   },
   {
@@ -130,11 +133,19 @@ export const SCREENS: ScreenCase[] = [
       await button(page, 'Kaydet').click();
       await page.getByText('Ödül kazanıldı. Reklamı kapatabilirsiniz.').waitFor();
       await button(page, 'Reklamı kapat').click();
-      await page.getByText('10 hak yüklendi.').waitFor();
-      await still(page);
+      await steady(page.getByText('10 hak yüklendi.'));
     },
   },
-  { name: 'Alıştırmalar', path: '/exercises', reach: heading('Alıştırmalar') },
+  {
+    name: 'Alıştırmalar',
+    path: '/exercises',
+    query: 'adLoadMs=50',
+    // every card in, its spinner gone
+    reach: async (page) => {
+      for (const name of ['Kelimeyi Bul', 'Cümle Oluşturma', 'Doğru Kelime Oyunu', 'Doğru Yazılış Oyunu'])
+        await page.getByRole('button', { name, exact: true, disabled: false }).waitFor();
+    },
+  },
   {
     name: 'Geçiş reklamı',
     path: '/exercises',
@@ -144,20 +155,19 @@ export const SCREENS: ScreenCase[] = [
       await page.getByRole('dialog', { name: 'Reklam' }).waitFor();
     },
   },
-  { name: 'Kelimeyi Bul', path: '/exercises/1', reach: (page) => page.getByTestId('letter-pad').waitFor() },
+  { name: 'Kelimeyi Bul', path: '/exercises/1', reach: (page) => takeFirst(page, 'letter-pad') },
   {
     name: 'Kelimeyi Bul, cevap penceresi',
     path: '/exercises/1',
     reach: async (page) => {
       await answerOnPad(page);
-      await page.getByTestId('answer-dialog').waitFor();
-      await still(page);
+      await steady(page.getByTestId('answer-dialog'));
     },
   },
   {
     name: 'Cümle Oluşturma',
     path: '/exercises/2',
-    reach: (page) => page.getByTestId('piece-pool').waitFor(),
+    reach: (page) => takeFirst(page, 'piece-pool'),
   },
   { name: 'Doğru Kelime Oyunu, süre', path: '/exercises/3', reach: heading('Oyun Süresini Seçiniz') },
   {
@@ -230,6 +240,15 @@ export const SCREENS: ScreenCase[] = [
     reach: (page) => finishListening(page, pickFirst),
   },
   { name: 'Dersler', path: '/lessons', reach: (page) => button(page, 'Gelecek Zaman').waitFor() },
+  {
+    name: 'Dersler, bağlantı yok',
+    path: '/lessons',
+    reach: async (page) => {
+      await button(page, 'Gelecek Zaman').waitFor();
+      await page.context().setOffline(true);
+      await page.getByText('İnternet Bağlantınızı Kontrol Ediniz.').waitFor();
+    },
+  },
   ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((n) => ({
     name: `Ders ${n}`,
     path: `/lessons/${n}`,
@@ -248,8 +267,7 @@ export const SCREENS: ScreenCase[] = [
     path: '/my-cards',
     reach: async (page) => {
       await button(page, 'run: kartı aç').click();
-      await page.getByTestId('card-dialog').waitFor();
-      await still(page);
+      await steady(page.getByTestId('card-dialog'));
     },
   },
   {
@@ -258,8 +276,8 @@ export const SCREENS: ScreenCase[] = [
     reach: async (page) => {
       await button(page, 'run: kartı aç').click();
       await button(page, 'Sil').click();
-      await page.getByTestId('notice-Warning').waitFor();
-      await still(page);
+      await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
+      await steady(page.getByTestId('notice-Warning'));
     },
   },
   { name: 'Yeni Kart Ekle', path: '/my-cards/new', reach: heading('Yeni Kart Ekle') },
@@ -268,8 +286,7 @@ export const SCREENS: ScreenCase[] = [
     path: '/my-cards/new',
     reach: async (page) => {
       await button(page, 'Kart Ekle').click();
-      await page.getByTestId('result-dialog').waitFor();
-      await still(page);
+      await steady(page.getByTestId('result-dialog'));
     },
   },
   {
@@ -289,9 +306,8 @@ export const SCREENS: ScreenCase[] = [
     path: '/word-groups',
     reach: async (page) => {
       await page.getByTestId('WodsHome').getByRole('button').first().click();
-      await page.getByTestId('group-deck').getByTestId('word-card').first().waitFor();
       // the deck throws no card as it comes up: its stack has settled once its cards have faded in
-      await page.waitForTimeout(800);
+      await steady(page.getByTestId('group-deck').getByTestId('word-card').first());
     },
   },
   { name: 'Kaydettiğim Kartlar', path: '/saved-cards', reach: heading('Kaydettiğim Kartlar') },
@@ -300,8 +316,7 @@ export const SCREENS: ScreenCase[] = [
     path: '/saved-cards',
     reach: async (page) => {
       await button(page, 'apple: kartı aç').click();
-      await page.getByTestId('card-dialog').waitFor();
-      await still(page);
+      await steady(page.getByTestId('card-dialog'));
     },
   },
   {
@@ -323,8 +338,7 @@ export const SCREENS: ScreenCase[] = [
     name: 'Tekrar',
     path: '/review',
     reach: async (page) => {
-      await page.getByTestId('review-card-front').waitFor();
-      await still(page);
+      await steady(page.getByTestId('review-card-front'));
     },
   },
   {
@@ -349,8 +363,7 @@ export const SCREENS: ScreenCase[] = [
       return { ...root, reviewReducer: { ...root.reviewReducer, typed: true } };
     },
     reach: async (page) => {
-      await page.getByLabel('İngilizcesini yazın').waitFor();
-      await still(page);
+      await steady(page.getByLabel('İngilizcesini yazın'));
     },
   },
   {
@@ -363,8 +376,7 @@ export const SCREENS: ScreenCase[] = [
     reach: async (page) => {
       await page.getByLabel('İngilizcesini yazın').fill('aplpe');
       await page.keyboard.press('Enter');
-      await page.getByTestId('review-letters').waitFor();
-      await still(page);
+      await steady(page.getByTestId('review-letters'));
     },
   },
   {
@@ -376,8 +388,7 @@ export const SCREENS: ScreenCase[] = [
       await page.keyboard.press('Space');
       await page.getByTestId('review-card-back').waitFor();
       await page.keyboard.press('1');
-      await page.getByTestId('review-waiting').waitFor();
-      await still(page);
+      await steady(page.getByTestId('review-waiting'));
     },
   },
   {
@@ -395,8 +406,7 @@ export const SCREENS: ScreenCase[] = [
     }),
     reach: async (page) => {
       await page.getByRole('button', { name: /^Son içe aktarılanları geri al/ }).click();
-      await page.getByTestId('data-dialog').waitFor();
-      await still(page);
+      await steady(page.getByTestId('data-dialog'));
     },
   },
   { name: 'Ayarlar, Verilerim ile', path: '/settings', reach: heading('Ayarlar') },

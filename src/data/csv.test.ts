@@ -80,6 +80,16 @@ describe('reading a CSV file', () => {
     });
   });
 
+  it.each([
+    ['semicolons, ending in a line break', 'kelime;anlam\r\nkoş;run\r\n'],
+    ['tabs, with a blank row', 'word\tmeaning\n\nkoş\trun\n'],
+  ])('finds the separator of a short two-column file with %s', async (_, text) => {
+    expect(await cardsOf(text)).toEqual({
+      cards: [{ word: 'koş', mean: 'run', type: 'İsim' }],
+      unreadable: [],
+    });
+  });
+
   it('takes quotes, separators and line breaks inside a field; a missing type is "İsim"', async () => {
     const text = 'word,meaning\n"say ""hi""","selam,\nmerhaba"\n';
     expect((await cardsOf(text)).cards).toEqual([

@@ -127,9 +127,16 @@ export async function parseCsv(text: string): Promise<CsvRead> {
   if (text.includes('\uFFFD')) return { ok: false, message: NOT_UTF8_TEXT };
   const rows: string[][] = [];
   let quoteRow: number | null = null;
+  // Papa's own guess counts blank rows as one-cell rows, so a short two-column file ending in a line break
+  // (as spreadsheets save them) looked like a single column: the separator is guessed over filled rows only.
+  const { delimiter } = Papa.parse<string[]>(text.slice(0, CHUNK), {
+    delimitersToGuess: [',', ';', '\t'],
+    skipEmptyLines: 'greedy',
+    preview: 10,
+  }).meta;
   await new Promise<void>((resolve, reject) => {
     Papa.parse<string[]>(text, {
-      delimitersToGuess: [',', ';', '\t'],
+      delimiter,
       skipEmptyLines: false,
       chunkSize: CHUNK,
       chunk(result: Papa.ParseResult<string[]>, parser: Papa.Parser) {

@@ -61,7 +61,7 @@ function render(name: DeckName, mode: 'dark' | 'light' = 'dark') {
     </SafeAreaProvider>,
     { preloadedState: { themeReducer: { ...defaultTheme, mode } } },
   );
-  const scrollTo = async (page: number) => {
+  const scrollTo = (page: number) => {
     fireEvent.scroll(screen.getByTestId('deck-slides'), {
       nativeEvent: {
         contentOffset: { x: page * 390, y: 0 },
@@ -69,8 +69,8 @@ function render(name: DeckName, mode: 'dark' | 'light' = 'dark') {
         contentSize: { width: 390 * decks[name].length, height: 700 },
       },
     });
-    // The list lays out its cells on a timer after a scroll; let it run here, not after the test.
-    await act(() => new Promise((done) => setTimeout(done, 60)));
+    // The list lays out its cells on a timer after a scroll; run it here, not after the test.
+    act(() => jest.runOnlyPendingTimers());
   };
   return { ...base, scrollTo };
 }
@@ -93,21 +93,25 @@ describe.each(Object.keys(FORM) as DeckName[])('%s', (name) => {
 });
 
 describe.each(deckNames)('%s', (name) => {
-  it('draws one dot per slide and "Bitti" only on the last slide', async () => {
+  // the test library's cleanup waits on these, so they stay real
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('draws one dot per slide and "Bitti" only on the last slide', () => {
     const { scrollTo } = render(name);
     const count = decks[name].length;
     const dots = () => within(screen.getByTestId('deck-dots'));
     expect(dots().getAllByTestId(/^deck-dot(-current)?$/)).toHaveLength(count);
     expect(screen.getByLabelText(`Sayfa 1 / ${count}`)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Bitti' })).toBeNull();
-    await scrollTo(count - 1);
+    scrollTo(count - 1);
     expect(screen.getByLabelText(`Sayfa ${count} / ${count}`)).toBeOnTheScreen();
     expect(StyleSheet.flatten(dots().getByTestId('deck-dot-current').props.style).backgroundColor).toBe(
       '#111',
     );
     fireEvent.press(screen.getByRole('button', { name: 'Bitti' }));
     expect(mockNavigate).toHaveBeenCalledWith('Home');
-    await scrollTo(count - 2);
+    scrollTo(count - 2);
     expect(screen.queryByRole('button', { name: 'Bitti' })).toBeNull();
   });
 });

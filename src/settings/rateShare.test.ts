@@ -36,20 +36,15 @@ describe('rateApp', () => {
   });
 
   it('returns at once and leaves no unhandled rejection when the link cannot open', async () => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    try {
-      const service: LinkService = {
-        os: 'android',
-        openUrl: () => Promise.reject(new Error('no store app')),
-        share: async () => 'shared',
-      };
-      expect(rateApp({ service, links })).toBeUndefined();
-      await new Promise((resolve) => setTimeout(resolve, 10));
-      expect(unhandled).not.toHaveBeenCalled();
-    } finally {
-      process.off('unhandledRejection', unhandled);
-    }
+    const service: LinkService = {
+      os: 'android',
+      openUrl: () => Promise.reject(new Error('no store app')),
+      share: async () => 'shared',
+    };
+    expect(rateApp({ service, links })).toBeUndefined();
+    // The runner fails the test on a rejection left unhandled, which Node reports as soon as the promise jobs
+    // of the current task are done: the next turn of the event loop comes after that report.
+    await new Promise((resolve) => setImmediate(resolve));
   });
 
   it('swallows an opener that throws at once, and opens nothing without links', () => {

@@ -24,6 +24,8 @@ function fakeSpeech(fail?: keyof SpeechService, hang?: keyof SpeechService) {
   return { service, calls };
 }
 
+afterEach(() => jest.useRealTimers());
+
 it('sets the language, the rate, stops, waits for the service, then speaks the word as stored', async () => {
   const { service, calls } = fakeSpeech();
   await expect(speakWord(service, 'by the way')).resolves.toBe(true);
@@ -68,7 +70,6 @@ it('a speak that neither begins nor ends is given up after its time', async () =
   const done = speakWord(service, 'word', { stepMs: 1000 });
   await jest.advanceTimersByTimeAsync(1000);
   await expect(done).resolves.toBe(false);
-  jest.useRealTimers();
 });
 
 it('a step that never answers is given up after its time', async () => {
@@ -78,7 +79,6 @@ it('a step that never answers is given up after its time', async () => {
   await jest.advanceTimersByTimeAsync(1000);
   await expect(done).resolves.toBe(false);
   expect(calls).not.toContain('speak(word)');
-  jest.useRealTimers();
 });
 
 it('two requests while the service is still starting speak the word once, for the newer one', async () => {

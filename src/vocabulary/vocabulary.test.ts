@@ -1,3 +1,4 @@
+import words from './words.json';
 import { exampleOf, meaningLabel, meaningText, PartOfSpeech, translationOf } from './partOfSpeech';
 import { decideSave, titleCase } from './saveDecision';
 import { shuffle } from './shuffle';
@@ -100,4 +101,41 @@ it.each([
   ['Monday', 'Monday'],
 ])('title case of %s is %s', (word, shown) => {
   expect(titleCase(word)).toBe(shown);
+});
+
+describe('main list', () => {
+  // Progress marks the words met by their ids, so an id keeps its word: today's ids stay, the three numbers
+  // already retired stay unused, and a new record takes a number above today's last.
+  const TODAY_LAST = 922;
+  const RETIRED = [725, 742, 824];
+  const today = Array.from({ length: TODAY_LAST }, (_, i) => i + 1).filter((id) => !RETIRED.includes(id));
+
+  it('keeps every id it has today, reuses none, and numbers new records after them', () => {
+    const ids = (words as WordEntry[]).map((d) => d.id);
+    expect(ids.every((id) => Number.isInteger(id) && (id ?? 0) > 0)).toBe(true);
+    expect(new Set(ids).size).toBe(ids.length);
+    const held = new Set(ids);
+    expect(today.filter((id) => !held.has(id))).toEqual([]);
+    expect(ids.filter((id) => RETIRED.includes(id ?? 0))).toEqual([]);
+    expect(ids.filter((id) => !today.includes(id ?? 0) && (id ?? 0) <= TODAY_LAST)).toEqual([]);
+  });
+
+  it('gives every record one to three meanings of distinct parts of speech, and uses every part', () => {
+    const data = words as WordEntry[];
+    const keys = PartOfSpeech.map((p) => p.key as string);
+    const bad = data.filter((d) => {
+      const own = d.mean.map((m) => Object.keys(m));
+      const flat = own.flat();
+      return (
+        own.length < 1 ||
+        own.length > 3 ||
+        own.some((k) => k.length !== 1) ||
+        flat.some((k) => !keys.includes(k)) ||
+        new Set(flat).size !== flat.length
+      );
+    });
+    expect(bad.map((d) => d.word)).toEqual([]);
+    const used = new Set(data.flatMap((d) => d.mean.flatMap((m) => Object.keys(m))));
+    expect(keys.filter((k) => !used.has(k))).toEqual([]);
+  });
 });

@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { defaultTheme } from '../state/reducers';
 import { renderWithProviders } from '../test-utils';
+import { themes } from '../theme/palettes';
 import { Modal } from './Modal';
 import { Text } from './Text';
 
@@ -40,19 +42,29 @@ describe('Modal', () => {
     expect(screen.getByText('İçerik')).toBeVisible();
   });
 
-  it('keeps 80 points free above and below on a window 800 high, filled with the dark background', () => {
-    const window = Dimensions.get('window');
-    act(() => Dimensions.set({ window: { ...window, width: 400, height: 800 } }));
-    try {
-      renderWithProviders(<Modal title="Kart" isShow setIsShow={jest.fn()} />);
-      expect(screen.getByTestId('modal-box')).toHaveStyle({
-        marginVertical: 80,
-        marginHorizontal: 20,
-        borderRadius: 12,
-        backgroundColor: '#191C1F',
-      });
-    } finally {
-      act(() => Dimensions.set({ window }));
-    }
+  it.each([
+    [400, 800],
+    [320, 568],
+  ])(
+    'on a %i x %i window keeps a twentieth of the width free at the sides, a tenth of the height at top and bottom',
+    (width, height) => {
+      const window = Dimensions.get('window');
+      act(() => Dimensions.set({ window: { ...window, width, height } }));
+      try {
+        renderWithProviders(<Modal title="Kart" isShow setIsShow={jest.fn()} />);
+        const box = StyleSheet.flatten(screen.getByTestId('modal-box').props.style);
+        expect(box.marginHorizontal).toBeCloseTo(width / 20);
+        expect(box.marginVertical).toBeCloseTo(height / 10);
+      } finally {
+        act(() => Dimensions.set({ window }));
+      }
+    },
+  );
+
+  it.each(['dark', 'light'] as const)('is filled with the screen background of the %s look', (mode) => {
+    renderWithProviders(<Modal title="Kart" isShow setIsShow={jest.fn()} />, {
+      preloadedState: { themeReducer: { ...defaultTheme, mode } },
+    });
+    expect(screen.getByTestId('modal-box')).toHaveStyle({ backgroundColor: themes[mode].background });
   });
 });

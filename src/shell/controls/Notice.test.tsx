@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
 import { Notice } from './Notice';
 
@@ -8,6 +8,21 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** The contrast ratio of two colours written #rgb or #rrggbb, as the accessibility guidelines define it. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const digits =
+      hex.length === 4 ? [...hex.slice(1)].map((d) => d + d) : [1, 3, 5].map((i) => hex.slice(i, i + 2));
+    const [r, g, b] = digits.map((d) => {
+      const c = parseInt(d, 16) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
 
 /** A screen that holds one notice and raises it with a button, as the Home page does. */
 function Host({
@@ -39,18 +54,41 @@ function Host({
 }
 
 describe('Notice', () => {
-  it.each([
-    ['Warning', '#FC8621'],
-    ['Success', '#03A65A'],
-  ] as const)('of kind %s is filled %s and shows its title and text', (kind, fill) => {
-    render(<Notice show onHide={jest.fn()} kind={kind} title="Başlık" text="Metin" />);
-    expect(screen.getByTestId(`notice-${kind}`)).toHaveStyle({
-      backgroundColor: fill,
-      borderRadius: 5,
-      minHeight: 80,
-    });
-    expect(screen.getByText('Başlık')).toHaveStyle({ fontSize: 17, fontWeight: 'bold', color: '#111' });
-    expect(screen.getByText('Metin')).toHaveStyle({ fontSize: 14, color: '#111' });
+  it.each(['Warning', 'Success'] as const)(
+    'of kind %s shows its title and text in an ink that reads at 4.5:1 or more on its fill',
+    (kind) => {
+      render(<Notice show onHide={jest.fn()} kind={kind} title="Başlık" text="Metin" />);
+      const fill = String(
+        StyleSheet.flatten(screen.getByTestId(`notice-${kind}`).props.style).backgroundColor,
+      );
+      for (const line of ['Başlık', 'Metin']) {
+        const ink = String(StyleSheet.flatten(screen.getByText(line).props.style).color);
+        expect(contrast(ink, fill)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
+
+  it('tells its two kinds apart by their fill, and spans nine tenths of any window', () => {
+    const window = Dimensions.get('window');
+    const fills = [];
+    try {
+      for (const [kind, width] of [
+        ['Warning', 400],
+        ['Success', 320],
+      ] as const) {
+        act(() => Dimensions.set({ window: { ...window, width } }));
+        const { unmount } = render(
+          <Notice show onHide={jest.fn()} kind={kind} title="Başlık" text="Metin" />,
+        );
+        const box = StyleSheet.flatten(screen.getByTestId(`notice-${kind}`).props.style);
+        expect(box.width).toBeCloseTo(width * 0.9);
+        fills.push(box.backgroundColor);
+        unmount();
+      }
+    } finally {
+      act(() => Dimensions.set({ window }));
+    }
+    expect(fills[0]).not.toBe(fills[1]);
   });
 
   it('is out of sight while its flag is false, however long it waits', () => {

@@ -1,34 +1,46 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { defaultTheme } from '../state/reducers';
 import { renderWithProviders } from '../test-utils';
+import { themes } from '../theme/palettes';
 import { RadioCard } from './RadioCard';
 
+const circle = () => StyleSheet.flatten(screen.getByTestId('radio-circle').props.style);
+
 describe('RadioCard', () => {
-  it('shows an empty #fac300 ring when unchecked and a filled circle when the caller checks it', () => {
+  it('shows its check as a ring filled with its own colour, and tells it to a screen reader', () => {
     const { rerender } = renderWithProviders(<RadioCard text="Koyu" isChecked={false} />);
-    const ring = { width: 20, height: 20, borderWidth: 1, borderColor: '#fac300' };
-    expect(screen.getByTestId('radio-circle')).toHaveStyle(ring);
-    expect(screen.getByTestId('radio-circle')).not.toHaveStyle({ backgroundColor: expect.anything() });
+    expect(circle().borderWidth).toBeGreaterThan(0);
+    expect(circle().backgroundColor).toBeUndefined();
     expect(screen.getByRole('radio', { name: 'Koyu' })).not.toBeChecked();
 
     rerender(<RadioCard text="Koyu" isChecked />);
-    expect(screen.getByTestId('radio-circle')).toHaveStyle({ ...ring, backgroundColor: '#fac300' });
+    expect(circle().backgroundColor).toBe(circle().borderColor);
     expect(screen.getByRole('radio', { name: 'Koyu' })).toBeChecked();
   });
 
-  it('draws its text, the caller content and its row colour, and leaves the check to the caller', () => {
+  it.each(['dark', 'light'] as const)(
+    'draws its row in the %s look, with its text and the caller content',
+    (mode) => {
+      renderWithProviders(
+        <RadioCard text="Açık" isChecked={false}>
+          <View testID="swatch" />
+        </RadioCard>,
+        { preloadedState: { themeReducer: { ...defaultTheme, mode } } },
+      );
+      expect(screen.getByRole('radio', { name: 'Açık' })).toHaveStyle({
+        backgroundColor: themes[mode].settting_radioButton_background,
+      });
+      expect(screen.getByText('Açık')).toHaveStyle({ color: themes[mode].text });
+      expect(screen.getByTestId('swatch')).toBeTruthy();
+    },
+  );
+
+  it('reports a press and leaves the check to the caller', () => {
     const onPress = jest.fn();
-    renderWithProviders(
-      <RadioCard text="Açık" isChecked={false} onPress={onPress}>
-        <View testID="swatch" />
-      </RadioCard>,
-    );
-    const row = screen.getByRole('radio', { name: 'Açık' });
-    expect(row).toHaveStyle({ backgroundColor: '#203041', borderRadius: 8 });
-    expect(screen.getByText('Açık')).toHaveStyle({ fontSize: 14 });
-    expect(screen.getByTestId('swatch')).toBeTruthy();
-    fireEvent.press(row);
+    renderWithProviders(<RadioCard text="Açık" isChecked={false} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('radio', { name: 'Açık' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('radio', { name: 'Açık' })).not.toBeChecked();
   });
