@@ -15,12 +15,22 @@ const num = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 const count = (v: unknown) => num(v) && (v as number) >= 0;
 const isReviewId = (v: unknown) => typeof v === 'string' && /^[ms]:./.test(v);
 
+// What the scheduler takes of a card it has seen: outside these it refuses to plan, and the review would stop.
+const STABILITY = { min: 0.001, max: 36500 };
+const DIFFICULTY = { min: 1, max: 10 };
+const within = (v: unknown, { min, max }: { min: number; max: number }) =>
+  num(v) && (v as number) >= min && (v as number) <= max;
+
+/** A new card may hold no memory yet (both 0); any other memory must be one the scheduler takes. */
+const memoryOk = (v: Record<string, unknown>) =>
+  (v.state === 0 && v.stability === 0 && v.difficulty === 0) ||
+  (within(v.stability, STABILITY) && within(v.difficulty, DIFFICULTY));
+
 export function isReviewEntry(v: unknown): v is ReviewEntry {
   return (
     isObject(v) &&
     num(v.due) &&
-    num(v.stability) &&
-    num(v.difficulty) &&
+    memoryOk(v) &&
     count(v.elapsedDays) &&
     count(v.scheduledDays) &&
     count(v.learningSteps) &&

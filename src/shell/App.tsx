@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ReminderSync } from '../progress/ReminderSync';
 import { AdHost } from './ads/AdHost';
+import { AppBoundary } from './errors/ErrorBoundary';
+import { installErrorRouting } from './errors/install';
 import { NoticeRoot } from './controls/Notice';
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -61,19 +63,23 @@ function Navigation() {
   );
 }
 
+installErrorRouting();
+
 export default function App() {
   return (
     <Provider store={store}>
       <RestoreGate persistor={persistor}>
         <SafeAreaProvider>
-          <NoticeRoot>
-            <ThemeProvider>
-              <Navigation />
-              <StorageNotice persistor={persistor} />
-              <AdHost />
-              <ReminderSync />
-            </ThemeProvider>
-          </NoticeRoot>
+          <AppBoundary>
+            <NoticeRoot>
+              <ThemeProvider>
+                <Navigation />
+                <StorageNotice persistor={persistor} />
+                <AdHost />
+                <ReminderSync />
+              </ThemeProvider>
+            </NoticeRoot>
+          </AppBoundary>
         </SafeAreaProvider>
       </RestoreGate>
     </Provider>

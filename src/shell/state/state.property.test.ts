@@ -5,7 +5,7 @@ import { ReviewActions } from '../../review/actions';
 import { MyCardsActions, SavedCardsActions, ThemeActions } from './actions';
 import { ASIDE_KEY, createPersistor, ROOT_KEY } from './persistence';
 import { removedAll, removedById } from './restore';
-import { memoryStorage } from './memoryStorage';
+import { memoryStorage, storedRecord } from './memoryStorage';
 import type { KeyValueStorage } from './storage';
 import { makeStore, restoreState } from './store';
 import type { AppState } from './types';
@@ -149,7 +149,7 @@ const cardType = fc.constantFrom('İsim', 'Fiil', 'Sıfat', 'Zarf');
 const time = fc.integer({ min: 0, max: 4e12 });
 const reviewEntry = fc.record({
   due: time,
-  stability: fc.double({ min: 0, max: 1e4, noNaN: true }),
+  stability: fc.double({ min: 0.001, max: 1e4, noNaN: true }),
   difficulty: fc.double({ min: 1, max: 10, noNaN: true }),
   elapsedDays: fc.nat(400),
   scheduledDays: fc.nat(400),
@@ -327,7 +327,7 @@ describe('reading the stored record', () => {
             reviewCameBack(parsed, state);
           if (!whole) expect(data.has(ASIDE_KEY)).toBe(true);
           // and the state now stored is the state in memory
-          expect(JSON.parse(data.get(ROOT_KEY) ?? 'null')).toEqual(JSON.parse(JSON.stringify(state)));
+          expect(await storedRecord(storage)).toEqual(JSON.parse(JSON.stringify(state)));
         },
       ),
       { numRuns: 300 },
