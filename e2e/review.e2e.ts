@@ -50,7 +50,7 @@ function nextDay(ms: number, days = 1): number {
 /** Waits until the stored review holds `n` ratings. */
 async function ratings(page: Page, n: number) {
   await page.waitForFunction(
-    (count) => (JSON.parse(localStorage.getItem('root') ?? '{}').reviewReducer?.log?.length ?? 0) === count,
+    (count) => (window.__storedRecord()?.reviewReducer?.log?.length ?? 0) === count,
     n,
   );
 }
@@ -158,15 +158,9 @@ describe('review in Chromium', () => {
     await button(page, `${gone.word}: kartı aç`).click();
     await button(page, 'Sil').click();
     await page.getByText('Kart silindi').waitFor();
-    await page.waitForFunction(
-      (k) => !(k in JSON.parse(localStorage.getItem('root')!).reviewReducer.cards),
-      key,
-    );
+    await page.waitForFunction((k) => !(k in window.__storedRecord()!.reviewReducer.cards), key);
     await button(page, 'Geri al').click();
-    await page.waitForFunction(
-      (k) => k in JSON.parse(localStorage.getItem('root')!).reviewReducer.cards,
-      key,
-    );
+    await page.waitForFunction((k) => k in window.__storedRecord()!.reviewReducer.cards, key);
     expect((await review(page)).cards[key]).toEqual(planned.cards[key]);
     await openApp(page, '/words');
     await button(page, `Tekrar, Bugün ${dueThen.length} kart`).waitFor();

@@ -63,6 +63,37 @@ const speechStub = () => {
   Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
 };
 
+/**
+ * Puts `window.__storedRecord(key)` in each page: the stored record as the app reads it, put together from its
+ * parts when "root" holds their table.
+ */
+const recordReader = () => {
+  type Parts = { layout: number; parts: Record<string, string[]> };
+  (window as unknown as { __storedRecord: (key?: string) => unknown }).__storedRecord = (key = 'root') => {
+    const text = localStorage.getItem(key);
+    if (text === null) return null;
+    const top = JSON.parse(text) as Parts;
+    if (!top || top.layout !== 2 || typeof top.parts !== 'object') return top;
+    // (no destructuring or spreads: the test runner's compiler would turn them into helpers the page lacks)
+    const out: Record<string, unknown> = {};
+    const names = Object.keys(top.parts).sort((a, b) => a.split('.').length - b.split('.').length);
+    for (const name of names) {
+      const pieces = top.parts[name].map((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown);
+      const dot = name.indexOf('.');
+      if (dot < 0) {
+        out[name] = pieces[0];
+        continue;
+      }
+      const inner =
+        name === 'reviewReducer.cards'
+          ? Object.fromEntries((pieces as [string, unknown][][]).flat())
+          : (pieces as unknown[][]).flat();
+      out[name.slice(0, dot)] = Object.assign({}, out[name.slice(0, dot)], { [name.slice(dot + 1)]: inner });
+    }
+    return out;
+  };
+};
+
 export async function newPhone(
   browser: Browser,
   opts: { colorScheme?: 'dark' | 'light' } = {},
@@ -73,6 +104,7 @@ export async function newPhone(
     locale: 'tr-TR',
   });
   await context.addInitScript(speechStub);
+  await context.addInitScript(recordReader);
   return context;
 }
 
@@ -124,10 +156,9 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
-/** The stored record under a key of local storage, parsed. */
+/** The stored record under a key of local storage, parsed (and put together from its parts). */
 export async function stored(page: Page, key = 'root'): Promise<unknown> {
-  const text = await page.evaluate((k) => window.localStorage.getItem(k), key);
-  return text === null ? null : JSON.parse(text);
+  return page.evaluate((k) => window.__storedRecord(k), key);
 }
 
 /** Turns the Home deck's top card to its back face, once the deck is at rest. */
@@ -146,7 +177,7 @@ export async function saveTopWord(page: Page): Promise<string> {
   const before = ((await stored(page)) as Root | null)?.savedCardsReducer.cards.length ?? 0;
   await page.getByRole('button', { name: 'Kaydet', exact: true }).click();
   await page.waitForFunction(
-    (n) => (JSON.parse(localStorage.getItem('root') ?? '{}').savedCardsReducer?.cards?.length ?? 0) > n,
+    (n) => (window.__storedRecord()?.savedCardsReducer?.cards?.length ?? 0) > n,
     before,
   );
   const cards = ((await stored(page)) as Root).savedCardsReducer.cards;

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +16,9 @@ import { intervalLabel, preview, rateCard } from './scheduler';
 import type { ReviewGrade } from './types';
 import { roundOnce, STEP_MS, todayText } from './useTodayCount';
 import { useReviewKeys } from './useReviewKeys';
+
+// A second tap of "Geri al" this soon after the first is the same gesture (a double tap), not a second undo.
+export const UNDO_SHIELD_MS = 500;
 
 /** Today's review: one card at a time, turned, then answered "Bilemedim" or "Bildim". */
 export function Review() {
@@ -39,6 +42,7 @@ export function Review() {
 
   // The ratings of this round, newest last, for "Geri al".
   const [history, setHistory] = useState<UndoPayload[]>([]);
+  const lastUndo = useRef(-Infinity);
   // The card on screen stays there until it is answered, even if another comes due meanwhile; an undo puts
   // the card it takes back there.
   const [current, setCurrent] = useState<string | null>(null);
@@ -72,13 +76,15 @@ export function Review() {
 
   function undo() {
     const last = history.at(-1);
-    if (!last) return;
+    const at = clock.now();
+    if (!last || Math.abs(at - lastUndo.current) < UNDO_SHIELD_MS) return;
+    lastUndo.current = at;
     dispatch(ReviewActions.undo(last));
     setHistory((h) => h.slice(0, -1));
     setCurrent(last.id);
     // the card comes back on its front, as when it was first shown
     setTurned(null);
-    setAnsweredAt(clock.now());
+    setAnsweredAt(at);
   }
 
   useReviewKeys(
