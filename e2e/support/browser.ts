@@ -68,27 +68,30 @@ const speechStub = () => {
  * parts when "root" holds their table.
  */
 const recordReader = () => {
-  type Parts = { layout: number; parts: Record<string, string[]> };
+  type Parts = { layout: number; parts: Record<string, string[]>; inline?: Record<string, unknown> };
   (window as unknown as { __storedRecord: (key?: string) => unknown }).__storedRecord = (key = 'root') => {
     const text = localStorage.getItem(key);
     if (text === null) return null;
     const top = JSON.parse(text) as Parts;
     if (!top || top.layout !== 2 || typeof top.parts !== 'object') return top;
     // (no destructuring or spreads: the test runner's compiler would turn them into helpers the page lacks)
+    const inline = top.inline ?? {};
     const out: Record<string, unknown> = {};
-    const names = Object.keys(top.parts).sort((a, b) => a.split('.').length - b.split('.').length);
+    const names = Object.keys(top.parts)
+      .concat(Object.keys(inline).filter((n) => !(n in top.parts)))
+      .sort((a, b) => a.split('.').length - b.split('.').length);
     for (const name of names) {
-      const pieces = top.parts[name].map((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown);
+      const pieces = (top.parts[name] ?? []).map(
+        (k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown,
+      );
       const dot = name.indexOf('.');
       if (dot < 0) {
-        out[name] = pieces[0];
+        out[name] = name in inline ? inline[name] : pieces[0];
         continue;
       }
-      const inner =
-        name === 'reviewReducer.cards'
-          ? Object.fromEntries((pieces as [string, unknown][][]).flat())
-          : (pieces as unknown[][]).flat();
-      out[name.slice(0, dot)] = Object.assign({}, out[name.slice(0, dot)], { [name.slice(dot + 1)]: inner });
+      const all = (pieces as unknown[][]).flat().concat((inline[name] as unknown[] | undefined) ?? []);
+      const value = name === 'reviewReducer.cards' ? Object.fromEntries(all as [string, unknown][]) : all;
+      out[name.slice(0, dot)] = Object.assign({}, out[name.slice(0, dot)], { [name.slice(dot + 1)]: value });
     }
     return out;
   };

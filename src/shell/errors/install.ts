@@ -18,7 +18,11 @@ export function installErrorRouting(): void {
     typeof window.addEventListener === 'function' &&
     'document' in window
   ) {
-    window.addEventListener('error', (event) => void raise(event.error ?? event.message));
+    window.addEventListener('error', (event) => {
+      // the browser's note that a layout observer skipped a round is no failure of the screen
+      if (/ResizeObserver loop/.test(String(event.message))) return;
+      raise(event.error ?? event.message);
+    });
     window.addEventListener('unhandledrejection', (event) => void raise(event.reason));
     return;
   }

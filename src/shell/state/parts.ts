@@ -14,6 +14,11 @@ export type Contents = {
   /** Who wrote this table, and which write of theirs it is: a tab that did not write it has not read it. */
   commit: string;
   parts: Record<string, string[]>;
+  /**
+   * The end of a column not in pieces yet, held in the table itself: a write too large for the room left
+   * goes in steps, and each step's table is a whole record.
+   */
+  inline?: Record<string, unknown>;
 };
 
 type Kind = 'one' | 'list' | 'pairs';
@@ -69,7 +74,10 @@ const MAX_PIECE = 256;
 function hash(text: string): number {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
-  return h >>> 0;
+  // mixed at the end: the low bits of the loop alone follow the last letters too closely
+  h = Math.imul(h ^ (h >>> 16), 0x85ebca6b);
+  h = Math.imul(h ^ (h >>> 13), 0xc2b2ae35);
+  return (h ^ (h >>> 16)) >>> 0;
 }
 
 function idOf(item: unknown, index: number): string {
@@ -120,9 +128,64 @@ const sameItems = (a: Piece, b: { ids: string[]; values: unknown[] }) =>
 export type Plan = {
   layout: Layout;
   contents: Omit<Contents, 'commit'>;
+  /** The pieces to write, in the order of the columns and of their items. */
   fresh: { key: string; text: string }[];
   dropped: string[];
 };
+
+/** One step of a write: the pieces it stores, then the table that makes them the record. */
+export type Step = { fresh: Plan['fresh']; contents: Omit<Contents, 'commit'>; layout: Layout };
+
+/**
+ * A write in steps of about `budget` characters each, so that it never needs much more room than the record
+ * already takes: the pieces not written yet ride inline in each step's table. Only a write whose new pieces
+ * end each column (the first write of a record of the older form, for one) can be cut so; any other, or one
+ * within the budget, is one step.
+ */
+export function stepsOf(p: Plan, budget: number): Step[] {
+  const total = p.fresh.reduce((n, f) => n + f.text.length, 0);
+  const whole: Step[] = [{ fresh: p.fresh, contents: p.contents, layout: p.layout }];
+  if (total <= budget) return whole;
+  const freshKeys = new Set(p.fresh.map((f) => f.key));
+  for (const { pieces } of p.layout.values()) {
+    const first = pieces.findIndex((x) => freshKeys.has(x.key));
+    if (first >= 0 && pieces.slice(first).some((x) => !freshKeys.has(x.key))) return whole;
+  }
+  const steps: Step[] = [];
+  let batch: Plan['fresh'] = [];
+  let size = 0;
+  const written = new Set<string>();
+  const close = () => {
+    for (const f of batch) written.add(f.key);
+    const parts: Record<string, string[]> = {};
+    const inline: Record<string, unknown> = {};
+    const layout: Layout = new Map();
+    for (const col of COLUMNS) {
+      const entry = p.layout.get(col.name);
+      if (!entry) continue;
+      const done = entry.pieces.filter((x) => !freshKeys.has(x.key) || written.has(x.key));
+      const rest = entry.pieces.slice(done.length);
+      parts[col.name] = done.map((x) => x.key);
+      layout.set(col.name, rest.length ? { source: Symbol('in steps'), pieces: done } : entry);
+      if (rest.length === 0) continue;
+      if (col.kind === 'one') inline[col.name] = rest[0].values[0];
+      else if (col.kind === 'pairs')
+        inline[col.name] = rest.flatMap((x) => x.ids.map((id, i) => [id, x.values[i]]));
+      else inline[col.name] = rest.flatMap((x) => x.values);
+    }
+    const contents = Object.keys(inline).length ? { ...p.contents, parts, inline } : p.contents;
+    steps.push({ fresh: batch, contents, layout: Object.keys(inline).length ? layout : p.layout });
+    batch = [];
+    size = 0;
+  };
+  for (const f of p.fresh) {
+    if (size > 0 && size + f.text.length > budget) close();
+    batch.push(f);
+    size += f.text.length;
+  }
+  close();
+  return steps;
+}
 
 /**
  * What storing `state` takes, given what is stored: the pieces that must be written (under keys `newKey`
@@ -177,6 +240,7 @@ export function contentsOf(parsed: unknown): Contents | null {
   for (const keys of Object.values(parts))
     if (!Array.isArray(keys) || !keys.every((k) => typeof k === 'string' && k.startsWith(PART_PREFIX)))
       return null;
+  if (parsed.inline !== undefined && !isObject(parsed.inline)) return null;
   return parsed as Contents;
 }
 
@@ -203,10 +267,11 @@ export async function assemble(
   const values = new Map<string, unknown>();
   for (const col of COLUMNS) {
     const keys = contents.parts[col.name];
-    if (!keys) continue;
+    const hasTail = contents.inline !== undefined && col.name in contents.inline;
+    if (!keys && !hasTail) continue;
     const pieces: Piece[] = [];
     let whole = true;
-    for (const key of keys) {
+    for (const key of keys ?? []) {
       let piece = cache.get(key);
       if (!piece) {
         const text = await read(key);
@@ -220,10 +285,15 @@ export async function assemble(
       }
       pieces.push(piece);
     }
-    const value = join(col.kind, pieces);
+    const tail = hasTail ? parse(col.kind, JSON.stringify(contents.inline![col.name])) : null;
+    if (hasTail && !tail) {
+      damaged[`inline:${col.name}`] = JSON.stringify(contents.inline![col.name]);
+      whole = false;
+    }
+    const value = join(col.kind, tail ? [...pieces, { key: '', ...tail }] : pieces);
     values.set(col.name, value);
-    // a column with a lost piece is not what is stored: it is written again whole
-    layout.set(col.name, { source: whole ? value : Symbol('damaged'), pieces });
+    // a column with a lost piece, or with an end held inline, is written again
+    layout.set(col.name, { source: whole && !tail ? value : Symbol('written again'), pieces });
   }
   const record: Record<string, unknown> = {};
   for (const col of COLUMNS) {

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { assemble, contentsOf, plan, PART_PREFIX, type Contents, type Layout } from './parts';
+import { assemble, contentsOf, plan, PART_PREFIX, stepsOf, type Contents, type Layout } from './parts';
 import { isObject, readStoredState } from './schema';
 import { isPlacement, replaceState, restoreState, rootReducer, storedState, type AppStore } from './store';
 import type { KeyValueStorage } from './storage';
@@ -19,6 +19,10 @@ export const REPLACED_KEPT = 2;
 export const RECORD_FORMAT = 1;
 // A piece no table names, older than this, was left by a write that never finished.
 const STRAY_PIECE_MS = 10 * 60_000;
+// How much a write may add before its table is written: a large one (a record of the older form moved into
+// parts) goes in steps, so that it never needs room for two whole records.
+const STEP_CHARS = 256 * 1024;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Changes are kept in memory only, since the start of a run of failed writes. */
 export type WriteProblem = {
@@ -112,7 +116,8 @@ export function createPersistor(store: AppStore, storage: KeyValueStorage, log: 
   // stores meanwhile, so that neither tab's changes are lost.
   const pending: Action[] = [];
   store.onAction((action) => {
-    if (!isPlacement(action)) pending.push(action);
+    // (after a failed read nothing is ever written, so nothing need be made again)
+    if (!isPlacement(action) && !(restored && !writable)) pending.push(action);
   });
 
   // Keys of this tab's pieces: the time, a mark of the tab and a count, never the same twice.
@@ -250,27 +255,36 @@ export function createPersistor(store: AppStore, storage: KeyValueStorage, log: 
 
   /** Stores `state` over the record this tab last read; throws Moved when another tab wrote since. */
   async function commitState(state: AppState): Promise<void> {
-    const root = await readRoot();
+    let root = await readRoot();
     if (!sameBase(base, root.text, root.contents)) throw new Moved();
-    const commit = `${tab}.${(count++).toString(36)}`;
     const next = plan(state, layout, newKey);
-    const done: string[] = [];
-    try {
-      for (const { key, text } of next.fresh) {
-        await storage.setItem(key, text);
-        done.push(key);
+    const steps = stepsOf(next, STEP_CHARS);
+    for (const [i, step] of steps.entries()) {
+      // each step in a task of its own: a record moved into parts takes several
+      if (i > 0) {
+        await nextTask();
+        root = await readRoot();
+        if (!sameBase(base, root.text, root.contents)) throw new Moved();
       }
-      // the table is written only over the one read: a write of another tab meanwhile wins, and this one
-      // is made again on top of it
-      const still = await storage.getItem(ROOT_KEY);
-      if (still !== root.text) throw new Moved();
-      await storage.setItem(ROOT_KEY, JSON.stringify({ ...next.contents, commit }));
-    } catch (e) {
-      await removeAll(done);
-      throw e;
+      const commit = `${tab}.${(count++).toString(36)}`;
+      const done: string[] = [];
+      try {
+        for (const { key, text } of step.fresh) {
+          await storage.setItem(key, text);
+          done.push(key);
+        }
+        // the table is written only over the one read: a write of another tab meanwhile wins, and this one
+        // is made again on top of it
+        const still = await storage.getItem(ROOT_KEY);
+        if (still !== root.text) throw new Moved();
+        await storage.setItem(ROOT_KEY, JSON.stringify({ ...step.contents, commit }));
+      } catch (e) {
+        await removeAll(done);
+        throw e;
+      }
+      base = { commit };
+      layout = step.layout;
     }
-    base = { commit };
-    layout = next.layout;
     await removeAll(next.dropped);
   }
 
