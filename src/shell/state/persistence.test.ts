@@ -53,6 +53,8 @@ async function start(storage: KeyValueStorage) {
   const log = jest.fn();
   const persistor = createPersistor(store, storage, log);
   await persistor.restore();
+  // a repaired record goes back to storage a little after the start; a flush sends it at once
+  await persistor.flush();
   await settle();
   return { store, persistor, log };
 }

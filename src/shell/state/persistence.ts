@@ -23,6 +23,7 @@ const STRAY_PIECE_MS = 10 * 60_000;
 // parts) goes in steps, so that it never needs room for two whole records.
 const STEP_CHARS = 256 * 1024;
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const START_WRITE_MS = 1000;
 
 /** Changes are kept in memory only, since the start of a run of failed writes. */
 export type WriteProblem = {
@@ -417,10 +418,14 @@ export function createPersistor(store: AppStore, storage: KeyValueStorage, log: 
         restored = true;
         tell();
         if (!writable) return;
-        void sweepStrays();
-        // A repaired state, or a record of the older form, goes back to storage at once.
-        if (repaired) written = undefined;
-        void flush();
+        // A repaired state, or a record of the older form, goes back to storage soon: after the first screen
+        // has drawn, since moving a long record into parts takes a while. A change made before then takes it
+        // along.
+        if (repaired) {
+          written = undefined;
+          setTimeout(() => void flush(), START_WRITE_MS);
+        }
+        setTimeout(() => void sweepStrays(), START_WRITE_MS);
       });
       return restoring;
     },
