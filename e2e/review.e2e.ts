@@ -233,6 +233,8 @@ describe('a stored review that cannot all be read', () => {
     // the readable entry is due, the card whose entry was kept aside is new again
     expect(await shownWord(page)).toBe('apple');
     await page.getByTestId('review-count').getByText('Bugün 2 kart').waitFor();
+    // the repaired record goes back to storage a moment after the start
+    await page.waitForFunction(() => !('s:0.gone' in (window.__storedRecord()?.reviewReducer.cards ?? {})));
     expect((await review(page)).cards).toEqual({ 's:0.s1': entry });
     expect(await stored(page, 'root.unreadable')).toEqual({
       reviewReducer: { cards: { 's:0.s2': { ...entry, due: 'yarın' } } },

@@ -72,7 +72,13 @@ const recordReader = () => {
   (window as unknown as { __storedRecord: (key?: string) => unknown }).__storedRecord = (key = 'root') => {
     const text = localStorage.getItem(key);
     if (text === null) return null;
-    const top = JSON.parse(text) as Parts;
+    let top: Parts;
+    try {
+      top = JSON.parse(text) as Parts;
+    } catch {
+      // a record the app has not replaced yet
+      return undefined;
+    }
     if (!top || top.layout !== 2 || typeof top.parts !== 'object') return top;
     // (no destructuring or spreads: the test runner's compiler would turn them into helpers the page lacks)
     const inline = top.inline ?? {};
@@ -85,13 +91,17 @@ const recordReader = () => {
         (k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown,
       );
       const dot = name.indexOf('.');
-      if (dot < 0) {
+      if (name !== 'myCardsReducer' && dot < 0) {
         out[name] = name in inline ? inline[name] : pieces[0];
         continue;
       }
       const all = (pieces as unknown[][]).flat().concat((inline[name] as unknown[] | undefined) ?? []);
       const value = name === 'reviewReducer.cards' ? Object.fromEntries(all as [string, unknown][]) : all;
-      out[name.slice(0, dot)] = Object.assign({}, out[name.slice(0, dot)], { [name.slice(dot + 1)]: value });
+      if (dot < 0) out[name] = value;
+      else
+        out[name.slice(0, dot)] = Object.assign({}, out[name.slice(0, dot)], {
+          [name.slice(dot + 1)]: value,
+        });
     }
     return out;
   };

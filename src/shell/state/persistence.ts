@@ -100,6 +100,14 @@ const sameBase = (base: Base, text: string | null, contents: Contents | null) =>
 
 class Moved extends Error {}
 
+/** Whether the read left out entries or ratings of the stored review (those of cards that are gone). */
+function reviewShrank(raw: unknown, state: AppState): boolean {
+  if (!isObject(raw)) return false;
+  const cards = isObject(raw.cards) ? Object.keys(raw.cards).length : 0;
+  const log = Array.isArray(raw.log) ? raw.log.length : 0;
+  return cards !== Object.keys(state.reviewReducer.cards).length || log !== state.reviewReducer.log.length;
+}
+
 export function createPersistor(store: AppStore, storage: KeyValueStorage, log: Log = defaultLog): Persistor {
   let restored = false;
   let restoring: Promise<void> | null = null;
@@ -240,7 +248,8 @@ export function createPersistor(store: AppStore, storage: KeyValueStorage, log: 
         repaired ||=
           Object.keys(aside).length > 0 ||
           state.myCardsReducer !== record.myCardsReducer ||
-          state.savedCardsReducer !== record.savedCardsReducer;
+          state.savedCardsReducer !== record.savedCardsReducer ||
+          reviewShrank(record.reviewReducer, state);
       }
       layout = nextLayout;
       base = now.contents ? { commit: now.contents.commit } : { text: now.text };
@@ -408,7 +417,8 @@ export function createPersistor(store: AppStore, storage: KeyValueStorage, log: 
           return;
         }
         try {
-          repaired = await follow(root);
+          // (a first start writes its defaults, as any start from a record that needed repair)
+          repaired = (await follow(root)) || root.text === null;
           writable = true;
         } catch (e) {
           // The old text could not be kept aside: leave the record alone and run in memory.
