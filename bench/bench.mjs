@@ -253,18 +253,24 @@ async function measureMemory(browser, app) {
   };
 }
 
-// Seeds the record on the first load only, and times every write of it.
+// Seeds the record on the first load only, and times every write of it: a write of the record in parts
+// counts its parts and the table under "root" that ends it.
 const seedAndTime = (text) => {
   if (!sessionStorage.getItem('seeded')) {
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem('root', text);
   }
   window.__writes = [];
+  let parts = 0;
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key, value) {
     const t = performance.now();
     setItem.call(this, key, value);
-    if (key === 'root') window.__writes.push(performance.now() - t);
+    if (key.startsWith('root.p.')) parts += performance.now() - t;
+    if (key === 'root') {
+      window.__writes.push(parts + performance.now() - t);
+      parts = 0;
+    }
   };
   window.__longTasks = [];
   new PerformanceObserver((list) => {

@@ -185,9 +185,7 @@ describe('Verilerim', () => {
       ['şarkı söylemek', 'sing', 'Fiil'],
     ]);
     await page.getByRole('button', { name: 'Geri al', exact: true }).click();
-    await page.waitForFunction(
-      () => JSON.parse(localStorage.getItem('root') ?? '{}').myCardsReducer?.length === 1,
-    );
+    await page.waitForFunction(() => window.__storedRecord()?.myCardsReducer?.length === 1);
     await page.reload();
     await page.getByRole('heading', { name: 'Verilerim' }).waitFor();
     await expect(stored(page)).resolves.toEqual(rootWith({ myCards: [MINE[2]] }));

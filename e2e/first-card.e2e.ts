@@ -73,9 +73,7 @@ describe('the first card before the rest of the list', () => {
 
     await page.getByRole('button', { name: 'Kaydet' }).click();
     await page.getByText('Kalan Kaydetme Hakkı: 9').waitFor();
-    await page.waitForFunction(
-      () => JSON.parse(localStorage.getItem('root') ?? '{}').savedCardsReducer?.cards?.length > 0,
-    );
+    await page.waitForFunction(() => (window.__storedRecord()?.savedCardsReducer?.cards?.length ?? 0) > 0);
     const saved = ((await stored(page)) as Root).savedCardsReducer.cards as Record<string, unknown>[];
     expect(saved).toHaveLength(1);
     const { id: _id, ...entry } = saved[0];

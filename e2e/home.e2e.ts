@@ -113,7 +113,7 @@ describe('Home deck', () => {
     await page.getByRole('button', { name: 'Reklamı kapat' }).click();
     await page.getByText('10 hak yüklendi.').waitFor();
     // the record written after the reward: the counter refilled, nothing saved
-    await page.waitForFunction(() => localStorage.getItem('root')?.includes('"adCount":10'));
+    await page.waitForFunction(() => window.__storedRecord()?.savedCardsReducer.adCount === 10);
     expect(((await stored(page)) as Root).savedCardsReducer).toEqual({ adCount: 10, cards: [] });
   });
 

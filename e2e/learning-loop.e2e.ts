@@ -30,10 +30,7 @@ const shownWord = async (page: Page) => (await front(page).innerText()).split('\
 const logLength = async (page: Page) =>
   ((await stored(page)) as { reviewReducer: { log: unknown[] } }).reviewReducer.log.length;
 const ratings = (page: Page, n: number) =>
-  page.waitForFunction(
-    (count) => (JSON.parse(localStorage.getItem('root') ?? '{}').reviewReducer?.log?.length ?? 0) === count,
-    n,
-  );
+  page.waitForFunction((count) => (window.__storedRecord()?.reviewReducer?.log?.length ?? 0) === count, n);
 const activeTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
 
@@ -214,7 +211,7 @@ describe('the learning loop in Chromium', () => {
     await toggle.waitFor();
     expect(await toggle.isChecked()).toBe(false);
     await toggle.click();
-    await page.waitForFunction(() => JSON.parse(localStorage.getItem('root') ?? '{}').reviewReducer?.typed);
+    await page.waitForFunction(() => window.__storedRecord()?.reviewReducer?.typed);
   });
 
   it('search finds an own card "İstanbul" by "istanbul" and opens it as that card', async () => {
@@ -250,7 +247,7 @@ describe('the learning loop in Chromium', () => {
       buffer: Buffer.from('word,meaning,type\nsun,güneş,noun\nmoon,ay,noun\nstar,yıldız,noun\n'),
     });
     await page.getByText('3 kart eklendi.').waitFor();
-    await page.waitForFunction(() => JSON.parse(localStorage.getItem('root') ?? '{}').importsReducer?.last);
+    await page.waitForFunction(() => window.__storedRecord()?.importsReducer?.last);
 
     await page.reload();
     const rowName = /^Son içe aktarılanları geri al \(3 kart, \d{2}\.\d{2}\.\d{4} \d{2}:\d{2}\)$/;
@@ -263,9 +260,7 @@ describe('the learning loop in Chromium', () => {
     });
     await button(page, 'Evet, Geri Al').click();
     await page.getByText('3 kart kaldırıldı.').waitFor();
-    await page.waitForFunction(
-      () => JSON.parse(localStorage.getItem('root') ?? '{}').myCardsReducer?.length === 0,
-    );
+    await page.waitForFunction(() => window.__storedRecord()?.myCardsReducer?.length === 0);
     expect(await page.getByRole('button', { name: rowName }).count()).toBe(0);
   });
 });

@@ -45,7 +45,10 @@ describe('studying by level', () => {
     ).resolves.toBe('true');
     await a2.click();
     await expect(a2.getAttribute('aria-checked')).resolves.toBe('true');
-    await page.waitForFunction(() => localStorage.getItem('root')?.includes('"studyLevel":"A2"'));
+    await page.waitForFunction(
+      () =>
+        (window.__storedRecord()?.themeReducer as { studyLevel?: string } | undefined)?.studyLevel === 'A2',
+    );
     await page.getByRole('button', { name: 'Geri', exact: true }).click();
     await page.getByRole('button', { name: 'Geri', exact: true }).click();
 

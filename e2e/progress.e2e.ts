@@ -131,12 +131,9 @@ describe('the progress screen', () => {
     // the goal goes down to 10 in the card settings
     await openApp(page, '/settings/cards');
     await page.getByRole('radio', { name: '10 tekrar' }).click();
-    await page.waitForFunction(
-      () => JSON.parse(localStorage.getItem('root') ?? '{}').progressReducer?.goal === 10,
-    );
+    await page.waitForFunction(() => window.__storedRecord()?.progressReducer?.goal === 10);
 
-    const rated = () =>
-      page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').reviewReducer?.log?.length ?? 0);
+    const rated = () => page.evaluate(() => window.__storedRecord()?.reviewReducer?.log?.length ?? 0);
     /** Ten cards of today's round, each turned and known by its keys. */
     async function reviewTen() {
       await openApp(page, '/review');
@@ -147,7 +144,7 @@ describe('the progress screen', () => {
         await page.getByTestId('review-card-back').waitFor();
         await page.keyboard.press('2');
         await page.waitForFunction(
-          (n) => (JSON.parse(localStorage.getItem('root') ?? '{}').reviewReducer?.log?.length ?? 0) > n,
+          (n) => (window.__storedRecord()?.reviewReducer?.log?.length ?? 0) > n,
           before,
         );
       }

@@ -230,7 +230,12 @@ describe('storage the browser keeps', () => {
           : 'Tarayıcı yer darlığında verilerinizi silebilir: yedek alın.',
       )
       .waitFor();
-    const size = await page.evaluate(() => new Blob([localStorage.getItem('root') ?? '']).size);
+    // the table under "root" and the parts it names
+    const size = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((k) => k === 'root' || k.startsWith('root.p.'))
+        .reduce((sum, k) => sum + new Blob([localStorage.getItem(k) ?? '']).size, 0),
+    );
     await page.getByText(`Kaydınızın boyutu: ${formatSize(size)}`).waitFor();
     // a start with the card already saved asks again, once
     expect(await asked()).toBe(1);

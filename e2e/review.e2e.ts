@@ -50,7 +50,7 @@ function nextDay(ms: number, days = 1): number {
 /** Waits until the stored review holds `n` ratings. */
 async function ratings(page: Page, n: number) {
   await page.waitForFunction(
-    (count) => (JSON.parse(localStorage.getItem('root') ?? '{}').reviewReducer?.log?.length ?? 0) === count,
+    (count) => (window.__storedRecord()?.reviewReducer?.log?.length ?? 0) === count,
     n,
   );
 }
@@ -166,15 +166,9 @@ describe('review in Chromium', () => {
     await button(page, `${gone.word}: kartı aç`).click();
     await button(page, 'Sil').click();
     await page.getByText('Kart silindi').waitFor();
-    await page.waitForFunction(
-      (k) => !(k in JSON.parse(localStorage.getItem('root')!).reviewReducer.cards),
-      key,
-    );
+    await page.waitForFunction((k) => !(k in window.__storedRecord()!.reviewReducer.cards), key);
     await button(page, 'Geri al').click();
-    await page.waitForFunction(
-      (k) => k in JSON.parse(localStorage.getItem('root')!).reviewReducer.cards,
-      key,
-    );
+    await page.waitForFunction((k) => k in window.__storedRecord()!.reviewReducer.cards, key);
     expect((await review(page)).cards[key]).toEqual(planned.cards[key]);
     await openApp(page, '/words');
     await button(page, `Tekrar, Bugün ${dueThen.length} kart`).waitFor();
@@ -247,6 +241,8 @@ describe('a stored review that cannot all be read', () => {
     // the readable entry is due, the card whose entry was kept aside is new again
     expect(await shownWord(page)).toBe('apple');
     await page.getByTestId('review-count').getByText('Kalan 2').waitFor();
+    // the repaired record goes back to storage a moment after the start
+    await page.waitForFunction(() => !('s:0.gone' in (window.__storedRecord()?.reviewReducer.cards ?? {})));
     expect((await review(page)).cards).toEqual({ 's:0.s1': entry });
     expect(await stored(page, 'root.unreadable')).toEqual({
       reviewReducer: { cards: { 's:0.s2': { ...entry, due: 'yarın' } } },

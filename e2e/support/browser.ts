@@ -69,6 +69,50 @@ const speechStub = () => {
   Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
 };
 
+/**
+ * Puts `window.__storedRecord(key)` in each page: the stored record as the app reads it, put together from its
+ * parts when "root" holds their table.
+ */
+const recordReader = () => {
+  type Parts = { layout: number; parts: Record<string, string[]>; inline?: Record<string, unknown> };
+  (window as unknown as { __storedRecord: (key?: string) => unknown }).__storedRecord = (key = 'root') => {
+    const text = localStorage.getItem(key);
+    if (text === null) return null;
+    let top: Parts;
+    try {
+      top = JSON.parse(text) as Parts;
+    } catch {
+      // a record the app has not replaced yet
+      return undefined;
+    }
+    if (!top || top.layout !== 2 || typeof top.parts !== 'object') return top;
+    // (no destructuring or spreads: the test runner's compiler would turn them into helpers the page lacks)
+    const inline = top.inline ?? {};
+    const out: Record<string, unknown> = {};
+    const names = Object.keys(top.parts)
+      .concat(Object.keys(inline).filter((n) => !(n in top.parts)))
+      .sort((a, b) => a.split('.').length - b.split('.').length);
+    for (const name of names) {
+      const pieces = (top.parts[name] ?? []).map(
+        (k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown,
+      );
+      const dot = name.indexOf('.');
+      if (name !== 'myCardsReducer' && dot < 0) {
+        out[name] = name in inline ? inline[name] : pieces[0];
+        continue;
+      }
+      const all = (pieces as unknown[][]).flat().concat((inline[name] as unknown[] | undefined) ?? []);
+      const value = name === 'reviewReducer.cards' ? Object.fromEntries(all as [string, unknown][]) : all;
+      if (dot < 0) out[name] = value;
+      else
+        out[name.slice(0, dot)] = Object.assign({}, out[name.slice(0, dot)], {
+          [name.slice(dot + 1)]: value,
+        });
+    }
+    return out;
+  };
+};
+
 /** What the page's voice was asked to say so far, in order. */
 export type Heard = { text: string; lang: string; rate: number };
 export const heard = (page: Page): Promise<Heard[]> =>
@@ -90,6 +134,7 @@ export async function newPhone(browser: Browser, opts: PhoneOptions = {}): Promi
     serviceWorkers: opts.worker ? 'allow' : 'block',
   });
   await context.addInitScript(speechStub);
+  await context.addInitScript(recordReader);
   return context;
 }
 
@@ -171,10 +216,9 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
-/** The stored record under a key of local storage, parsed. */
+/** The stored record under a key of local storage, parsed (and put together from its parts). */
 export async function stored(page: Page, key = 'root'): Promise<unknown> {
-  const text = await page.evaluate((k) => window.localStorage.getItem(k), key);
-  return text === null ? null : JSON.parse(text);
+  return page.evaluate((k) => window.__storedRecord(k), key);
 }
 
 /** Turns the Home deck's top card to its back face, once the deck is at rest. */
@@ -193,7 +237,7 @@ export async function saveTopWord(page: Page): Promise<string> {
   const before = ((await stored(page)) as Root | null)?.savedCardsReducer.cards.length ?? 0;
   await page.getByRole('button', { name: 'Kaydet', exact: true }).click();
   await page.waitForFunction(
-    (n) => (JSON.parse(localStorage.getItem('root') ?? '{}').savedCardsReducer?.cards?.length ?? 0) > n,
+    (n) => (window.__storedRecord()?.savedCardsReducer?.cards?.length ?? 0) > n,
     before,
   );
   const cards = ((await stored(page)) as Root).savedCardsReducer.cards;

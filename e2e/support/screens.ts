@@ -15,6 +15,8 @@ export type ScreenCase = {
   clock?: boolean;
   /** runs in the page before the app, for a case that needs the browser changed (a fault) */
   init?: () => void;
+  /** what else local storage holds before the app starts */
+  prepare?: (context: BrowserContext) => Promise<void>;
   /** from the opened path to the screen or dialog itself, drawn and still */
   reach: (page: Page) => Promise<void>;
   exceptions?: readonly AxeException[];
@@ -89,6 +91,19 @@ async function answerOnPad(page: Page) {
   for (let i = 0; i < 15 && !(await dialog.count()); i++) {
     await page.getByTestId('letter-pad').getByRole('button').first().click();
   }
+}
+
+/** Two copies of replaced states, as two restores leave them. */
+async function keptCopies(context: BrowserContext): Promise<void> {
+  await context.addInitScript(
+    (text: string) => {
+      if (sessionStorage.getItem('copies')) return;
+      sessionStorage.setItem('copies', '1');
+      localStorage.setItem(`root.replaced.${Date.UTC(2026, 11, 24, 9, 30)}`, text);
+      localStorage.setItem(`root.replaced.${Date.UTC(2026, 11, 25, 18, 5)}`, text);
+    },
+    JSON.stringify(seed('dark')),
+  );
 }
 
 export const SCREENS: ScreenCase[] = [
@@ -409,7 +424,53 @@ export const SCREENS: ScreenCase[] = [
       await steady(page.getByTestId('data-dialog'));
     },
   },
-  { name: 'Ayarlar, Verilerim ile', path: '/settings', reach: heading('Ayarlar') },
+  {
+    name: 'Tekrar, ekran hatası',
+    path: '/review',
+    reach: async (page) => {
+      await page.getByTestId('review-card-front').click();
+      await page.getByTestId('review-card-back').waitFor();
+      // the answer fails inside the scheduler
+      await page.evaluate(() => {
+        document.addEventListener(
+          'click',
+          () => {
+            const { pow, exp } = Math;
+            const fail = () => {
+              throw new Error('scheduler failed');
+            };
+            Math.pow = fail;
+            Math.exp = fail;
+            setTimeout(() => Object.assign(Math, { pow, exp }), 0);
+          },
+          { capture: true, once: true },
+        );
+      });
+      await page.getByRole('button', { name: /^Bildim,/ }).click();
+      await page.getByTestId('screen-failed').waitFor();
+    },
+  },
+  {
+    name: 'Ayarlar, saklanan kopyalar',
+    path: '/settings',
+    prepare: keptCopies,
+    reach: async (page) => {
+      await page.getByTestId('kept-copy').nth(1).scrollIntoViewIfNeeded();
+      await steady(page.getByTestId('kept-copy').nth(1));
+    },
+  },
+  {
+    name: 'Ayarlar, kopyayı silme sorusu',
+    path: '/settings',
+    prepare: keptCopies,
+    reach: async (page) => {
+      await page
+        .getByRole('button', { name: /kopyayı sil$/ })
+        .first()
+        .click();
+      await steady(page.getByTestId('data-dialog'));
+    },
+  },
   { name: 'Görünüm', path: '/settings/theme', reach: heading('Görünüm') },
   { name: 'Kart Renkleri', path: '/settings/cards', reach: heading('Kart Renkleri') },
 ];
@@ -422,6 +483,7 @@ export async function openCase(
 ): Promise<Page> {
   await seedRoot(context, c.seed ? c.seed(mode) : seed(mode));
   if (c.init) await context.addInitScript(c.init);
+  await c.prepare?.(context);
   const page = await context.newPage();
   if (c.clock) await page.clock.install();
   await openApp(page, c.path, c.query);

@@ -33,7 +33,7 @@ export function useUndo<T extends { id: string }>(
 
   function remember(taken: RemovedCard<T>[]) {
     if (!taken.length) return;
-    const removed = withReviewEntries(taken, kind, store.getState().reviewReducer.cards);
+    const removed = withReviewEntries(taken, kind, store.getState().reviewReducer);
     offerUndo({ removed, count: removed.length });
   }
 

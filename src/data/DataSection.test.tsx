@@ -5,7 +5,7 @@ import { fakeFile, fakeFiles, type FakeFiles } from '../shell/files/fakeFiles';
 import { TOO_LARGE_TEXT } from '../shell/files/read';
 import { MyCardsActions, ThemeActions } from '../shell/state/actions';
 import { createPersistor, REPLACED_KEY, ROOT_KEY, type Persistor } from '../shell/state/persistence';
-import { memoryStorage } from '../shell/state/memoryStorage';
+import { memoryStorage, storedRecord } from '../shell/state/memoryStorage';
 import { makeStore, type AppStore } from '../shell/state/store';
 import { renderWithProviders } from '../shell/test-utils';
 import { APP_NAME, NEWER_TEXT, NOT_JSON_TEXT, NOT_OURS_TEXT, TRUNCATED_TEXT, writeBackup } from './backup';
@@ -33,16 +33,18 @@ async function setUp(state = fullState()) {
   data.set(ROOT_KEY, JSON.stringify(state));
   const persistor = createPersistor(store, storage, () => undefined);
   await persistor.restore();
+  // the record of the older form goes back into storage in parts at once
+  await persistor.flush();
   const files = fakeFiles();
   renderWithProviders(<Section files={files} persistor={persistor} />, { store });
-  return { store, files, data };
+  return { store, files, data, storage };
 }
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 describe('Verilerim', () => {
   it('a backup, then changes, then its restore: the old state is back and the changed one kept aside', async () => {
-    const { store, files, data } = await setUp();
+    const { store, files, data, storage } = await setUp();
     await press('Yedek Al');
     const [file] = files.saved;
     expect(file.name).toBe('kelime-destesi-yedek-2026-12-25.json');
@@ -64,7 +66,7 @@ describe('Verilerim', () => {
     expect(screen.getByText('Mevcut verilerinizin yerine geçsin mi?')).toBeTruthy();
     await press('Evet, Yerine Geçsin');
     expect(store.getState()).toEqual(fullState());
-    expect(JSON.parse(data.get(ROOT_KEY) ?? '')).toEqual(fullState());
+    expect(await storedRecord(storage)).toEqual(fullState());
     expect(JSON.parse(data.get(`${REPLACED_KEY}.${AT.getTime()}`) ?? '')).toEqual(changed);
     expect(await screen.findByText(RESTORED_TEXT)).toBeTruthy();
   });
@@ -72,11 +74,12 @@ describe('Verilerim', () => {
   it('"Vazgeç" on the question changes nothing', async () => {
     const { store, files, data } = await setUp();
     const before = store.getState();
+    const stored = new Map(data);
     files.next = fakeFile(writeBackup({ ...fullState(), myCardsReducer: [] }, AT));
     await press('Yedekten Geri Yükle');
     await press('Vazgeç');
     expect(store.getState()).toBe(before);
-    expect([...data.keys()]).toEqual([ROOT_KEY]);
+    expect(data).toEqual(stored);
   });
 
   it('offers the rest of a backup with unreadable parts', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../shell/controls/Text';
 import { useAppStore } from '../shell/state/hooks';
+import { PART_PREFIX } from '../shell/state/parts';
 import { ROOT_KEY } from '../shell/state/persistence';
 import { deviceStorage, type KeyValueStorage } from '../shell/state/storage';
 import { useTheme } from '../shell/theme/ThemeProvider';
@@ -32,9 +33,10 @@ export function StorageInfo({ service = appService, storage = deviceStorage }: D
       (k) => live && setKept(k),
       () => undefined,
     );
+    // the record is its table under "root" and the parts that table names
     const read = () =>
-      storage.getItem(ROOT_KEY).then(
-        (text) => live && setSize(text === null ? 0 : utf8Bytes(text)),
+      recordBytes(storage).then(
+        (bytes) => live && setSize(bytes),
         // an unreadable storage: the size line is left out
         () => undefined,
       );
@@ -65,3 +67,9 @@ export function StorageInfo({ service = appService, storage = deviceStorage }: D
 const styles = StyleSheet.create({
   box: { marginHorizontal: 16, marginTop: 6, marginBottom: 4, gap: 4 },
 });
+
+async function recordBytes(storage: KeyValueStorage): Promise<number> {
+  const keys = (await storage.getAllKeys()).filter((k) => k === ROOT_KEY || k.startsWith(PART_PREFIX));
+  const texts = await Promise.all(keys.map((k) => storage.getItem(k)));
+  return texts.reduce((sum, text) => sum + (text === null ? 0 : utf8Bytes(text)), 0);
+}

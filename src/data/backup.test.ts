@@ -103,6 +103,31 @@ describe('a backup', () => {
     expect(readStoredState(read.state as unknown as Record<string, unknown>).aside).toEqual({});
   });
 
+  it('gives a card whose id another card holds a fresh id of its own, without the other one’s review entry', () => {
+    const [run, flower] = fullState().myCardsReducer;
+    const [apple] = fullState().savedCardsReducer.cards!;
+    const pear = { ...apple, word: 'pear' };
+    const record = {
+      ...fullState(),
+      myCardsReducer: [run, { ...flower, id: run.id }],
+      savedCardsReducer: { adCount: 3, cards: [apple, pear, { ...pear, word: 'plum' }] },
+    };
+    const read = readBackup(header(record));
+    if (!read.ok) throw new Error(read.message);
+    const mine = read.state.myCardsReducer;
+    const saved = read.state.savedCardsReducer.cards!;
+    expect(mine.map((c) => c.word)).toEqual([run.word, flower.word]);
+    expect(saved.map((c) => c.word)).toEqual(['apple', 'pear', 'plum']);
+    expect(mine[0].id).toBe(run.id);
+    expect(saved[0].id).toBe(apple.id);
+    for (const list of [mine, saved]) {
+      expect(new Set(list.map((c) => c.id)).size).toBe(list.length);
+      for (const card of list) expect(card.id).toMatch(/^0\.[0-9a-z]{1,7}$/);
+    }
+    expect(Object.keys(read.state.reviewReducer.cards).sort()).toEqual([`m:${run.id}`, `s:${apple.id}`]);
+    expect(read.unreadable).toBe(0);
+  });
+
   it.each([
     ['an empty file', '', EMPTY_TEXT],
     ['blank lines', ' \n\r\n', EMPTY_TEXT],

@@ -79,11 +79,12 @@ const ASIDE_COUNTS: Partial<Record<string, (aside: unknown) => number>> = {
   reviewReducer: (a) => {
     if (!isObject(a)) return 1;
     // `missing` names parts the slice lacked and that start at their defaults: nothing was lost there.
-    const { missing: _filled, cards, log, orphans, ...rest } = a;
+    const { missing: _filled, cards, log, orphans, orphanLog, ...rest } = a;
     return (
       (cards === undefined ? 0 : size(cards)) +
       (log === undefined ? 0 : Array.isArray(log) ? log.length : 1) +
       (orphans === undefined ? 0 : size(orphans)) +
+      (orphanLog === undefined ? 0 : size(orphanLog)) +
       Object.keys(rest).length
     );
   },

@@ -48,7 +48,13 @@ describe('the CSV of own cards', () => {
     ['cards that need quoting', fullState().myCardsReducer],
     [
       'formula-like, spaced and Turkish cards',
-      [card('=1+1', '@ev', 'Zarf'), card('ışık', 'light', 'Sıfat'), card('İstanbul', 'şehir, büyük', 'İsim')],
+      [
+        card('=1+1', '@ev', 'Zarf'),
+        // apostrophes of the card's own before a formula sign
+        card("'=x", "''+1", 'Fiil'),
+        card('ışık', 'light', 'Sıfat'),
+        card('İstanbul', 'şehir, büyük', 'İsim'),
+      ],
     ],
   ])('round trip of %s: the same cards under new ids', async (_, cards) => {
     const read = await cardsOf(cardsCsv(cards).slice(1));
@@ -88,6 +94,17 @@ describe('reading a CSV file', () => {
       cards: [{ word: 'koş', mean: 'run', type: 'İsim' }],
       unreadable: [],
     });
+  });
+
+  it.each([
+    ['a comma in every meaning', 'sugar;şeker, toz\nsalt;tuz, sofra tuzu\n', ';'],
+    ['a semicolon in every meaning', 'sugar,"şeker; toz"\nsalt,tuz; sofra tuzu\n', ','],
+    ['a comma in one meaning', 'sugar;şeker, toz\nsalt;tuz\n', ';'],
+  ])('finds the separator of a file without a header from all its rows: %s', async (_, text, sep) => {
+    const other = sep === ';' ? ',' : ';';
+    const cards = (await cardsOf(text)).cards;
+    expect(cards.map((c) => c.word)).toEqual(['sugar', 'salt']);
+    expect(cards[0].mean).toMatch(new RegExp(`^şeker${other} toz$`));
   });
 
   it('takes quotes, separators and line breaks inside a field; a missing type is "İsim"', async () => {

@@ -14,9 +14,10 @@ export const quotesText = (row: number) =>
   `Dosyadaki tırnak işaretleri bozuk (satır ${row}). Dosya okunmadı; düzeltip yeniden deneyin.`;
 
 // A spreadsheet runs a cell that starts with one of these as a formula; written with a leading apostrophe,
-// it stays text. The apostrophe comes off again on the way in.
-const FORMULA_START = /^[=+\-@\t\r]/;
-const ESCAPED_FORMULA = /^'(?=[=+\-@\t\r])/;
+// it stays text. The apostrophe comes off again on the way in. A cell that already starts with apostrophes
+// before such a sign gets one more, so that the way in gives back every apostrophe it had.
+const FORMULA_START = /^'*[=+\-@\t\r]/;
+const ESCAPED_FORMULA = /^'(?='*[=+\-@\t\r])/;
 
 /** Own cards as a spreadsheet opens them: UTF-8 with a byte-order mark, CRLF rows, quotes where needed. */
 export function cardsCsv(cards: readonly MyCardRecord[]): string {
@@ -118,22 +119,88 @@ export function cardsOfRows(rows: string[][]): CsvRead {
 const CHUNK = 64 * 1024;
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+const SEPARATORS = [',', ';', '\t'] as const;
+type Separator = (typeof SEPARATORS)[number];
+// Where two separators both fit, the one least likely inside a meaning wins: a tab, then a semicolon.
+const TIE_ORDER: readonly Separator[] = ['\t', ';', ','];
+
+/** How many fields each non-empty row holds for each separator, quotes respected; a few pieces per task. */
+async function fieldCounts(text: string): Promise<Record<Separator, number[]>> {
+  const counts: Record<Separator, number[]> = { ',': [], ';': [], '\t': [] };
+  const row = { ',': 1, ';': 1, '\t': 1 };
+  let quoted = false;
+  let filled = false;
+  const endRow = () => {
+    for (const sep of SEPARATORS) {
+      if (filled) counts[sep].push(row[sep]);
+      row[sep] = 1;
+    }
+    filled = false;
+  };
+  for (let from = 0; from < text.length; from += CHUNK * 4) {
+    const to = Math.min(text.length, from + CHUNK * 4);
+    for (let i = from; i < to; i++) {
+      const ch = text[i];
+      if (ch === '"') {
+        quoted = !quoted;
+        filled = true;
+      } else if (quoted) continue;
+      else if (ch === '\n' || ch === '\r') {
+        if (ch === '\r' && text[i + 1] === '\n') i++;
+        endRow();
+      } else if (ch === ',' || ch === ';' || ch === '\t') {
+        row[ch]++;
+      } else if (ch !== ' ') filled = true;
+    }
+    if (to < text.length) await nextTask();
+  }
+  endRow();
+  return counts;
+}
+
 /**
- * The rows of a CSV text, its separator (comma, semicolon or tab) found from its first rows. Long texts are
+ * The separator of a whole file: the one that gives every row the same number of fields (two or more), a
+ * header it names before all; when none does, the one that gives the most rows the same number.
+ */
+export async function findSeparator(text: string): Promise<Separator> {
+  const counts = await fieldCounts(text);
+  const even = TIE_ORDER.filter((sep) => {
+    const rows = counts[sep];
+    return rows.length > 0 && rows[0] >= 2 && rows.every((n) => n === rows[0]);
+  });
+  if (even.length > 1) {
+    const firstLine = text.slice(0, text.search(/\r|\n|$/));
+    return even.find((sep) => headerColumns(splitLine(firstLine, sep)) !== null) ?? even[0];
+  }
+  if (even.length === 1) return even[0];
+  // A file with uneven rows: a comma file with a few bad rows is the likeliest, so it wins a tie.
+  let best: Separator = ',';
+  let bestRows = 0;
+  for (const sep of SEPARATORS) {
+    const tally = new Map<number, number>();
+    for (const n of counts[sep]) if (n >= 2) tally.set(n, (tally.get(n) ?? 0) + 1);
+    const most = Math.max(0, ...tally.values());
+    if (most > bestRows) {
+      best = sep;
+      bestRows = most;
+    }
+  }
+  return best;
+}
+
+const splitLine = (line: string, delimiter: string) =>
+  Papa.parse<string[]>(line, { delimiter }).data[0] ?? [];
+
+/**
+ * The rows of a CSV text, its separator (comma, semicolon or tab) found from the whole file. Long texts are
  * read a piece per task, so that the screen keeps drawing. A quote left open or out of place stops it: the
  * rows after it cannot be told apart.
  */
 export async function parseCsv(text: string): Promise<CsvRead> {
   if (text.includes('\uFFFD')) return { ok: false, message: NOT_UTF8_TEXT };
+  const delimiter = await findSeparator(text);
   const rows: string[][] = [];
   let quoteRow: number | null = null;
-  // Papa's own guess counts blank rows as one-cell rows, so a short two-column file ending in a line break
-  // (as spreadsheets save them) looked like a single column: the separator is guessed over filled rows only.
-  const { delimiter } = Papa.parse<string[]>(text.slice(0, CHUNK), {
-    delimitersToGuess: [',', ';', '\t'],
-    skipEmptyLines: 'greedy',
-    preview: 10,
-  }).meta;
   await new Promise<void>((resolve, reject) => {
     Papa.parse<string[]>(text, {
       delimiter,

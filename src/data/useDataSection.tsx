@@ -10,7 +10,7 @@ import { fileService, type FileService, type PickKind } from '../shell/files';
 import { readPicked } from '../shell/files/read';
 import { persistor as appPersistor } from '../shell/state';
 import { MyCardsActions } from '../shell/state/actions';
-import { useAppDispatch, useAppStore } from '../shell/state/hooks';
+import { useAppStore } from '../shell/state/hooks';
 import type { Persistor } from '../shell/state/persistence';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { backupName, describeContents, localDay, readBackup, takenAt, writeBackup } from './backup';
@@ -19,6 +19,8 @@ import { DataDialog, type DialogContent } from './DataDialog';
 import { StorageInfo } from './StorageInfo';
 import { ImportActions } from './lastImport';
 import { useLastImportUndo } from './LastImportUndo';
+import { KeptCopies } from './KeptCopies';
+import { IMPORT_NO_ROOM_TEXT, IMPORT_NOT_STORED_TEXT, refusal, restoreRefusedText } from './refusals';
 
 type Deps = { files?: FileService; persistor?: Persistor; now?: () => Date };
 
@@ -27,8 +29,6 @@ type Info = { title: string; text: string; key: number };
 export const SECTION_TITLE = 'Verilerim';
 export const NO_CARDS_TEXT = 'Dışa aktarılacak kendi kartınız yok.';
 export const RESTORED_TEXT = 'Yedek geri yüklendi.';
-export const NOT_REPLACED_TEXT =
-  'Mevcut verilerinizin bir kopyası saklanamadığı için hiçbir şey değiştirilmedi.';
 export const SAVE_FAILED_TEXT = 'Dosya kaydedilemedi.';
 export const FILES_FAILED_TEXT = 'Dosyalara şu anda ulaşılamıyor; hiçbir şey değiştirilmedi.';
 
@@ -44,7 +44,6 @@ export function useDataSection({
 }: Deps = {}) {
   const { palette } = useTheme();
   const store = useAppStore();
-  const dispatch = useAppDispatch();
   const [dialog, setDialog] = useState<DialogContent | null>(null);
   const [info, setInfo] = useState<Info | null>(null);
   const keys = useRef(0);
@@ -125,8 +124,8 @@ export function useDataSection({
               try {
                 await persistor.replace(read.state, now().getTime());
                 tell(title, RESTORED_TEXT);
-              } catch {
-                message(title, NOT_REPLACED_TEXT);
+              } catch (e) {
+                message(title, restoreRefusedText(e));
               }
             });
           },
@@ -149,12 +148,17 @@ export function useDataSection({
       if (text === null) return;
       const read = await parseCsv(text);
       if (!read.ok) return message(title, read.message);
-      // Planned against the list as it is now, and added in one action: all of the file or none of it.
+      // Planned against the list as it is now, and added in one action: all of the file or none of it. The
+      // cards show only once they are stored.
       const plan = planImport(store.getState().myCardsReducer, read);
       const summary = describeImport(plan);
       if (plan.cards.length === 0) return tell(title, summary);
-      dispatch(MyCardsActions.ImportCards(plan.cards));
-      dispatch(ImportActions.imported({ ids: plan.cards.map((c) => c.id), at: now().getTime() }));
+      try {
+        await persistor.apply(MyCardsActions.ImportCards(plan.cards));
+      } catch (e) {
+        return message(title, refusal(e)?.full ? IMPORT_NO_ROOM_TEXT : IMPORT_NOT_STORED_TEXT);
+      }
+      store.dispatch(ImportActions.imported({ ids: plan.cards.map((c) => c.id), at: now().getTime() }));
       // One notice at a time: the undo's stands alone.
       setInfo(null);
       offerUndo({ ids: plan.cards.map((c) => c.id), text: summary });
@@ -172,6 +176,7 @@ export function useDataSection({
       <SettingsRow Icon={FileIn} label="CSV'den Kart Ekle" fill={fill} onPress={importCards} />
       <StorageInfo />
       {lastImport.row}
+      <KeptCopies persistor={persistor} now={now} />
     </View>
   );
 

@@ -168,14 +168,20 @@ describe('per-day totals from the review', () => {
     expect(s.days['2026-12-25'].goal).toBe(50);
   });
 
-  it(`keeps the last ${KEPT_DAYS} days only`, () => {
-    const first = '2025-11-21';
-    const old = withDays({ [first]: 3, [addDays(first, 1)]: 4 });
-    // 400 days after the first: it drops out, the day after it stays
-    const at = new Date(2026, 11, 26, 12).getTime();
-    expect(addDays(first, KEPT_DAYS)).toBe('2026-12-26');
-    const s = progressReducer(old, rate(at));
-    expect(Object.keys(s.days).sort()).toEqual([addDays(first, 1), '2026-12-26']);
+  const first = '2025-11-21';
+  const full = () =>
+    withDays(Object.fromEntries(Array.from({ length: KEPT_DAYS }, (_, i) => [addDays(first, i), 2])));
+  it.each([
+    { name: 'the next day', at: new Date(2026, 11, 26, 12).getTime(), added: '2026-12-26' },
+    // a clock set 450 days ahead: the day it names joins, and the past stays but for the oldest day
+    { name: 'a clock far ahead', at: new Date(2028, 2, 20, 12).getTime(), added: '2028-03-20' },
+  ])(`keeps the newest ${KEPT_DAYS} days by count: $name`, ({ at, added }) => {
+    const s = progressReducer(full(), rate(at));
+    const kept = Object.keys(s.days).sort();
+    expect(kept).toHaveLength(KEPT_DAYS);
+    expect(kept[0]).toBe(addDays(first, 1));
+    expect(kept.at(-2)).toBe(addDays(first, KEPT_DAYS - 1));
+    expect(kept.at(-1)).toBe(added);
   });
 });
 

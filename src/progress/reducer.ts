@@ -2,11 +2,10 @@ import { ReviewActions } from '../review/actions';
 import { studyDay } from '../review/day';
 import { on, sliceReducer } from '../shell/state/sliceReducer';
 import { ProgressActions } from './actions';
-import { dayNumber } from './days';
 import { withMet } from './metSet';
 import { DAILY_GOALS, type DayTotals, type ProgressState } from './types';
 
-/** How many study days the totals keep: more than a year, so the chart and the streak outlive the log. */
+/** How many study days with reviews the totals keep: more than a year, so the chart and the streak outlive the log. */
 export const KEPT_DAYS = 400;
 
 export const defaultProgress: ProgressState = {
@@ -33,10 +32,12 @@ function addToDay(s: ProgressState, at: number, reviews: number, known: number):
   else if (reviews > 0 && total >= s.goal) day.counted = total;
   let days = { ...s.days, [key]: day };
   if (!old) {
-    // A new day: the oldest ones beyond the kept span go.
-    const first = dayNumber(key) - KEPT_DAYS + 1;
-    if (Object.keys(days).some((k) => dayNumber(k) < first))
-      days = Object.fromEntries(Object.entries(days).filter(([k]) => dayNumber(k) >= first));
+    // Counted by days kept, never by the clock: one rating on a clock far ahead must not drop the past.
+    const keys = Object.keys(days);
+    if (keys.length > KEPT_DAYS) {
+      const gone = new Set(keys.sort().slice(0, keys.length - KEPT_DAYS));
+      days = Object.fromEntries(Object.entries(days).filter(([k]) => !gone.has(k)));
+    }
   }
   return { ...s, days };
 }

@@ -16,7 +16,7 @@ export type DayTotals = { reviews: number; known: number; goal: number; counted?
 export type ReminderSettings = { on: boolean; hour: number };
 
 export type ProgressState = {
-  /** Keyed by study day ("YYYY-MM-DD"), the last 400 days only. */
+  /** Keyed by study day ("YYYY-MM-DD"), the newest 400 days with reviews only. */
   days: Record<string, DayTotals>;
   /** The main-list ids met on Home, as a bit set (see metSet.ts). */
   met: string;

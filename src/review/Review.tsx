@@ -22,6 +22,9 @@ import type { ReviewGrade } from './types';
 import { roundOnce, STEP_MS } from './useTodayCount';
 import { useReviewKeys } from './useReviewKeys';
 
+// A second tap of "Geri al" this soon after the first is the same gesture (a double tap), not a second undo.
+export const UNDO_SHIELD_MS = 500;
+
 export const leftText = (n: number) => `Kalan ${n}`;
 
 const GRADE_TEXT: Record<ReviewGrade, string> = { again: 'Bilemedim', good: 'Bildim' };
@@ -66,6 +69,7 @@ export function Review() {
 
   // The ratings of this round, newest last, for "Geri al".
   const [history, setHistory] = useState<UndoPayload[]>([]);
+  const lastUndo = useRef(-Infinity);
   // The card on screen stays there until it is answered, even if another comes due meanwhile; an undo puts
   // the card it takes back there.
   const [current, setCurrent] = useState<string | null>(null);
@@ -125,7 +129,9 @@ export function Review() {
 
   function undo() {
     const last = history.at(-1);
-    if (!last) return;
+    const at = clock.now();
+    if (!last || Math.abs(at - lastUndo.current) < UNDO_SHIELD_MS) return;
+    lastUndo.current = at;
     const word = itemFor(store.getState(), last.id)?.card.word ?? '';
     dispatch(ReviewActions.undo(last));
     settleDay();
@@ -134,7 +140,6 @@ export function Review() {
     // the card comes back on its front, as when it was first shown
     setTurned(null);
     setTyped(null);
-    const at = clock.now();
     setAnsweredAt(at);
     focusNext.current = true;
     say(`Geri alındı: ${word}. ${leftText(leftNow(at))}`);

@@ -94,7 +94,7 @@ describe('review entries follow the cards', () => {
             const removed = withReviewEntries(
               s.kind === 'delete' ? removedById(list, id) : removedAll(list),
               kind,
-              state.reviewReducer.cards,
+              state.reviewReducer,
             );
             const gone = removed.map((r) => reviewId(kind, r.card.id));
             deletion = { kind, removed, counts: gone.map((k) => [k, ratings.get(k) ?? 0]) };

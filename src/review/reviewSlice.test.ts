@@ -173,13 +173,18 @@ describe('the review slice', () => {
 describe('reading the stored review', () => {
   const entry: ReviewEntry = planned;
   const cards = { myCardsReducer: [mine('0.a')], savedCardsReducer: { adCount: 3, cards: [saved('0.a')] } };
+  const rating = (id: string) => ({ id, grade: 'good' as const, at: T, before: null });
 
-  it('drops the entries of cards that are gone, and keeps an unreadable entry aside', () => {
+  it('drops the entries and ratings of cards that are gone, and keeps an unreadable entry aside', () => {
     const { state, aside } = readStoredState({
       ...cards,
       reviewReducer: {
         cards: { 'm:0.a': entry, 's:0.gone': entry, 's:0.a': { ...entry, due: 'soon' } },
-        log: [{ id: 's:0.a', grade: 'good', at: T, before: null }, { id: 'x' }],
+        log: [
+          { id: 's:0.gone', grade: 'good', at: T, before: null },
+          { id: 's:0.a', grade: 'good', at: T, before: null },
+          { id: 'x' },
+        ],
         newPerDay: 20,
       },
     });
@@ -198,10 +203,14 @@ describe('reading the stored review', () => {
     const { state, aside } = readStoredState({
       ...cards,
       myCardsReducer: 'broken',
-      reviewReducer: { cards: { 'm:0.a': entry, 's:0.a': entry }, log: [], newPerDay: 10 },
+      reviewReducer: { cards: { 'm:0.a': entry, 's:0.a': entry }, log: [rating('m:0.a')], newPerDay: 10 },
     });
     expect(state.reviewReducer.cards).toEqual({ 's:0.a': entry });
-    expect(aside).toEqual({ myCardsReducer: 'broken', reviewReducer: { orphans: { 'm:0.a': entry } } });
+    expect(state.reviewReducer.log).toEqual([]);
+    expect(aside).toEqual({
+      myCardsReducer: 'broken',
+      reviewReducer: { orphans: { 'm:0.a': entry }, orphanLog: [rating('m:0.a')] },
+    });
   });
 
   it.each([

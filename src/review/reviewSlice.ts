@@ -21,27 +21,45 @@ function without(cards: ReviewState['cards'], drop: (key: string) => boolean): R
   return changed ? next : null;
 }
 
-function removeOne(s: ReviewState, key: string): ReviewState {
-  if (!has(s.cards, key)) return s;
-  const { [key]: _gone, ...cards } = s.cards;
-  return { ...s, cards };
+// A card's ratings go with it: the day's counts are of the cards there are, as after the next start.
+function logWithout(log: ReviewState['log'], drop: (key: string) => boolean): ReviewState['log'] {
+  return log.some((line) => drop(line.id)) ? log.filter((line) => !drop(line.id)) : log;
 }
 
-// An undone deletion brings each card's entry back with it. An entry already there (the card was rated again
-// meanwhile under the same id) is left as it is.
+function removeOne(s: ReviewState, key: string): ReviewState {
+  const log = logWithout(s.log, (id) => id === key);
+  if (!has(s.cards, key)) return log === s.log ? s : { ...s, log };
+  const { [key]: _gone, ...cards } = s.cards;
+  return { ...s, cards, log };
+}
+
+function removeMany(s: ReviewState, drop: (key: string) => boolean): ReviewState {
+  const cards = without(s.cards, drop);
+  const log = logWithout(s.log, drop);
+  return cards || log !== s.log ? { ...s, cards: cards ?? s.cards, log } : s;
+}
+
+// An undone deletion brings each card's entry and ratings back with it. An entry already there (the card was
+// rated again meanwhile under the same id) is left as it is, and so are its ratings.
 function putEntriesBack(
   s: ReviewState,
   kind: ReviewKind,
   removed: readonly RemovedCard<{ id: string }>[],
 ): ReviewState {
   let cards: ReviewState['cards'] | null = null;
-  for (const { card, review } of removed) {
+  const lines: ReviewState['log'] = [];
+  for (const { card, review, ratings } of removed) {
     const key = reviewId(kind, card.id);
     if (!review || has(cards ?? s.cards, key)) continue;
     cards ??= { ...s.cards };
     cards[key] = review;
+    if (ratings) for (const line of ratings) if (line.id === key) lines.push(line);
   }
-  return cards ? { ...s, cards } : s;
+  if (!cards) return s;
+  if (lines.length === 0) return { ...s, cards };
+  // back in the order of their times, among the ratings made since
+  const log = [...s.log, ...lines].sort((a, b) => a.at - b.at);
+  return { ...s, cards, log: log.length > LOG_LIMIT ? log.slice(log.length - LOG_LIMIT) : log };
 }
 
 function lastRatingOf(log: ReviewState['log'], id: string, at: number): number {
@@ -77,14 +95,12 @@ export const reviewReducer = sliceReducer<ReviewState>(defaultReview, [
   // Undoing an import takes its cards out again, with whatever entries they have gathered meanwhile.
   on(MyCardsActions.RemoveImported, (s, { payload }) => {
     const gone = new Set(payload.map((id) => reviewId('mine', id)));
-    const cards = without(s.cards, (key) => gone.has(key));
-    return cards ? { ...s, cards } : s;
+    return removeMany(s, (key) => gone.has(key));
   }),
   on(SavedCardsActions.RemoveCard, (s, { payload }) => removeOne(s, reviewId('saved', payload))),
   on(SavedCardsActions.RemoveCards, (s) => {
     const prefix = reviewId('saved', '');
-    const cards = without(s.cards, (key) => key.startsWith(prefix));
-    return cards ? { ...s, cards } : s;
+    return removeMany(s, (key) => key.startsWith(prefix));
   }),
   on(MyCardsActions.RestoreCards, (s, { payload }) => putEntriesBack(s, 'mine', payload)),
   on(SavedCardsActions.RestoreCards, (s, { payload }) => putEntriesBack(s, 'saved', payload)),

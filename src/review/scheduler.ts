@@ -17,6 +17,9 @@ const GRADE: Record<ReviewGrade, Grade> = { again: Rating.Again, good: Rating.Go
 
 function toCard(entry: ReviewEntry | undefined, now: number): Card {
   if (!entry) return createEmptyCard(new Date(now));
+  // A last review after now (the clock set back, another time zone) counts as made now: the scheduler
+  // refuses time that runs backwards.
+  const last = entry.lastReview === null ? null : Math.min(entry.lastReview, now);
   return {
     due: new Date(entry.due),
     stability: entry.stability,
@@ -27,7 +30,7 @@ function toCard(entry: ReviewEntry | undefined, now: number): Card {
     reps: entry.reps,
     lapses: entry.lapses,
     state: entry.state,
-    last_review: entry.lastReview === null ? undefined : new Date(entry.lastReview),
+    last_review: last === null ? undefined : new Date(last),
   };
 }
 

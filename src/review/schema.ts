@@ -15,12 +15,22 @@ const num = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 const count = (v: unknown) => num(v) && (v as number) >= 0;
 const isReviewId = (v: unknown) => typeof v === 'string' && /^[ms]:./.test(v);
 
+// What the scheduler takes of a card it has seen: outside these it refuses to plan, and the review would stop.
+const STABILITY = { min: 0.001, max: 36500 };
+const DIFFICULTY = { min: 1, max: 10 };
+const within = (v: unknown, { min, max }: { min: number; max: number }) =>
+  num(v) && (v as number) >= min && (v as number) <= max;
+
+/** A new card may hold no memory yet (both 0); any other memory must be one the scheduler takes. */
+const memoryOk = (v: Record<string, unknown>) =>
+  (v.state === 0 && v.stability === 0 && v.difficulty === 0) ||
+  (within(v.stability, STABILITY) && within(v.difficulty, DIFFICULTY));
+
 export function isReviewEntry(v: unknown): v is ReviewEntry {
   return (
     isObject(v) &&
     num(v.due) &&
-    num(v.stability) &&
-    num(v.difficulty) &&
+    memoryOk(v) &&
     count(v.elapsedDays) &&
     count(v.scheduledDays) &&
     count(v.learningSteps) &&
@@ -83,27 +93,40 @@ export function readReview(raw: unknown): { value: ReviewState; aside?: ReviewAs
   return { value: { cards, log, newPerDay, typed }, aside: Object.keys(aside).length ? aside : undefined };
 }
 
+/** What a read leaves aside of the review because its card is not there: entries and their ratings. */
+export type Orphans = { cards?: Record<string, ReviewEntry>; log?: ReviewLogEntry[] };
+
 /**
- * Drops the entries whose card is no longer in its list. When a list could not be read whole, its cards are
- * kept aside, and so are their entries: they go aside with them rather than being lost.
+ * Drops the entries and log lines whose card is no longer in its list, so that the day's counts are those of
+ * the cards there are. When a list could not be read whole, its cards are kept aside, and so are their
+ * entries and lines: they go aside with them rather than being lost.
  */
 export function withoutOrphans(
   review: ReviewState,
   mine: readonly MyCardRecord[],
   saved: SavedCardsState,
   listsWhole: { mine: boolean; saved: boolean },
-): { value: ReviewState; aside?: Record<string, ReviewEntry> } {
+): { value: ReviewState; aside?: Orphans } {
   const present = new Set<string>();
   for (const c of mine) present.add(reviewId('mine', c.id));
   for (const c of saved.cards ?? []) present.add(reviewId('saved', c.id));
+  const whole = (key: string) => (key.startsWith('m:') ? listsWhole.mine : listsWhole.saved);
   let cards: ReviewState['cards'] | null = null;
-  let aside: Record<string, ReviewEntry> | undefined;
+  const aside: Orphans = {};
   for (const key of Object.keys(review.cards)) {
     if (present.has(key)) continue;
     cards ??= { ...review.cards };
-    const whole = key.startsWith('m:') ? listsWhole.mine : listsWhole.saved;
-    if (!whole) (aside ??= {})[key] = cards[key];
+    if (!whole(key)) (aside.cards ??= {})[key] = cards[key];
     delete cards[key];
   }
-  return { value: cards ? { ...review, cards } : review, aside };
+  let log: ReviewLogEntry[] | null = null;
+  if (review.log.some((line) => !present.has(line.id))) {
+    log = [];
+    for (const line of review.log) {
+      if (present.has(line.id)) log.push(line);
+      else if (!whole(line.id)) (aside.log ??= []).push(line);
+    }
+  }
+  const value = cards || log ? { ...review, cards: cards ?? review.cards, log: log ?? review.log } : review;
+  return { value, aside: aside.cards || aside.log ? aside : undefined };
 }

@@ -53,14 +53,27 @@ export function stageOf(entry: ReviewEntry | undefined): ReviewStage {
 // Own cards and saved cards draw their identifiers apart, so the two may meet: the kind keeps them apart.
 export const reviewId = (kind: ReviewKind, cardId: string) => `${kind === 'mine' ? 'm' : 's'}:${cardId}`;
 
-/** The removed cards, each with its review entry where it has one, for the undo that brings them back. */
+/**
+ * The removed cards, each with its review entry and its ratings where it has them, for the undo that brings
+ * them back.
+ */
 export function withReviewEntries<T extends { card: { id: string } }>(
   removed: readonly T[],
   kind: ReviewKind,
-  entries: ReviewState['cards'],
-): (T & { review?: ReviewEntry })[] {
+  review: Pick<ReviewState, 'cards' | 'log'>,
+): (T & { review?: ReviewEntry; ratings?: ReviewLogEntry[] })[] {
+  const ratings = new Map<string, ReviewLogEntry[]>();
+  for (const line of review.log) {
+    const lines = ratings.get(line.id);
+    if (lines) lines.push(line);
+    else ratings.set(line.id, [line]);
+  }
   return removed.map((r) => {
     const key = reviewId(kind, r.card.id);
-    return Object.prototype.hasOwnProperty.call(entries, key) ? { ...r, review: entries[key] } : r;
+    const has = Object.prototype.hasOwnProperty.call(review.cards, key);
+    const lines = ratings.get(key);
+    return has || lines
+      ? { ...r, ...(has && { review: review.cards[key] }), ...(lines && { ratings: lines }) }
+      : r;
   });
 }

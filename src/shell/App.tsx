@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ReminderSync } from '../progress/ReminderSync';
 import { AdHost } from './ads/AdHost';
+import { AppBoundary } from './errors/ErrorBoundary';
+import { installErrorRouting } from './errors/install';
 import { NoticeRoot } from './controls/Notice';
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -62,20 +64,24 @@ function Navigation() {
   );
 }
 
+installErrorRouting();
+
 export default function App() {
   return (
     <Provider store={store}>
       <RestoreGate persistor={persistor}>
         <SafeAreaProvider>
-          <NoticeRoot>
-            <ThemeProvider>
-              <Navigation />
-              <StorageNotice persistor={persistor} />
-              <WebAppHost />
-              <AdHost />
-              <ReminderSync />
-            </ThemeProvider>
-          </NoticeRoot>
+          <AppBoundary>
+            <NoticeRoot>
+              <ThemeProvider>
+                <Navigation />
+                <StorageNotice persistor={persistor} />
+                <WebAppHost />
+                <AdHost />
+                <ReminderSync />
+              </ThemeProvider>
+            </NoticeRoot>
+          </AppBoundary>
         </SafeAreaProvider>
       </RestoreGate>
     </Provider>

@@ -5,6 +5,7 @@ import { SettingsNavigation } from './SettingsNavigation';
 import { rootScreens } from './screens';
 import { TabNavigator } from './TabNavigator';
 import type { RootParamList } from './types';
+import { boundedScreen } from '../errors/boundedScreen';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -25,6 +26,7 @@ export function RootNavigator() {
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={returnToExisting}
+      screenLayout={boundedScreen}
     >
       <Stack.Screen name="Home" component={TabNavigator} />
       <Stack.Screen name="Settings" component={SettingsNavigation} />

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { returnToExisting } from './returnToExisting';
 import { settingsScreens } from './screens';
 import type { SettingsParamList } from './types';
+import { boundedScreen } from '../errors/boundedScreen';
 
 const Stack = createNativeStackNavigator<SettingsParamList>();
 
@@ -12,6 +13,7 @@ export function SettingsNavigation() {
       initialRouteName="SettingsHome"
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={returnToExisting}
+      screenLayout={boundedScreen}
     >
       <Stack.Screen
         name="SettingsHome"

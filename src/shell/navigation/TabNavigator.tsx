@@ -11,6 +11,7 @@ import { prefetchScreens } from './prefetchScreens';
 import { tabScreens } from './screens';
 import { TabBar } from './TabBar';
 import type { TabParamList } from './types';
+import { boundedScreen } from '../errors/boundedScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -52,6 +53,7 @@ export function TabNavigator() {
       initialRouteName="HomeTab"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
+      screenLayout={boundedScreen}
     >
       {tabs.map(({ name, Icon, color, label, title }) => (
         <Tab.Screen

@@ -2,9 +2,10 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { ThemeActions } from './actions';
 import { flushOnLeave } from './lifecycle';
-import { memoryStorage } from './memoryStorage';
-import { createPersistor, ROOT_KEY, type Persistor } from './persistence';
+import { memoryStorage, storedRecord } from './memoryStorage';
+import { createPersistor, type Persistor } from './persistence';
 import { makeStore } from './store';
+import type { AppState as State } from './types';
 
 let onChange: ((status: AppStateStatus) => void) | undefined;
 const removeSub = jest.fn();
@@ -24,6 +25,10 @@ const fakePersistor = (): Persistor & { flush: jest.Mock } => ({
   writeProblem: () => null,
   subscribe: () => () => undefined,
   replace: jest.fn(),
+  apply: jest.fn(),
+  keptCopies: jest.fn(),
+  removeCopy: jest.fn(),
+  readCopy: jest.fn(),
 });
 
 it('writes the last change when the app goes to the background, even after a failed write', async () => {
@@ -39,17 +44,19 @@ it('writes the last change when the app goes to the background, even after a fai
   const store = makeStore();
   const persistor = createPersistor(store, storage, () => undefined);
   await persistor.restore();
+  await persistor.flush();
   flushOnLeave(persistor);
 
   fail = true;
   store.dispatch(ThemeActions.setLightMode());
   await new Promise((ok) => setTimeout(ok, 0));
   fail = false;
-  expect(JSON.parse(data.get(ROOT_KEY)!).themeReducer.mode).toBe('dark');
+  const mode = async () => ((await storedRecord(storage)) as State).themeReducer.mode;
+  expect(await mode()).toBe('dark');
 
   onChange?.('background');
   await new Promise((ok) => setTimeout(ok, 0));
-  expect(JSON.parse(data.get(ROOT_KEY)!).themeReducer.mode).toBe('light');
+  expect(await mode()).toBe('light');
 });
 
 it.each([

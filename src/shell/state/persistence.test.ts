@@ -4,6 +4,7 @@ import { MyCardsActions, SavedCardsActions, ThemeActions } from './actions';
 import { ASIDE_KEY, createPersistor, isStorageFull, REPLACED_KEY, ROOT_KEY } from './persistence';
 import { defaultReview } from '../../review/reviewSlice';
 import { defaultMyCards, defaultSavedCards, defaultTheme } from './reducers';
+import { storedRecord } from './memoryStorage';
 import type { KeyValueStorage } from './storage';
 import { makeStore } from './store';
 import type { AppState } from './types';
@@ -54,13 +55,22 @@ async function start(storage: KeyValueStorage) {
   const log = jest.fn();
   const persistor = createPersistor(store, storage, log);
   await persistor.restore();
+  // a repaired record goes back to storage a little after the start; a flush sends it at once
+  await persistor.flush();
   await settle();
   return { store, persistor, log };
 }
 
-const stored = (storage: MemoryStorage, key = ROOT_KEY): unknown => {
-  const text = storage.data.get(key);
-  return text === undefined ? undefined : JSON.parse(text);
+// The record as stored, put together from its parts; undefined when there is none.
+const stored = async (storage: MemoryStorage, key = ROOT_KEY): Promise<unknown> => {
+  if (!storage.data.has(key)) return undefined;
+  const read = storage.read;
+  storage.read = undefined;
+  try {
+    return await storedRecord(storage, key);
+  } finally {
+    storage.read = read;
+  }
 };
 
 const entry = { id: 3, word: 'apple', mean: [{ isim: 'elma' }], egg: 'An apple.', eggtr: 'Bir elma.' };
@@ -102,7 +112,7 @@ describe('an unreadable record', () => {
       const { store } = await start(storage);
       expect(store.getState()).toEqual(defaults);
       expect(storage.data.get(ASIDE_KEY)).toBe(text);
-      expect(stored(storage)).toEqual(defaults);
+      expect(await stored(storage)).toEqual(defaults);
     },
   );
 
@@ -198,8 +208,8 @@ describe('stored slices', () => {
     const { store } = await start(storage);
     const state = store.getState();
     expect(state).toEqual({ ...defaults, [slice]: restored });
-    expect(stored(storage, ASIDE_KEY)).toEqual({ [slice]: 'aside' in rest ? rest.aside : old });
-    expect(stored(storage)).toEqual(state);
+    expect(await stored(storage, ASIDE_KEY)).toEqual({ [slice]: 'aside' in rest ? rest.aside : old });
+    expect(await stored(storage)).toEqual(state);
   });
 
   it('takes well-formed slices whole: unknown fields stay and nothing is filled in; a record from before the review starts every card as new and the progress empty', async () => {
@@ -236,11 +246,11 @@ describe('writes', () => {
     store.dispatch(ThemeActions.setLightMode());
     await settle();
     expect(log).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
-    expect(stored(storage)).toEqual(defaults);
+    expect(await stored(storage)).toEqual(defaults);
 
     store.dispatch(SavedCardsActions.decrementAdCount());
     await settle();
-    expect(stored(storage)).toEqual(store.getState());
+    expect(await stored(storage)).toEqual(store.getState());
     expect(store.getState()).toMatchObject({
       themeReducer: { mode: 'light' },
       savedCardsReducer: { adCount: 9 },
@@ -264,7 +274,7 @@ describe('writes', () => {
     await settle();
     release();
     await settle();
-    expect(stored(storage)).toEqual(store.getState());
+    expect(await stored(storage)).toEqual(store.getState());
   });
 
   it('come in a task after the change: none inside the dispatch, one for the changes of one task', async () => {
@@ -276,8 +286,9 @@ describe('writes', () => {
     await Promise.resolve();
     expect(storage.setItem).not.toHaveBeenCalled();
     await settle();
-    expect(storage.setItem).toHaveBeenCalledTimes(1);
-    expect(stored(storage)).toEqual(store.getState());
+    // one write of the record's table, which names the parts written before it
+    expect(storage.setItem.mock.calls.filter(([key]) => key === ROOT_KEY)).toHaveLength(1);
+    expect(await stored(storage)).toEqual(store.getState());
   });
 
   it('never start before a read that does not end: the stored record stays as it was', async () => {
@@ -314,9 +325,9 @@ describe('writes', () => {
     storage.failWrites = 1;
     store.dispatch(ThemeActions.setLightMode());
     await settle();
-    expect(stored(storage)).toEqual(defaults);
+    expect(await stored(storage)).toEqual(defaults);
     await persistor.flush();
-    expect(stored(storage)).toEqual(store.getState());
+    expect(await stored(storage)).toEqual(store.getState());
   });
 });
 
@@ -341,7 +352,7 @@ describe('failed writes are reported', () => {
     store.dispatch(SavedCardsActions.decrementAdCount());
     await settle();
     expect(persistor.writeProblem()).toBeNull();
-    expect(stored(storage)).toEqual(store.getState());
+    expect(await stored(storage)).toEqual(store.getState());
     expect(told).toHaveBeenCalledTimes(2);
 
     storage.failWrites = 1;
@@ -386,12 +397,12 @@ describe('replacing the state with a backup', () => {
     const inUse = store.getState();
     await persistor.replace(backup, 1700000000000);
     expect(store.getState()).toEqual(backup);
-    expect(stored(storage)).toEqual(backup);
-    expect(stored(storage, `${REPLACED_KEY}.1700000000000`)).toEqual(inUse);
+    expect(await stored(storage)).toEqual(backup);
+    expect(await stored(storage, `${REPLACED_KEY}.1700000000000`)).toEqual(inUse);
     // a second one in the same millisecond takes a key of its own too
     await persistor.replace(defaults, 1700000000000);
-    expect(stored(storage, `${REPLACED_KEY}.1700000000000.2`)).toEqual(backup);
-    expect(stored(storage, `${REPLACED_KEY}.1700000000000`)).toEqual(inUse);
+    expect(await stored(storage, `${REPLACED_KEY}.1700000000000.2`)).toEqual(backup);
+    expect(await stored(storage, `${REPLACED_KEY}.1700000000000`)).toEqual(inUse);
   });
 
   it('keeps only the newest two copies, and never a record kept aside as unreadable', async () => {
@@ -410,7 +421,7 @@ describe('replacing the state with a backup', () => {
     storage.removeItem.mockRejectedValue(new Error('busy'));
     for (const at of [1000, 2000, 3000]) await persistor.replace(backup, at);
     expect(store.getState()).toEqual(backup);
-    expect(stored(storage)).toEqual(backup);
+    expect(await stored(storage)).toEqual(backup);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('could not be removed'), expect.any(Error));
   });
 

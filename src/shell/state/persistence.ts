@@ -1,7 +1,8 @@
-import type { Store } from 'redux';
+import type { Action } from 'redux';
 
+import { assemble, contentsOf, plan, PART_PREFIX, stepsOf, type Contents, type Layout } from './parts';
 import { isObject, readStoredState } from './schema';
-import { replaceState, restoreState } from './store';
+import { isPlacement, replaceState, restoreState, rootReducer, storedState, type AppStore } from './store';
 import type { KeyValueStorage } from './storage';
 import type { AppState } from './types';
 
@@ -16,12 +17,29 @@ export const REPLACED_KEY = 'root.replaced';
 export const REPLACED_KEPT = 2;
 /** The form of the stored record; a backup of a higher one comes from a newer app and is not read. */
 export const RECORD_FORMAT = 1;
+// A piece no table names, older than this, was left by a write that never finished.
+const STRAY_PIECE_MS = 10 * 60_000;
+// How much a write may add before its table is written: a large one (a record of the older form moved into
+// parts) goes in steps, so that it never needs room for two whole records.
+const STEP_CHARS = 256 * 1024;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const START_WRITE_MS = 1000;
 
 /** Changes are kept in memory only, since the start of a run of failed writes. */
 export type WriteProblem = {
   /** A new number for each run of failures; the same while the run lasts. */
   run: number;
   /** The storage has no room left (rather than failing otherwise). */
+  full: boolean;
+};
+
+/** A copy of a replaced state, kept under its own key. */
+export type KeptCopy = { key: string; at: number; size: number };
+
+/** Why a replacement or a change stored first was refused; nothing was changed either way. */
+export type RefusedChange = Error & {
+  /** 'copy': the state in use could not be copied aside; 'write': the new state could not be stored. */
+  stage: 'read' | 'copy' | 'write';
   full: boolean;
 };
 
@@ -33,13 +51,21 @@ export type Persistor = {
   isRestored(): boolean;
   /** The run of failed writes under way; null once a write has succeeded again. */
   writeProblem(): WriteProblem | null;
-  /** Told when the restore ends and when a run of failed writes starts or ends. */
+  /** Told when the restore ends, when a run of failed writes starts or ends, and when kept copies change. */
   subscribe(listener: () => void): () => void;
   /**
    * Puts a whole new state in place of the one in use, which is first copied under REPLACED_KEY and the
-   * time `at`. Rejects, changing nothing, when that copy cannot be made or the stored record was never read.
+   * time `at`. The new state is shown only once it is stored; otherwise rejects with a RefusedChange and
+   * nothing has changed.
    */
   replace(next: AppState, at: number): Promise<void>;
+  /** Makes a change that is shown only once it is stored (an import); rejects with a RefusedChange if not. */
+  apply(action: Action): Promise<void>;
+  /** The copies of replaced states, newest first. */
+  keptCopies(): Promise<KeptCopy[]>;
+  removeCopy(key: string): Promise<void>;
+  /** The state a kept copy holds, read as a stored record is; null when it cannot be read. */
+  readCopy(key: string): Promise<AppState | null>;
 };
 
 /** A write refused for want of room: browsers name it, phone storages say so in the message. */
@@ -53,6 +79,9 @@ export function isStorageFull(error: unknown): boolean {
   return /quota|disk is full|storage.*full|no space|ENOSPC/i.test(text);
 }
 
+const refused = (stage: RefusedChange['stage'], cause: unknown): RefusedChange =>
+  Object.assign(new Error(`change refused at ${stage}`), { stage, full: isStorageFull(cause), cause });
+
 /** A replaced state's time and its number within that millisecond, from its key ("root.replaced.<time>[.<n>]"). */
 function replacedOrder(key: string): [number, number] {
   const [time, n] = key.slice(REPLACED_KEY.length + 1).split('.');
@@ -63,22 +92,55 @@ type Log = (message: string, error?: unknown) => void;
 
 const defaultLog: Log = (message, error) => console.warn(message, error ?? '');
 
-export function createPersistor(
-  store: Store<AppState>,
-  storage: KeyValueStorage,
-  log: Log = defaultLog,
-): Persistor {
+/** What this tab last read or wrote under "root": another table there means another tab wrote since. */
+type Base = { commit: string } | { text: string | null };
+
+const sameBase = (base: Base, text: string | null, contents: Contents | null) =>
+  'commit' in base ? contents?.commit === base.commit : contents === null && text === base.text;
+
+class Moved extends Error {}
+
+/** Whether the read left out entries or ratings of the stored review (those of cards that are gone). */
+function reviewShrank(raw: unknown, state: AppState): boolean {
+  if (!isObject(raw)) return false;
+  const cards = isObject(raw.cards) ? Object.keys(raw.cards).length : 0;
+  const log = Array.isArray(raw.log) ? raw.log.length : 0;
+  return cards !== Object.keys(state.reviewReducer.cards).length || log !== state.reviewReducer.log.length;
+}
+
+export function createPersistor(store: AppStore, storage: KeyValueStorage, log: Log = defaultLog): Persistor {
   let restored = false;
   let restoring: Promise<void> | null = null;
   // Writes start only after a successful read: a slow or failed read must never end with the
   // defaults written over a record that was not read.
   let writable = false;
   let written: AppState | undefined;
-  let inFlight: Promise<void> | null = null;
+  let base: Base = { text: null };
+  let layout: Layout = new Map();
   let problem: WriteProblem | null = null;
   let runs = 0;
   const listeners = new Set<() => void>();
   const tell = () => listeners.forEach((l) => l());
+  // The changes made here since the state last stored, in order: made again on top of what another tab
+  // stores meanwhile, so that neither tab's changes are lost.
+  const pending: Action[] = [];
+  store.onAction((action) => {
+    // (after a failed read nothing is ever written, so nothing need be made again)
+    if (!isPlacement(action) && !(restored && !writable)) pending.push(action);
+  });
+
+  // Keys of this tab's pieces: the time, a mark of the tab and a count, never the same twice.
+  const tab = Math.random().toString(36).slice(2, 8);
+  let count = 0;
+  const newKey = () => `${PART_PREFIX}${Date.now().toString(36)}.${tab}.${(count++).toString(36)}`;
+
+  // One storage task at a time: a write, a read of another tab's record, a replacement.
+  let queue: Promise<unknown> = Promise.resolve();
+  function serial<T>(task: () => Promise<T>): Promise<T> {
+    const run = queue.then(task, task);
+    queue = run.catch(() => undefined);
+    return run;
+  }
 
   function failed(full: boolean) {
     // One report per run: the user is told once, not on every change that follows.
@@ -100,14 +162,20 @@ export function createPersistor(
     return key;
   }
 
+  async function copyKeys(): Promise<string[]> {
+    return (await storage.getAllKeys())
+      .filter((key) => key.startsWith(`${REPLACED_KEY}.`))
+      .sort((a, b) => {
+        const [ta, na] = replacedOrder(a);
+        const [tb, nb] = replacedOrder(b);
+        return tb - ta || nb - na;
+      });
+  }
+
   /** Only the newest copies of replaced states stay; records kept aside as unreadable are never removed. */
   async function pruneReplaced() {
     try {
-      const copies = (await storage.getAllKeys())
-        .filter((key) => key.startsWith(`${REPLACED_KEY}.`))
-        .map((key) => ({ key, order: replacedOrder(key) }))
-        .sort((a, b) => b.order[0] - a.order[0] || b.order[1] - a.order[1]);
-      for (const { key } of copies.slice(REPLACED_KEPT)) await storage.removeItem(key);
+      for (const key of (await copyKeys()).slice(REPLACED_KEPT)) await storage.removeItem(key);
     } catch (e) {
       // an old copy left behind is only space; the restore itself has succeeded
       log('old copies of replaced states could not be removed', e);
@@ -120,43 +188,139 @@ export function createPersistor(
     await storage.setItem(key, text);
   }
 
-  async function read() {
-    let text: string | null;
-    try {
-      text = await storage.getItem(ROOT_KEY);
-    } catch (e) {
-      log('storage could not be read; running in memory', e);
-      return;
-    }
-    try {
-      if (text !== null) {
-        let parsed: unknown;
-        try {
-          parsed = JSON.parse(text);
-        } catch {
-          parsed = undefined;
-        }
-        if (!isObject(parsed)) {
-          await keepAside(text);
-        } else {
-          const { state, aside } = readStoredState(parsed);
-          if (Object.keys(aside).length) await keepAside(JSON.stringify(aside));
-          store.dispatch(restoreState(state));
-        }
+  async function removeAll(keys: readonly string[]) {
+    for (const key of keys) {
+      try {
+        await storage.removeItem(key);
+      } catch (e) {
+        log('an old piece of the record could not be removed', e);
       }
-      writable = true;
-    } catch (e) {
-      // The old text could not be kept aside: leave the record alone and run in memory.
-      log('stored state could not be kept aside; running in memory', e);
+    }
+  }
+
+  /** The record under "root" as it is now: the text, and its table when it is one. */
+  async function readRoot(): Promise<{ text: string | null; contents: Contents | null; parsed: unknown }> {
+    const text = await storage.getItem(ROOT_KEY);
+    let parsed: unknown;
+    try {
+      parsed = text === null ? undefined : JSON.parse(text);
+    } catch {
+      parsed = undefined;
+    }
+    return { text, contents: contentsOf(parsed), parsed };
+  }
+
+  /**
+   * Reads what is stored into the store, with this tab's changes not yet stored made again on top of it.
+   * Throws when what is stored cannot be kept aside where it needs to be (nothing is then written over it).
+   * Tells whether what was read should be stored again: parts were kept aside, ids given anew, or the record
+   * is of the older, single form.
+   */
+  async function follow(root?: Awaited<ReturnType<typeof readRoot>>): Promise<boolean> {
+    // A piece removed by another tab while this one read: the table has moved on, so read it again.
+    for (let attempt = 0; ; attempt++) {
+      const now = root ?? (await readRoot());
+      root = undefined;
+      if (sameBase(base, now.text, now.contents)) return false;
+      let record: Record<string, unknown> | null = null;
+      let damaged: Record<string, string | null> = {};
+      let nextLayout: Layout = new Map();
+      if (now.contents) {
+        const read = await assemble(now.contents, (key) => storage.getItem(key), layout);
+        if (Object.keys(read.damaged).length && attempt < 2) {
+          const again = await readRoot();
+          if (!sameBase({ commit: now.contents.commit }, again.text, again.contents)) continue;
+        }
+        ({ record, damaged } = read);
+        nextLayout = read.layout;
+      } else if (now.text !== null) {
+        if (isObject(now.parsed)) record = now.parsed;
+        else await keepAside(now.text);
+      }
+      let state: AppState | null = null;
+      let repaired = !now.contents;
+      if (record) {
+        const read = readStoredState(record);
+        const aside: Record<string, unknown> = { ...read.aside };
+        if (Object.keys(damaged).length) aside.pieces = damaged;
+        if (Object.keys(aside).length) await keepAside(JSON.stringify(aside));
+        state = read.state;
+        repaired ||=
+          Object.keys(aside).length > 0 ||
+          state.myCardsReducer !== record.myCardsReducer ||
+          state.savedCardsReducer !== record.savedCardsReducer ||
+          reviewShrank(record.reviewReducer, state);
+      }
+      layout = nextLayout;
+      base = now.contents ? { commit: now.contents.commit } : { text: now.text };
+      written = state ?? undefined;
+      if (state) {
+        // this tab's changes not stored yet, made again on what the other tab stored
+        const mine = pending.reduce<AppState>((s, a) => rootReducer(s, a), state);
+        store.dispatch(restored ? storedState(mine) : restoreState(mine));
+      }
+      return repaired;
+    }
+  }
+
+  /** Stores `state` over the record this tab last read; throws Moved when another tab wrote since. */
+  async function commitState(state: AppState): Promise<void> {
+    let root = await readRoot();
+    if (!sameBase(base, root.text, root.contents)) throw new Moved();
+    const next = plan(state, layout, newKey);
+    const steps = stepsOf(next, STEP_CHARS);
+    for (const [i, step] of steps.entries()) {
+      // each step in a task of its own: a record moved into parts takes several
+      if (i > 0) {
+        await nextTask();
+        root = await readRoot();
+        if (!sameBase(base, root.text, root.contents)) throw new Moved();
+      }
+      const commit = `${tab}.${(count++).toString(36)}`;
+      const done: string[] = [];
+      try {
+        for (const { key, text } of step.fresh) {
+          await storage.setItem(key, text);
+          done.push(key);
+        }
+        // the table is written only over the one read: a write of another tab meanwhile wins, and this one
+        // is made again on top of it
+        const still = await storage.getItem(ROOT_KEY);
+        if (still !== root.text) throw new Moved();
+        await storage.setItem(ROOT_KEY, JSON.stringify({ ...step.contents, commit }));
+      } catch (e) {
+        await removeAll(done);
+        throw e;
+      }
+      base = { commit };
+      layout = step.layout;
+    }
+    await removeAll(next.dropped);
+  }
+
+  /**
+   * Stores the state that `make` gives from the state in use, with everything pending in it, following
+   * another tab's write first if there was one. Gives the state stored and how many pending changes it holds.
+   */
+  async function storeLatest(make: (s: AppState) => AppState): Promise<AppState> {
+    for (let attempt = 0; ; attempt++) {
+      const target = make(store.getState());
+      const holds = pending.length;
+      try {
+        await commitState(target);
+        pending.splice(0, holds);
+        return target;
+      } catch (e) {
+        if (!(e instanceof Moved) || attempt >= 5) throw e;
+        await follow();
+      }
     }
   }
 
   async function writeLatest(): Promise<void> {
     while (writable && store.getState() !== written) {
-      const state = store.getState();
       try {
-        await storage.setItem(ROOT_KEY, JSON.stringify(state));
-        written = state;
+        written = await storeLatest((s) => s);
         succeeded();
       } catch (e) {
         // Storage full or gone: keep running in memory; the next change, or leaving the app, tries again.
@@ -167,16 +331,8 @@ export function createPersistor(
     }
   }
 
-  function flush(): Promise<void> {
-    if (!inFlight) {
-      inFlight = writeLatest().finally(() => {
-        inFlight = null;
-      });
-      return inFlight;
-    }
-    // A write is under way: chain one more pass so the latest state follows it.
-    return inFlight.then(() => flush());
-  }
+  // (before the read has ended there is nothing to write: it would go over a record not read)
+  const flush = () => (writable ? serial(writeLatest) : Promise.resolve());
 
   // A change is written in a task of its own, after the one that made it: the tap that saved a card draws
   // its answer first, and the write of a long record does not lengthen that tap. Changes that come in the
@@ -197,24 +353,139 @@ export function createPersistor(
     else failed(false);
   });
 
+  /** Puts a state that is now stored in place, with the changes made meanwhile on top of it. */
+  function show(stored: AppState, before: AppState) {
+    const next =
+      store.getState() === before ? stored : pending.reduce<AppState>((s, a) => rootReducer(s, a), stored);
+    written = stored;
+    store.dispatch(storedState(next));
+  }
+
+  /** Stores `make(state in use)` before it is shown; nothing changes when that fails. */
+  async function storeFirst(make: (s: AppState) => AppState): Promise<void> {
+    if (!restored || !writable) throw refused('read', null);
+    const before = store.getState();
+    let stored: AppState;
+    try {
+      stored = await storeLatest(make);
+    } catch (e) {
+      log('a change could not be stored; nothing was changed', e);
+      throw refused('write', e);
+    }
+    show(stored, before);
+    succeeded();
+  }
+
+  async function sweepStrays() {
+    try {
+      const named = new Set<string>();
+      for (const { pieces } of layout.values()) for (const p of pieces) named.add(p.key);
+      const old = Date.now() - STRAY_PIECE_MS;
+      const strays = (await storage.getAllKeys()).filter((key) => {
+        if (!key.startsWith(PART_PREFIX) || named.has(key)) return false;
+        const time = parseInt(key.slice(PART_PREFIX.length).split('.')[0], 36);
+        return Number.isFinite(time) && time < old;
+      });
+      await removeAll(strays);
+    } catch (e) {
+      log('left-over pieces could not be looked for', e);
+    }
+  }
+
+  // Another tab of the app wrote: follow it at once, so that this one shows its changes and builds on them.
+  storage.onChange?.((key) => {
+    if (!restored || !writable || (key !== null && key !== ROOT_KEY)) return;
+    void serial(async () => {
+      try {
+        await follow();
+        if (store.getState() !== written) await writeLatest();
+      } catch (e) {
+        log("another tab's record could not be read", e);
+      }
+    });
+  });
+
   return {
     restore() {
-      restoring ??= read().then(() => {
+      let repaired = false;
+      restoring ??= serial(async () => {
+        let root: Awaited<ReturnType<typeof readRoot>>;
+        try {
+          root = await readRoot();
+        } catch (e) {
+          log('storage could not be read; running in memory', e);
+          return;
+        }
+        try {
+          // (a first start writes its defaults, as any start from a record that needed repair)
+          repaired = (await follow(root)) || root.text === null;
+          writable = true;
+        } catch (e) {
+          // The old text could not be kept aside: leave the record alone and run in memory.
+          log('stored state could not be kept aside; running in memory', e);
+        }
+      }).then(() => {
         restored = true;
         tell();
-        // A repaired state (parts kept aside) goes back to storage at once.
-        void flush();
+        if (!writable) return;
+        // A repaired state, or a record of the older form, goes back to storage soon: after the first screen
+        // has drawn, since moving a long record into parts takes a while. A change made before then takes it
+        // along.
+        if (repaired) {
+          written = undefined;
+          setTimeout(() => void flush(), START_WRITE_MS);
+        }
+        setTimeout(() => void sweepStrays(), START_WRITE_MS);
       });
       return restoring;
     },
     flush,
-    async replace(next, at) {
-      if (!restored || !writable) throw new Error('the stored record was not read; nothing is replaced');
-      const key = await freeKey(`${REPLACED_KEY}.${at}`, (n) => `${REPLACED_KEY}.${at}.${n + 1}`);
-      await storage.setItem(key, JSON.stringify(store.getState()));
-      store.dispatch(replaceState(next));
-      await flush();
-      await pruneReplaced();
+    replace(next, at) {
+      return serial(async () => {
+        if (!restored || !writable) throw refused('read', null);
+        const key = await freeKey(`${REPLACED_KEY}.${at}`, (n) => `${REPLACED_KEY}.${at}.${n + 1}`);
+        try {
+          await storage.setItem(key, JSON.stringify(store.getState()));
+        } catch (e) {
+          log('the state in use could not be copied aside; nothing is replaced', e);
+          throw refused('copy', e);
+        }
+        try {
+          await storeFirst((s) => rootReducer(s, replaceState(next)));
+        } catch (e) {
+          // the copy is of the state still in use: it would only take room
+          await removeAll([key]);
+          throw e;
+        }
+        await pruneReplaced();
+        tell();
+      });
+    },
+    apply(action) {
+      return serial(() => storeFirst((s) => rootReducer(s, action)));
+    },
+    async keptCopies() {
+      const copies: KeptCopy[] = [];
+      for (const key of await copyKeys()) {
+        const text = await storage.getItem(key);
+        if (text !== null) copies.push({ key, at: replacedOrder(key)[0], size: text.length });
+      }
+      return copies;
+    },
+    async removeCopy(key) {
+      if (!key.startsWith(`${REPLACED_KEY}.`)) return;
+      await storage.removeItem(key);
+      tell();
+    },
+    async readCopy(key) {
+      const text = await storage.getItem(key);
+      if (text === null) return null;
+      try {
+        const parsed: unknown = JSON.parse(text);
+        return isObject(parsed) ? readStoredState(parsed).state : null;
+      } catch {
+        return null;
+      }
     },
     isRestored: () => restored,
     writeProblem: () => problem,

@@ -1,8 +1,8 @@
-import type { ReviewEntry } from '../../review/types';
+import type { ReviewEntry, ReviewLogEntry } from '../../review/types';
 import { newCardId } from './newCardId';
 
-/** A card taken out of a list, with the place it held there and its review entry, if it had one. */
-export type RemovedCard<T> = { card: T; index: number; review?: ReviewEntry };
+/** A card taken out of a list, with the place it held there and its review entry and ratings, if it had them. */
+export type RemovedCard<T> = { card: T; index: number; review?: ReviewEntry; ratings?: ReviewLogEntry[] };
 
 /** The cards a removal by identifier takes out, each with its place. */
 export function removedById<T extends { id: string }>(list: readonly T[], id: string): RemovedCard<T>[] {

@@ -2,6 +2,7 @@ import { readReview, withoutOrphans } from '../../review/schema';
 import { readImports } from '../../data/lastImport';
 import { readProgress } from '../../progress/schema';
 import { isLevelChoice } from '../../vocabulary/levels';
+import { newCardId } from './newCardId';
 import { defaultMyCards, defaultSavedCards, defaultTheme } from './reducers';
 import type { AppState, MyCardRecord, SavedCardRecord, SavedCardsState, ThemeState } from './types';
 
@@ -59,29 +60,61 @@ export function readTheme(raw: unknown): SliceOutcome<ThemeState> {
   return { value: rest, aside: raw };
 }
 
-/** A list keeps its readable cards; the unreadable ones are kept aside. */
-function readList<T>(raw: unknown, schema: Check): SliceOutcome<T[]> | null {
+/**
+ * A card whose id an earlier card of the list holds gets a fresh one: a removal by id would take both, and the
+ * two would share one review entry. The list itself comes back when every id is its own.
+ */
+function uniqueIds<T extends { id: string }>(list: T[], random: () => number): T[] {
+  const taken = new Set<string>();
+  const repeats: number[] = [];
+  list.forEach((card, i) => {
+    if (taken.has(card.id)) repeats.push(i);
+    else taken.add(card.id);
+  });
+  if (repeats.length === 0) return list;
+  const next = [...list];
+  for (const i of repeats) {
+    const id = newCardId(taken, random);
+    taken.add(id);
+    next[i] = { ...next[i], id };
+  }
+  return next;
+}
+
+/** A list keeps its readable cards, each under an id of its own; the unreadable ones are kept aside. */
+function readList<T extends { id: string }>(
+  raw: unknown,
+  schema: Check,
+  random: () => number,
+): SliceOutcome<T[]> | null {
   if (!Array.isArray(raw)) return null;
   const good: T[] = [];
   const bad: unknown[] = [];
   for (const item of raw) (schema(item) ? good : bad).push(item as T);
-  return bad.length ? { value: good, aside: bad } : { value: raw as T[] };
+  return bad.length
+    ? { value: uniqueIds(good, random), aside: bad }
+    : { value: uniqueIds(raw as T[], random) };
 }
 
-export function readMyCards(raw: unknown): SliceOutcome<MyCardRecord[]> {
+export function readMyCards(raw: unknown, random = Math.random): SliceOutcome<MyCardRecord[]> {
   if (raw === undefined) return { value: defaultMyCards };
-  return readList<MyCardRecord>(raw, myCardSchema) ?? { value: defaultMyCards, aside: raw };
+  return readList<MyCardRecord>(raw, myCardSchema, random) ?? { value: defaultMyCards, aside: raw };
 }
 
-export function readSavedCards(raw: unknown): SliceOutcome<SavedCardsState> {
+export function readSavedCards(raw: unknown, random = Math.random): SliceOutcome<SavedCardsState> {
   if (raw === undefined) return { value: defaultSavedCards };
   if (!isObject(raw)) return { value: defaultSavedCards, aside: raw };
   const { adCount, cards } = raw;
   const countOk =
     adCount === undefined || adCount === null || (typeof adCount === 'number' && Number.isFinite(adCount));
   const list: SliceOutcome<SavedCardRecord[] | undefined> | null =
-    cards === undefined ? { value: undefined } : readList<SavedCardRecord>(cards, savedCardSchema);
-  if (countOk && list && list.aside === undefined) return { value: raw as SavedCardsState };
+    cards === undefined ? { value: undefined } : readList<SavedCardRecord>(cards, savedCardSchema, random);
+  if (countOk && list && list.aside === undefined) {
+    return {
+      value:
+        list.value === cards ? (raw as SavedCardsState) : ({ ...raw, cards: list.value } as SavedCardsState),
+    };
+  }
   const aside: Record<string, unknown> = {};
   if (!countOk) aside.adCount = adCount;
   if (!list) aside.cards = cards;
@@ -115,7 +148,11 @@ export function readStoredState(raw: Record<string, unknown>): ReadOutcome {
   if (myCards.aside !== undefined) aside.myCardsReducer = myCards.aside;
   if (saved.aside !== undefined) aside.savedCardsReducer = saved.aside;
   if (read.aside !== undefined || review.aside !== undefined) {
-    aside.reviewReducer = { ...read.aside, ...(review.aside && { orphans: review.aside }) };
+    aside.reviewReducer = {
+      ...read.aside,
+      ...(review.aside?.cards && { orphans: review.aside.cards }),
+      ...(review.aside?.log && { orphanLog: review.aside.log }),
+    };
   }
   if (progress.aside !== undefined) aside.progressReducer = progress.aside;
   if (imports.aside !== undefined) aside.importsReducer = imports.aside;

@@ -5,7 +5,7 @@ import { ReviewActions } from '../../review/actions';
 import { MyCardsActions, SavedCardsActions, ThemeActions } from './actions';
 import { ASIDE_KEY, createPersistor, ROOT_KEY } from './persistence';
 import { removedAll, removedById } from './restore';
-import { memoryStorage } from './memoryStorage';
+import { memoryStorage, storedRecord } from './memoryStorage';
 import type { KeyValueStorage } from './storage';
 import { makeStore, restoreState } from './store';
 import type { AppState } from './types';
@@ -68,7 +68,7 @@ function isEntry(e: unknown): boolean {
   );
 }
 
-// One entry at most per card, and none for a card that is not in its list.
+// One entry at most per card, and no entry or rating for a card that is not in its list.
 function reviewOk(s: Record<string, unknown>): boolean {
   const r = s.reviewReducer;
   if (!isRecord(r) || !isRecord(r.cards) || !Array.isArray(r.log)) return false;
@@ -84,7 +84,7 @@ function reviewOk(s: Record<string, unknown>): boolean {
     r.log.every(
       (l) =>
         isRecord(l) &&
-        isText(l.id) &&
+        present.has(l.id as string) &&
         (l.grade === 'again' || l.grade === 'good') &&
         isTime(l.at) &&
         (l.before === null || isEntry(l.before)),
@@ -149,7 +149,7 @@ const cardType = fc.constantFrom('İsim', 'Fiil', 'Sıfat', 'Zarf');
 const time = fc.integer({ min: 0, max: 4e12 });
 const reviewEntry = fc.record({
   due: time,
-  stability: fc.double({ min: 0, max: 1e4, noNaN: true }),
+  stability: fc.double({ min: 0.001, max: 1e4, noNaN: true }),
   difficulty: fc.double({ min: 1, max: 10, noNaN: true }),
   elapsedDays: fc.nat(400),
   scheduledDays: fc.nat(400),
@@ -212,7 +212,7 @@ const validStateArb: fc.Arbitrary<AppState> = fc
         ...(cards === undefined ? {} : { cards: cards.map((c, i) => ({ ...c, id: `0.${i}` })) }),
       })),
   })
-  // entries for some of the cards, and a log that may name cards long gone
+  // entries and ratings for some of the cards
   .chain((state) => {
     const ids = [
       ...state.myCardsReducer.map((c) => `m:${c.id}`),
@@ -225,15 +225,12 @@ const validStateArb: fc.Arbitrary<AppState> = fc
         }),
         log: fc.array(
           fc.record({
-            id: fc.oneof(
-              cardId.map((id) => `s:${id}`),
-              ...(ids.length ? [fc.constantFrom(...ids)] : []),
-            ),
+            id: ids.length ? fc.constantFrom(...ids) : fc.constant(''),
             grade: fc.constantFrom('again' as const, 'good' as const),
             at: time,
             before: fc.oneof(fc.constant(null), reviewEntry),
           }),
-          { maxLength: 3 },
+          { maxLength: ids.length ? 3 : 0 },
         ),
         newPerDay: fc.constantFrom(5 as const, 10 as const, 20 as const, 50 as const),
         typed: fc.boolean(),
@@ -294,7 +291,8 @@ const SLICES = [
   'importsReducer',
 ] as const;
 
-// The review slice comes back whole but for the entries of cards that are not there: those are dropped.
+// The review slice comes back whole but for the entries and ratings of cards that are not there: those are
+// dropped.
 function reviewCameBack(parsed: Record<string, unknown>, state: AppState): boolean {
   if (!('reviewReducer' in parsed)) return true;
   const stored = parsed.reviewReducer;
@@ -309,7 +307,10 @@ function reviewCameBack(parsed: Record<string, unknown>, state: AppState): boole
       .filter((k) => present.has(k))
       .map((k) => [k, storedCards[k]]),
   );
-  return fc.stringify({ ...stored, cards: kept }) === fc.stringify(state.reviewReducer);
+  const log = Array.isArray(stored.log)
+    ? stored.log.filter((l) => isRecord(l) && present.has(l.id as string))
+    : stored.log;
+  return fc.stringify({ ...stored, cards: kept, log }) === fc.stringify(state.reviewReducer);
 }
 
 describe('reading the stored record', () => {
@@ -339,7 +340,7 @@ describe('reading the stored record', () => {
             reviewCameBack(parsed, state);
           if (!whole) expect(data.has(ASIDE_KEY)).toBe(true);
           // and the state now stored is the state in memory
-          expect(JSON.parse(data.get(ROOT_KEY) ?? 'null')).toEqual(JSON.parse(JSON.stringify(state)));
+          expect(await storedRecord(storage)).toEqual(JSON.parse(JSON.stringify(state)));
         },
       ),
       { numRuns: 300 },

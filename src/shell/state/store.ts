@@ -1,4 +1,4 @@
-import { combineReducers, legacy_createStore as createStore, type Action } from 'redux';
+import { combineReducers, legacy_createStore as createStore, type Action, type StoreEnhancer } from 'redux';
 
 import { reviewActionFits } from '../../review/gate';
 import { reviewReducer } from '../../review/reviewSlice';
@@ -23,8 +23,16 @@ export const restoreState = createAction<AppState>('persist/RESTORE');
 // A backup loaded by the user takes the place of the whole state, every slice at once.
 export const replaceState = createAction<AppState>('BACKUP_RESTORE');
 
-function rootReducer(state: AppState | undefined, action: Action): AppState {
-  if (restoreState.match(action) || replaceState.match(action)) return action.payload;
+// The state as stored, put in place by persistence: what another tab wrote, with this tab's changes that
+// were not stored yet made again on top; or a change that was stored before it was shown.
+export const storedState = createAction<AppState>('persist/STORED');
+
+/** Actions that put a state in place as it is: persistence's own, never made again on another state. */
+export const isPlacement = (action: Action) => restoreState.match(action) || storedState.match(action);
+
+export function rootReducer(state: AppState | undefined, action: Action): AppState {
+  if (restoreState.match(action) || replaceState.match(action) || storedState.match(action))
+    return action.payload;
   if (state && !reviewActionFits(state, action)) return state;
   return slices(state, action);
 }
@@ -43,8 +51,31 @@ const reducer =
     ? rootReducer
     : (state: AppState | undefined, action: Action) => frozen(rootReducer(state, action));
 
+type ActionListener = (action: Action) => void;
+
+/** Adds `onAction`: told of each action that changed the state, after the change. */
+const withActionListeners: StoreEnhancer<{ onAction(listener: ActionListener): () => void }> =
+  (next) => (reducer, preloaded) => {
+    const store = next(reducer, preloaded);
+    const listeners = new Set<ActionListener>();
+    const dispatch: typeof store.dispatch = (action) => {
+      const before = store.getState();
+      const result = store.dispatch(action);
+      if (store.getState() !== before) listeners.forEach((l) => l(action));
+      return result;
+    };
+    return {
+      ...store,
+      dispatch,
+      onAction(listener: ActionListener) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+  };
+
 export function makeStore(preloadedState?: AppState) {
-  return createStore(reducer, preloadedState);
+  return createStore(reducer, preloadedState, withActionListeners);
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
