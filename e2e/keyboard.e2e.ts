@@ -168,7 +168,7 @@ const WALKS: Walk[] = [
       expect(await checked(page, 'Aydınlık Mod')).toBe('true');
       expect(
         await until(
-          async () => (await root(page)).themeReducer.mode,
+          async () => (await root(page))?.themeReducer.mode,
           (m) => m === 'light',
         ),
       ).toBe('light');

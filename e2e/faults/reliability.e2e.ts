@@ -353,9 +353,9 @@ describe('faults that lost data or told an untruth', () => {
     await restore(page, backupOf(backup));
     await page.getByText('Yedek geri yüklendi.').waitFor();
     await openApp(page, '/review');
-    await review(page).getByText('Bugün 5 kart').waitFor();
+    await review(page).getByText('Kalan 5').waitFor();
     await page.reload();
-    await review(page).getByText('Bugün 5 kart').waitFor();
+    await review(page).getByText('Kalan 5').waitFor();
     expect(await stored(page)).toMatchObject({ reviewReducer: { log: [] } });
     expect(errors).toEqual([]);
   });

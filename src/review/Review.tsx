@@ -130,8 +130,7 @@ export function Review() {
   function undo() {
     const last = history.at(-1);
     const at = clock.now();
-    if (!last || Math.abs(at - lastUndo.current) < UNDO_SHIELD_MS) return;
-    lastUndo.current = at;
+    if (!last) return;
     const word = itemFor(store.getState(), last.id)?.card.word ?? '';
     dispatch(ReviewActions.undo(last));
     settleDay();
@@ -143,6 +142,14 @@ export function Review() {
     setAnsweredAt(at);
     focusNext.current = true;
     say(`Geri alındı: ${word}. ${leftText(leftNow(at))}`);
+  }
+
+  // The shield is the button's: each press of Z is a key of its own.
+  function pressUndo() {
+    const at = clock.now();
+    if (Math.abs(at - lastUndo.current) < UNDO_SHIELD_MS) return;
+    lastUndo.current = at;
+    undo();
   }
 
   // A card waited for is dealt when its minutes are up.
@@ -195,7 +202,7 @@ export function Review() {
               </Text>
             )}
           </View>
-          {!noCards && <UndoButton enabled={history.length > 0} onPress={undo} keyShown={keysShown} />}
+          {!noCards && <UndoButton enabled={history.length > 0} onPress={pressUndo} keyShown={keysShown} />}
         </View>
         <View style={styles.middle}>
           {item ? (
