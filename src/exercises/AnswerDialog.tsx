@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Backdrop } from '../shell/controls/Modal';
+import { Backdrop, DialogLayer } from '../shell/controls/Modal';
 import { PlainText, Text } from '../shell/controls/Text';
 import { Done, Error as ErrorMark, Info } from '../shell/drawings/screens';
 import type { DrawingProps } from '../shell/drawings/types';
@@ -33,38 +33,30 @@ export function AnswerDialog({ isShow, kind, onClose, overTypeText }: Props) {
   const { Icon, color, title, text } =
     kind === 'OverType' ? { Icon: Info, color: RED, title: 'Uyarı', text: overTypeText } : MESSAGES[kind];
   return (
-    <Modal
-      transparent
-      visible={isShow}
-      animationType="fade"
-      onRequestClose={onClose}
-      accessibilityLabel={title}
-    >
-      <View style={styles.fill}>
-        <Backdrop testID="answer-dialog-backdrop" onPress={onClose} />
-        <View
-          testID="answer-dialog"
-          accessibilityRole="alert"
-          style={[styles.box, { backgroundColor: palette.exercise1_alert_success_bg }]}
+    <DialogLayer visible={isShow} onClose={onClose} title={title} style={styles.fill}>
+      <Backdrop testID="answer-dialog-backdrop" onPress={onClose} />
+      <View
+        testID="answer-dialog"
+        accessibilityRole="alert"
+        style={[styles.box, { backgroundColor: palette.exercise1_alert_success_bg }]}
+      >
+        <Icon color={color} width={48} height={48} />
+        <Text title style={styles.title}>
+          {title}
+        </Text>
+        <Text normal style={styles.text}>
+          {text}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tamam"
+          onPress={onClose}
+          style={styles.button}
         >
-          <Icon color={color} width={48} height={48} />
-          <Text title style={styles.title}>
-            {title}
-          </Text>
-          <Text normal style={styles.text}>
-            {text}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tamam"
-            onPress={onClose}
-            style={styles.button}
-          >
-            <PlainText style={styles.buttonText}>Tamam</PlainText>
-          </Pressable>
-        </View>
+          <PlainText style={styles.buttonText}>Tamam</PlainText>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

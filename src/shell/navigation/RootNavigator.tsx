@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { returnToExisting } from './returnToExisting';
+import { frameScreen } from './ScreenFrame';
 import { SettingsNavigation } from './SettingsNavigation';
 import { rootScreens } from './screens';
 import { TabNavigator } from './TabNavigator';
@@ -24,6 +25,7 @@ export function RootNavigator() {
     <Stack.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
+      screenLayout={frameScreen}
       UNSTABLE_router={returnToExisting}
     >
       <Stack.Screen name="Home" component={TabNavigator} />

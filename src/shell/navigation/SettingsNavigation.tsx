@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { returnToExisting } from './returnToExisting';
+import { frameScreen } from './ScreenFrame';
 import { settingsScreens } from './screens';
 import type { SettingsParamList } from './types';
 
@@ -11,6 +12,7 @@ export function SettingsNavigation() {
     <Stack.Navigator
       initialRouteName="SettingsHome"
       screenOptions={{ headerShown: false }}
+      screenLayout={frameScreen}
       UNSTABLE_router={returnToExisting}
     >
       <Stack.Screen

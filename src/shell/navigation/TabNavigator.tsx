@@ -8,6 +8,7 @@ import type { DrawingProps } from '../drawings/types';
 import { useTodayCount } from '../../review/useTodayCount';
 import { HomeNavigationRoutes } from './routes';
 import { prefetchScreens } from './prefetchScreens';
+import { frameScreen } from './ScreenFrame';
 import { tabScreens } from './screens';
 import { TabBar } from './TabBar';
 import type { TabParamList } from './types';
@@ -52,6 +53,7 @@ export function TabNavigator() {
       initialRouteName="Home"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
+      screenLayout={frameScreen}
     >
       {tabs.map(({ name, Icon, color, label, title }) => (
         <Tab.Screen
