@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, TextInput, View } from 'react-native';
 
+import { TAP_TARGET } from '../shell/controls/tapTarget';
 import { useTheme } from '../shell/theme/ThemeProvider';
 
 const YELLOW = '#FAC300';

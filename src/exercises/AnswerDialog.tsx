@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Backdrop, DialogLayer } from '../shell/controls/Modal';
 import { PlainText, Text } from '../shell/controls/Text';
+import { TAP_TARGET } from '../shell/controls/tapTarget';
 import { Done, Error as ErrorMark, Info } from '../shell/drawings/screens';
 import type { DrawingProps } from '../shell/drawings/types';
 import { useTheme } from '../shell/theme/ThemeProvider';
@@ -80,6 +81,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 999,
     paddingVertical: 12,
+    minHeight: TAP_TARGET,
     backgroundColor: '#4D8AF0',
   },
   // dark on the blue: white reads at 3.4:1 there

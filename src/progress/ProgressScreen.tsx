@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { studyDay } from '../review/day';
 import { useNow } from '../shell/clock';
-import { Text } from '../shell/controls/Text';
+import { sectionHeading, Text } from '../shell/controls/Text';
 import { useAppSelector } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { useRecords } from '../vocabulary/data';
@@ -51,7 +51,7 @@ export function ProgressScreen() {
       </View>
 
       <View style={card} testID="stages">
-        <Text normal accessibilityRole="header">
+        <Text normal {...sectionHeading}>
           Kartların
         </Text>
         <View style={styles.stages}>
@@ -78,7 +78,7 @@ export function ProgressScreen() {
       </View>
 
       <View style={card}>
-        <Text normal accessibilityRole="header">
+        <Text normal {...sectionHeading}>
           Son 14 gün
         </Text>
         <DayChart chart={figures.chart} goal={goal} />
@@ -96,7 +96,7 @@ export function ProgressScreen() {
       )}
 
       <View style={card} testID="best">
-        <Text normal accessibilityRole="header">
+        <Text normal {...sectionHeading}>
           En iyi sonuçlar
         </Text>
         {bestRows(progress).map(({ game, seconds, right }) => (

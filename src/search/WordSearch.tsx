@@ -22,6 +22,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Glyph } from '../shell/controls/Glyph';
 import { PlainText, Text } from '../shell/controls/Text';
+import { tapTarget } from '../shell/controls/tapTarget';
 import { useAppSelector } from '../shell/state/hooks';
 import type { SavedCardRecord, ThemeMode } from '../shell/state/types';
 import { themes } from '../shell/theme/palettes';
@@ -252,8 +253,8 @@ const SearchField = memo(function SearchField({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Aramayı temizle"
-          hitSlop={10}
           onPress={onClear}
+          style={tapTarget}
         >
           <Glyph family="Feather" name="x" size={20} color={look.muted} />
         </Pressable>

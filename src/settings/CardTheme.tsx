@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ReviewActions } from '../review/actions';
 import { NEW_PER_DAY_CHOICES } from '../review/types';
 import { ProgressSettings } from '../progress/ProgressSettings';
 import { LinearGradientBg } from '../shell/controls/LinearGradientBg';
 import { RadioCard } from '../shell/controls/RadioCard';
+import { SwitchRow } from '../shell/controls/SwitchRow';
 import { useRadioGroup } from '../shell/controls/radioGroup';
-import { Text } from '../shell/controls/Text';
+import { sectionHeading, Text } from '../shell/controls/Text';
 import { changeCardFace, setNewCardColors } from '../shell/state/actions';
 import { useAppDispatch, useAppSelector } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
@@ -65,22 +66,22 @@ export function CardTheme() {
         const on = theme[flag];
         return (
           <View key={face}>
-            <View style={styles.switchRow}>
+            <SwitchRow
+              label={label}
+              value={on}
+              onValueChange={() => {
+                dispatch(changeCardFace(face));
+              }}
+              rowStyle={styles.switchRow}
+              trackColor={TRACK}
+              thumbColor={on ? THUMB_ON : THUMB_OFF}
+              {...webThumb}
+              ios_backgroundColor="#3e3e3e"
+            >
               <Text regular style={styles.switchLabel}>
                 {label}
               </Text>
-              <Switch
-                accessibilityLabel={label}
-                value={on}
-                onValueChange={() => {
-                  dispatch(changeCardFace(face));
-                }}
-                trackColor={TRACK}
-                thumbColor={on ? THUMB_ON : THUMB_OFF}
-                {...webThumb}
-                ios_backgroundColor="#3e3e3e"
-              />
-            </View>
+            </SwitchRow>
             <View
               style={[
                 styles.divider,
@@ -90,7 +91,7 @@ export function CardTheme() {
           </View>
         );
       })}
-      <Text regular style={styles.subheading} accessibilityRole="header">
+      <Text regular style={styles.subheading} {...sectionHeading}>
         Tekrarda Günlük Yeni Kart
       </Text>
       <View accessibilityRole="radiogroup" accessibilityLabel="Tekrarda Günlük Yeni Kart">
