@@ -39,7 +39,8 @@ const withCards = () => ({
   savedCardsReducer: { adCount: 10, cards: [APPLE] },
   myCardsReducer: [RUN],
 });
-const turn = (word: string) => fireEvent.press(screen.getByRole('button', { name: `${word}: kartı çevir` }));
+const turn = (word: string) =>
+  fireEvent.press(screen.getByRole('button', { name: `${word}, Kartı Döndürmek için tıklayın` }));
 const answer = (grade: 'Bilemedim' | 'Bildim') =>
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${grade},`) }));
 
@@ -63,7 +64,7 @@ describe('Review', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Geri al' }));
     expect(store.getState().reviewReducer).toMatchObject({ cards: {}, log: [] });
-    expect(screen.getByRole('button', { name: 'apple: kartı çevir' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'apple, Kartı Döndürmek için tıklayın' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Geri al' })).toBeDisabled();
   });
 
@@ -89,7 +90,7 @@ describe('Review', () => {
     act(() => {
       store.dispatch(SavedCardsActions.RemoveCard('0.a'));
     });
-    expect(screen.getByRole('button', { name: 'run: kartı çevir' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'run, Kartı Döndürmek için tıklayın' })).toBeTruthy();
   });
 
   it('with no card at all, leads to Home and to Kartlarım', () => {

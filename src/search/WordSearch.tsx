@@ -22,6 +22,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Glyph } from '../shell/controls/Glyph';
 import { PlainText, Text } from '../shell/controls/Text';
+import { spokenName } from '../shell/controls/names';
 import { tapTarget } from '../shell/controls/tapTarget';
 import { useAppSelector } from '../shell/state/hooks';
 import type { SavedCardRecord, ThemeMode } from '../shell/state/types';
@@ -364,9 +365,7 @@ const ResultRow = memo(function ResultRow({ row, record, position, saved, onOpen
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[row.word, pos, meaning, sources, saved ? 'kaydedildi' : '']
-        .filter(Boolean)
-        .join(', ')}
+      accessibilityLabel={spokenName(row.word, pos, saved && 'Kaydedildi', meaning, sources)}
       onPress={() => onOpen(record, position)}
       style={look.row}
       testID="search-row"

@@ -16,6 +16,7 @@ import { Tik1 } from '../shell/drawings/card';
 import { Repeat, Warning } from '../shell/drawings/general';
 import { useDeckNextAction } from '../shell/controls/DeckAids';
 import { english, PlainText } from '../shell/controls/Text';
+import { spokenName, TURN_HINT } from '../shell/controls/names';
 
 // Text on a card must not be selected by a mouse drag on the web, or the drag ends.
 const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
@@ -43,7 +44,7 @@ export function FlippableCard({ word, front, flip, style, testID, children }: Fl
       // react-native-web's Pressable reads the Tab stop from tabIndex only
       tabIndex={front ? 0 : -1}
       accessibilityRole={front ? 'button' : undefined}
-      accessibilityLabel={front ? `${word}: kartı çevir` : undefined}
+      accessibilityLabel={front ? spokenName(word, TURN_HINT) : undefined}
       style={[style, noSelect]}
       testID={testID}
     >
@@ -61,7 +62,7 @@ const TurnHint = memo(function TurnHint() {
     <View style={styles.hint}>
       <Warning color="#FAC300" width={18} height={18} />
       <PlainText selectable={false} style={styles.hintText}>
-        Kartı Döndürmek için tıklayın
+        {TURN_HINT}
       </PlainText>
     </View>
   );
