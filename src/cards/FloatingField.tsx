@@ -62,6 +62,7 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', left: 2 },
   input: {
     fontSize: 17,
+    minHeight: TAP_TARGET,
     paddingVertical: 8,
     paddingHorizontal: 2,
     borderBottomWidth: 2,
