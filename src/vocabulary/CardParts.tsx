@@ -16,6 +16,7 @@ import { Tik1 } from '../shell/drawings/card';
 import { Repeat, Warning } from '../shell/drawings/general';
 import { useDeckNextAction } from '../shell/controls/DeckAids';
 import { useBacking } from '../shell/controls/cardInk';
+import { TAP_TARGET } from '../shell/controls/tapTarget';
 import { english, PlainText } from '../shell/controls/Text';
 import { spokenName, TURN_HINT } from '../shell/controls/names';
 
@@ -105,7 +106,7 @@ export function CardBackTitle({
     <PlainText
       {...english}
       selectable={false}
-      style={[style, backing]}
+      style={[style, styles.titleTarget, backing]}
       numberOfLines={2}
       accessibilityRole="button"
       accessibilityLabel={`${word}: kartın ön yüzüne dön`}
@@ -215,6 +216,8 @@ const styles = StyleSheet.create({
   frontMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   frontWord: { color: WORD, fontSize: 34, fontWeight: 'bold', textAlign: 'center' },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // the title is the button that turns the card back: a target of 44 px at the least
+  titleTarget: { minWidth: TAP_TARGET, minHeight: TAP_TARGET, paddingVertical: 6 },
   hintText: { color: HINT, fontSize: 13 },
   meaning: { gap: 2 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
