@@ -37,6 +37,9 @@ const seed = (mode: 'dark' | 'light', change: Parameters<typeof rootWith>[0] = {
 const heading = (name: string) => (page: Page) =>
   page.getByRole('heading', { name, exact: true }).first().waitFor();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
+/** A menu card: its name is its title, then its tag. */
+const menuCard = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title}, `) }).first();
 /** A dialog or notice has finished fading or moving in. */
 const still = (page: Page) => page.waitForTimeout(450);
 
@@ -92,7 +95,7 @@ export const SCREENS: ScreenCase[] = [
     path: '/exercises',
     query: 'adLoadMs=50',
     reach: async (page) => {
-      await button(page, 'Kelimeyi Bul').click();
+      await menuCard(page, 'Kelimeyi Bul').click();
       await page.getByRole('dialog', { name: 'Reklam' }).waitFor();
     },
   },
@@ -136,13 +139,13 @@ export const SCREENS: ScreenCase[] = [
       await heading('Sonuçlar')(page);
     },
   },
-  { name: 'Dersler', path: '/lessons', reach: (page) => button(page, 'Gelecek Zaman').waitFor() },
+  { name: 'Dersler', path: '/lessons', reach: (page) => menuCard(page, 'Gelecek Zaman').waitFor() },
   ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((n) => ({
     name: `Ders ${n}`,
     path: `/lessons/${n}`,
     reach: (page: Page) => page.getByTestId('deck-dots').waitFor(),
   })),
-  { name: 'Kelimeler ve Kartlar', path: '/words', reach: (page) => button(page, 'Kartlarım').waitFor() },
+  { name: 'Kelimeler ve Kartlar', path: '/words', reach: (page) => menuCard(page, 'Kartlarım').waitFor() },
   { name: 'Kartlarım', path: '/my-cards', reach: heading('Kartlarım') },
   {
     name: 'Kartlarım, boş',

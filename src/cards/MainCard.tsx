@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { spokenName } from '../shell/controls/names';
+import { WordBreak } from '../shell/controls/WordBreak';
 import { PlainText, Text } from '../shell/controls/Text';
 import type { DrawingProps } from '../shell/drawings/types';
 import { useTheme } from '../shell/theme/ThemeProvider';
@@ -33,6 +34,7 @@ export function MainCard({ tagText, text, tagColor, image: Image, navigationRout
         <Text title style={styles.text} numberOfLines={2}>
           {text}
         </Text>
+        <WordBreak />
         <View style={[styles.tag, { backgroundColor: tagColor }]}>
           <PlainText style={styles.tagText}>{tagText}</PlainText>
         </View>

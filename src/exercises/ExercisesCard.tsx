@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { exerciseInterstitialUnit, useInterstitialAd } from '../shell/ads';
 import { spokenName } from '../shell/controls/names';
+import { WordBreak } from '../shell/controls/WordBreak';
 import { PlainText, Text } from '../shell/controls/Text';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { CARD_LOOK, type ExerciseRoute } from './menu';
@@ -32,6 +33,7 @@ export function ExercisesCard({ text, route }: Props) {
           {/* read name first, tag second; drawn the other way round */}
           <View style={styles.words}>
             <Text normal>{text}</Text>
+            <WordBreak />
             <View style={[styles.tag, { backgroundColor: tagFill }]}>
               <PlainText style={[styles.tagText, { color: tagText }]}>{tag}</PlainText>
             </View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Glyph } from '../shell/controls/Glyph';
 import { lessonInterstitialUnit, useInterstitialAd } from '../shell/ads';
 import { spokenName } from '../shell/controls/names';
+import { WordBreak } from '../shell/controls/WordBreak';
 import { PlainText } from '../shell/controls/Text';
 import { cardLook, type LessonName } from './menu';
 import { Spinner } from '../shell/controls/Spinner';
@@ -39,8 +40,10 @@ export function LessonsHomeCard({ title, level, lessonName, time }: Props) {
         {/* read title first, level second; drawn the other way round */}
         <View style={styles.titleAndLevel}>
           <PlainText style={[styles.title, { color: titleColor }]}>{title}</PlainText>
+          <WordBreak />
           <View style={styles.tag}>
             <PlainText style={styles.tagText}>{level}</PlainText>
+            <WordBreak />
           </View>
         </View>
         <View style={styles.time}>

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Banner } from '../shell/ads';
 import { useClock, useNow } from '../shell/clock';
 import { PlainText, Text } from '../shell/controls/Text';
+import { TAP_TARGET } from '../shell/controls/tapTarget';
 import { useAppDispatch, useAppSelector, useAppStore } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { ReviewActions, type UndoPayload } from './actions';
@@ -198,7 +199,13 @@ const styles = StyleSheet.create({
   answer: { flex: 1, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   answerText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
   answerWhen: { color: '#fff', fontSize: 14 },
-  undo: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 8 },
+  undo: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    minHeight: TAP_TARGET,
+    justifyContent: 'center',
+  },
   undoText: { fontSize: 15 },
   banner: { paddingVertical: 8, alignItems: 'center' },
 });

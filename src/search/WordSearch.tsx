@@ -23,6 +23,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Glyph } from '../shell/controls/Glyph';
 import { PlainText, Text } from '../shell/controls/Text';
 import { spokenName } from '../shell/controls/names';
+import { WordBreak } from '../shell/controls/WordBreak';
 import { tapTarget } from '../shell/controls/tapTarget';
 import { useAppSelector } from '../shell/state/hooks';
 import type { SavedCardRecord, ThemeMode } from '../shell/state/types';
@@ -374,15 +375,23 @@ const ResultRow = memo(function ResultRow({ row, record, position, saved, onOpen
         <PlainText style={look.word} numberOfLines={1}>
           {row.word}
         </PlainText>
-        {pos !== '' && <PlainText style={look.pos}>{pos}</PlainText>}
+        <WordBreak />
+        {pos !== '' && (
+          <>
+            <PlainText style={look.pos}>{pos}</PlainText>
+            <WordBreak />
+          </>
+        )}
         {saved && (
           <View style={styles.saved}>
             <Glyph family="Feather" name="check-circle" size={14} color={searchColors(mode).saved} />
             <PlainText style={look.saved}>Kaydedildi</PlainText>
+            <WordBreak />
           </View>
         )}
       </View>
       <PlainText style={look.meaning}>{meaning}</PlainText>
+      <WordBreak />
       <PlainText style={look.sources}>{sources}</PlainText>
     </Pressable>
   );

@@ -19,6 +19,7 @@ import { useBacking } from '../shell/controls/cardInk';
 import { TAP_TARGET } from '../shell/controls/tapTarget';
 import { english, PlainText } from '../shell/controls/Text';
 import { spokenName, TURN_HINT } from '../shell/controls/names';
+import { WordBreak } from '../shell/controls/WordBreak';
 
 // The colours of the card's own texts: its word and the hint to turn it.
 export const WORD = '#fff';
@@ -85,6 +86,7 @@ export function CardFront({ word, testID }: { word: string; testID: string }) {
         <PlainText selectable={false} style={[styles.frontWord, backing]} {...english}>
           {word}
         </PlainText>
+        <WordBreak />
       </View>
       <TurnHint />
     </View>
