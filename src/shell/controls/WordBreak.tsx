@@ -9,11 +9,10 @@ import { PlainText } from './Text';
 export function WordBreak() {
   return (
     <PlainText style={styles.break} aria-hidden>
-      {'\u200B'}
+      {'\u00A0'}
     </PlainText>
   );
 }
 
-const styles = StyleSheet.create({
-  break: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
-});
+// out of the flow: nothing moves for it
+const styles = StyleSheet.create({ break: { position: 'absolute' } });
