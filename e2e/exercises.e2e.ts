@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import sentences from '../src/exercises/sentences.json';
 import words from '../src/vocabulary/words.json';
-import { openApp, phonesForFile, screenshot } from './support/browser';
+import { menuCard, openApp, phonesForFile, screenshot } from './support/browser';
 import { rootWith, seedRoot } from './support/state';
 
 const openPhone = phonesForFile();
@@ -17,7 +17,7 @@ async function phone(path: string, query: string, mode: 'dark' | 'light' = 'dark
   return page;
 }
 
-const card = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+const card = menuCard;
 const busy = async (page: Page, label: string) =>
   (await card(page, label).getAttribute('aria-disabled')) === 'true';
 const adPage = (page: Page) => page.getByRole('dialog', { name: 'Reklam' });

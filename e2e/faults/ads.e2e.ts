@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { flipTop, phonesForFile, settle } from '../support/browser';
+import { flipTop, menuCard, phonesForFile, settle } from '../support/browser';
 import { counter, stillSaves, storedRoot, watchedPage } from '../support/faults';
 import { anyMet, rootWith, seedRoot } from '../support/state';
 
@@ -112,7 +112,7 @@ describe('advertisement faults', () => {
   it('an exercise card double clicked opens one exercise under one advertisement', async () => {
     const context = await openPhone();
     const { page, errors } = await watchedPage(context, '/exercises', 'adLoadMs=50');
-    const card = page.getByRole('button', { name: 'Kelimeyi Bul', exact: true });
+    const card = menuCard(page, 'Kelimeyi Bul');
     await page.waitForFunction(
       () => !document.querySelector('[aria-label="Kelimeyi Bul"][aria-disabled="true"]'),
     );

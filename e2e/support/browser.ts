@@ -119,6 +119,12 @@ export async function openApp(page: Page, path = '/', query = ''): Promise<void>
 
 export { settle };
 
+/** A menu card: its name is its title, then what its tags show (kind, level, minutes). */
+export function menuCard(page: Page, title: string) {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}, `) }).first();
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('test-results/screens', { recursive: true });
   await page.screenshot({ path: `test-results/screens/${name}.png` });

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { AxeException } from './axe';
-import { flipTop, openApp, settle } from './browser';
+import { flipTop, menuCard, openApp, settle } from './browser';
 import { rootWith, seedRoot, type Root } from './state';
 
 /** One screen or dialog of the app, reached from a fresh phone, for the accessibility scan. */
@@ -37,9 +37,6 @@ const seed = (mode: 'dark' | 'light', change: Parameters<typeof rootWith>[0] = {
 const heading = (name: string) => (page: Page) =>
   page.getByRole('heading', { name, exact: true }).first().waitFor();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
-/** A menu card: its name is its title, then its tag. */
-const menuCard = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title}, `) }).first();
 /** A dialog or notice has finished fading or moving in. */
 const still = (page: Page) => page.waitForTimeout(450);
 
