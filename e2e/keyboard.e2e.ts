@@ -115,7 +115,7 @@ const WALKS: Walk[] = [
       await tabTo(page, 'Kelimeyi Bul, Kelime');
       await press(page, 'Enter', 'Reklamı kapat');
       await page.waitForURL((url) => url.pathname === '/exercises/1');
-      await press(page, 'Escape', 'Kelimeyi Bul, Kelime');
+      await press(page, 'Escape', 'Kelimeyi Bul');
       expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('heading');
     },
   },
@@ -261,13 +261,16 @@ const focusNow = (page: Page) =>
       role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
       inDialog: el.closest('[aria-modal="true"]') !== null,
       inert: el.closest('[inert]') !== null,
-      // the innermost screen it lies in holds Home's deck
+      // within the screen that holds Home's deck
       home:
-        el
-          .closest('[data-testid="screen-in-front"], [data-testid="screen-behind"]')
-          ?.querySelector('[data-testid="home-deck"]') != null,
+        document
+          .querySelector('[data-testid="home-deck"]')
+          ?.closest('[data-testid="screen-in-front"], [data-testid="screen-behind"]')
+          ?.contains(el) === true,
     };
   });
+
+const APPLE = { word: 'apple', mean: [{ isim: 'elma' }], egg: 'An apple.', eggtr: 'Bir elma.', id: '0.s1' };
 
 const DIALOGS: {
   name: string;
@@ -285,13 +288,7 @@ const DIALOGS: {
   },
   {
     name: 'saved card',
-    seed: rootWith({
-      saved: {
-        cards: [
-          { word: 'apple', mean: [{ isim: 'elma' }], egg: 'An apple.', eggtr: 'Bir elma.', id: '0.s1' },
-        ],
-      },
-    }),
+    seed: rootWith({ saved: { cards: [APPLE] } }),
     path: '/saved-cards',
     open: (page) => page.getByRole('button', { name: 'apple: kartı aç' }).click(),
     stops: ['Sil', 'Tamam'],
@@ -386,6 +383,7 @@ describe('Escape', () => {
     await seedRoot(context, rootWith({}));
     const page = await context.newPage();
     await openApp(page, '/my-cards/new');
+    await page.getByRole('heading', { name: 'Yeni Kart Ekle' }).waitFor();
     await tabTo(page, 'Kelime Adı');
     await page.keyboard.type('sun');
     await page.keyboard.press('Escape');

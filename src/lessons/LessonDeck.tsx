@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { simulatedAdOnScreen } from '../shell/ads';
 import { english, PlainText } from '../shell/controls/Text';
+import { TAP_TARGET } from '../shell/controls/tapTarget';
 import { BackButton } from '../shell/controls/Header';
 import { Info } from '../shell/drawings/screens';
 import { decks, patternColors, textRuns, type Block, type DeckName, type Slide } from './decks';
@@ -480,6 +481,8 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     paddingHorizontal: 22,
     paddingVertical: 10,
+    minHeight: TAP_TARGET,
+    justifyContent: 'center',
   },
   doneText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
   next: { position: 'absolute', right: 16, minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
