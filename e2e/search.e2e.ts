@@ -114,7 +114,7 @@ describe('Kelime Ara', () => {
     await field(page).waitFor();
     expect(new URL(page.url()).pathname).toBe('/search');
     await type(page, 'apple');
-    await expect(rows(page).first().getAttribute('aria-label')).resolves.toContain('kaydedildi');
+    await expect(rows(page).first().getAttribute('aria-label')).resolves.toContain('Kaydedildi');
     expect(errors).toEqual([]);
   });
 
@@ -219,7 +219,7 @@ describe('Kelime Ara', () => {
     await page.waitForFunction(() =>
       /^teacher, /.test(document.activeElement?.getAttribute('aria-label') ?? ''),
     );
-    expect(await focusedLabel()).toContain('kaydedildi');
+    expect(await focusedLabel()).toContain('Kaydedildi');
     expect(errors).toEqual([]);
   });
 

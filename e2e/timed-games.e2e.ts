@@ -93,7 +93,7 @@ const rightOption = (q: Question): 1 | 2 => (q.choose1.isAnswer ? 1 : 2);
 async function enter(game: Game) {
   const card = menuCard(page, game.label);
   await page.waitForFunction(
-    (name) => document.querySelector(`[aria-label="${name}"]:not([aria-disabled="true"])`) !== null,
+    (name) => document.querySelector(`[aria-label^="${name}, "]:not([aria-disabled="true"])`) !== null,
     game.label,
     { timeout: 5000 },
   );

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Banner } from '../shell/ads';
 import { useClock, useNow } from '../shell/clock';
 import { PlainText, Text } from '../shell/controls/Text';
+import { WordBreak } from '../shell/controls/WordBreak';
 import { TAP_TARGET } from '../shell/controls/tapTarget';
 import { useAppDispatch, useAppSelector, useAppStore } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
@@ -161,6 +162,7 @@ function AnswerButton({
       style={[styles.answer, { backgroundColor: color }]}
     >
       <PlainText style={styles.answerText}>{text}</PlainText>
+      <WordBreak />
       <PlainText style={styles.answerWhen}>{when}</PlainText>
     </Pressable>
   );

@@ -24,7 +24,7 @@ import { Glyph } from '../shell/controls/Glyph';
 import { PlainText, Text } from '../shell/controls/Text';
 import { spokenName } from '../shell/controls/names';
 import { WordBreak } from '../shell/controls/WordBreak';
-import { tapTarget } from '../shell/controls/tapTarget';
+import { TAP_TARGET, tapTarget } from '../shell/controls/tapTarget';
 import { useAppSelector } from '../shell/state/hooks';
 import type { SavedCardRecord, ThemeMode } from '../shell/state/types';
 import { themes } from '../shell/theme/palettes';
@@ -474,7 +474,7 @@ const styles = StyleSheet.create({
   // the browser draws its own ring at any outline width; the row's frame shows the focus instead
   noRing: { outlineStyle: 'none' } as object,
   status: { minHeight: 28, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  suggestion: { marginTop: 6, alignSelf: 'flex-start' },
+  suggestion: { marginTop: 6, alignSelf: 'flex-start', minHeight: TAP_TARGET, justifyContent: 'center' },
   suggested: { fontSize: 16, fontWeight: 'bold', textDecorationLine: 'underline' },
   missing: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   retry: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },

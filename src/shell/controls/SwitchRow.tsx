@@ -46,7 +46,9 @@ export function SwitchRow({ label, value, onValueChange, children, rowStyle, dis
 // clicks, and hidden from screen readers.
 function quiet(node: unknown) {
   const input = node as HTMLElement | null;
-  if (input?.parentElement) input.parentElement.inert = true;
+  if (!input?.parentElement) return;
+  input.parentElement.inert = true;
+  input.parentElement.setAttribute('aria-hidden', 'true');
 }
 
 const styles = StyleSheet.create({
