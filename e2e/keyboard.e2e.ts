@@ -219,7 +219,13 @@ const WALKS: Walk[] = [
       // focused, the notice keeps its time
       await press(page, 'Enter', /.*/);
       await page.getByRole('button', { name: 'sun: kartı aç' }).waitFor();
-      expect((await root(page)).myCardsReducer).toHaveLength(1);
+      // the record is written a moment after the change it follows
+      expect(
+        await until(
+          async () => (await root(page)).myCardsReducer.length,
+          (n) => n === 1,
+        ),
+      ).toBe(1);
     },
   },
   {
