@@ -64,7 +64,13 @@ const WALKS: Walk[] = [
       await press(page, 'Enter', 'Kaydet');
       await page.getByLabel('Kalan hak: 8', { exact: true }).waitFor();
       expect(await page.getByTestId('card-back').count()).toBeGreaterThan(0);
-      expect((await root(page)).savedCardsReducer.cards).toHaveLength(1);
+      // the record is written a moment after the change it follows
+      expect(
+        await until(
+          async () => (await root(page)).savedCardsReducer.cards.length,
+          (n) => n === 1,
+        ),
+      ).toBe(1);
       await tabTo(page, 'Sonraki kart');
       await press(page, 'Enter', 'Sonraki kart');
       await settle(page);
