@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, phonesForFile, saveTopWord, screenshot, steady, stored } from './support/browser';
+import { menuCard, openApp, phonesForFile, saveTopWord, screenshot, steady, stored } from './support/browser';
 import { rootWith, seedRoot, type Root } from './support/state';
 
 const openPhone = phonesForFile();
@@ -108,7 +108,7 @@ describe('words-and-cards menu', () => {
       ['Kelime Grupları', '/word-groups'],
       ['Kaydedilmiş Kelimeler', '/saved-cards'],
     ]) {
-      await button(page, name).click();
+      await menuCard(page, name).click();
       await page.waitForURL((url) => url.pathname === path);
       await button(page, 'Geri').click();
       await page.waitForURL((url) => url.pathname === '/words');
@@ -127,7 +127,7 @@ describe('own cards', () => {
   it('adds two cards, shows them as the last tiles, flips them in the deck, deletes one and undoes', async () => {
     const page = await phone(rootWith({ myCards: [MINE[0]] }));
     await openApp(page, '/words');
-    await button(page, 'Kartlarım').click();
+    await menuCard(page, 'Kartlarım').click();
     await page.getByRole('heading', { name: 'Kartlarım' }).waitFor();
     await button(page, 'Kart Ekle').click();
     await page.getByRole('heading', { name: 'Yeni Kart Ekle' }).waitFor();
@@ -202,7 +202,7 @@ describe('saved cards', () => {
     const second = await saveTopWord(page);
 
     await page.getByRole('tab', { name: 'Kelimeler ve Kartlar' }).click();
-    await button(page, 'Kaydedilmiş Kelimeler').click();
+    await menuCard(page, 'Kaydedilmiş Kelimeler').click();
     await page.getByRole('heading', { name: 'Kaydettiğim Kartlar' }).waitFor();
     expect(await tileWords(page)).toEqual([first, second]);
 
@@ -279,10 +279,10 @@ describe.each(['dark', 'light'] as const)('every new screen and dialog, %s', (mo
   it('draws the menu, the lists, their dialogs, the form and the decks', async () => {
     const page = await phone(state, mode);
     await openApp(page, '/words');
-    await button(page, 'Kartlarım').waitFor();
+    await menuCard(page, 'Kartlarım').waitFor();
     await screenshot(page, `cards-menu-${mode}`);
 
-    await button(page, 'Kartlarım').click();
+    await menuCard(page, 'Kartlarım').click();
     await page.getByRole('heading', { name: 'Kartlarım' }).waitFor();
     await screenshot(page, `cards-mine-list-${mode}`);
     await button(page, 'extraordinarily long word indeed: kartı aç').click();
@@ -320,7 +320,7 @@ describe.each(['dark', 'light'] as const)('every new screen and dialog, %s', (mo
     await button(page, 'Geri').click();
     await button(page, 'Geri').click();
 
-    await button(page, 'Kaydedilmiş Kelimeler').click();
+    await menuCard(page, 'Kaydedilmiş Kelimeler').click();
     await page.getByRole('heading', { name: 'Kaydettiğim Kartlar' }).waitFor();
     await screenshot(page, `cards-saved-list-${mode}`);
     await button(page, 'Turkey: kartı aç').click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import sentences from '../src/exercises/sentences.json';
 import words from '../src/vocabulary/words.json';
-import { openApp, phonesForFile, screenshot, steady } from './support/browser';
+import { menuCard, openApp, phonesForFile, screenshot, steady } from './support/browser';
 import { rootWith, seedRoot } from './support/state';
 
 const openPhone = phonesForFile();
@@ -24,7 +24,7 @@ async function phone(path: string, query: string, mode: 'dark' | 'light' = 'dark
   return page;
 }
 
-const card = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+const card = menuCard;
 const busy = async (page: Page, label: string) =>
   (await card(page, label).getAttribute('aria-disabled')) === 'true';
 const adPage = (page: Page) => page.getByRole('dialog', { name: 'Reklam' });
@@ -33,7 +33,7 @@ const question = (page: Page) => page.getByTestId('question').innerText();
 
 async function ready(page: Page, label: string) {
   await page.waitForFunction(
-    (name) => document.querySelector(`[aria-label="${name}"]:not([aria-disabled="true"])`) !== null,
+    (name) => document.querySelector(`[aria-label^="${name}, "]:not([aria-disabled="true"])`) !== null,
     label,
     { timeout: 5000 },
   );
@@ -69,7 +69,12 @@ describe('exercise menu', () => {
       expect(await card(page, label).getByRole('progressbar').count()).toBe(1);
     }
     for (const label of LABELS) await ready(page, label);
-    expect(await card(page, 'Doğru Yazılış Oyunu').innerText()).toBe('Oyun\nDoğru Yazılış Oyunu');
+    // the tag is drawn above the name, which comes first in the name read out
+    const game = card(page, 'Doğru Yazılış Oyunu');
+    const tag = await game.getByText('Oyun', { exact: true }).boundingBox();
+    const title = await game.getByText('Doğru Yazılış Oyunu', { exact: true }).boundingBox();
+    expect(tag && title && tag.y + tag.height <= title.y).toBe(true);
+    expect(await game.getAttribute('aria-label')).toBe('Doğru Yazılış Oyunu, Oyun');
     await screenshot(page, 'exercises-menu-dark');
     await page.reload();
     await card(page, 'Kelimeyi Bul').waitFor();

@@ -75,7 +75,7 @@ const WALKS: Walk[] = [
       await press(page, 'Enter', 'Kaydet');
       await page.getByLabel('Kalan hak: 8', { exact: true }).waitFor();
       expect(await page.getByTestId('card-back').count()).toBeGreaterThan(0);
-      // the record is written a moment after the screen changes
+      // the record is written a moment after the change it follows
       expect(
         await until(
           async () => (await root(page)).savedCardsReducer.cards.length,
@@ -128,8 +128,8 @@ const WALKS: Walk[] = [
     name: 'interstitial: after the exercise opened beneath it, Escape leaves the focus on its title',
     run: async (page) => {
       await openApp(page, '/exercises', 'adLoadMs=50');
-      await page.getByRole('button', { name: 'Kelimeyi Bul', exact: true }).waitFor();
-      await tabTo(page, 'Kelimeyi Bul');
+      await page.getByRole('button', { name: 'Kelimeyi Bul, Kelime', exact: true }).waitFor();
+      await tabTo(page, 'Kelimeyi Bul, Kelime');
       await press(page, 'Enter', 'Reklamı kapat');
       await page.waitForURL((url) => url.pathname === '/exercises/1');
       await press(page, 'Escape', 'Kelimeyi Bul');
@@ -268,6 +268,193 @@ const WALKS: Walk[] = [
     },
   },
 ];
+
+/** Where the focus is: its name and role, whether it lies in the open dialog, in an inert part, in Home. */
+const focusNow = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body)
+      return { name: '', role: '', inDialog: false, inert: false, home: false };
+    return {
+      name: (el.getAttribute('aria-label') ?? el.innerText ?? '').trim(),
+      role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
+      inDialog: el.closest('[aria-modal="true"]') !== null,
+      inert: el.closest('[inert]') !== null,
+      // within the screen that holds Home's deck
+      home:
+        document
+          .querySelector('[data-testid="home-deck"]')
+          ?.closest('[data-testid="screen-in-front"], [data-testid="screen-behind"]')
+          ?.contains(el) === true,
+    };
+  });
+
+const APPLE = { word: 'apple', mean: [{ isim: 'elma' }], egg: 'An apple.', eggtr: 'Bir elma.', id: '0.s1' };
+
+const DIALOGS: {
+  name: string;
+  seed: Root;
+  path: string;
+  open: (page: Page) => Promise<void>;
+  stops: string[];
+}[] = [
+  {
+    name: 'own card',
+    seed: rootWith({ myCards: [{ word: 'run', mean: 'koşmak', type: 'Fiil', id: '0.abc' }] }),
+    path: '/my-cards',
+    open: (page) => page.getByRole('button', { name: 'run: kartı aç' }).click(),
+    stops: ['Sil', 'Tamam'],
+  },
+  {
+    name: 'saved card',
+    seed: rootWith({ saved: { cards: [APPLE] } }),
+    path: '/saved-cards',
+    open: (page) => page.getByRole('button', { name: 'apple: kartı aç' }).click(),
+    stops: ['Sil', 'Tamam'],
+  },
+  {
+    name: 'new card warning',
+    seed: rootWith({}),
+    path: '/my-cards/new',
+    open: (page) => page.getByRole('button', { name: 'Kart Ekle', exact: true }).click(),
+    stops: ['Tamam'],
+  },
+];
+
+describe('dialogs', () => {
+  it.each(DIALOGS)('$name: Tab and Shift+Tab go round its named controls only', async (d) => {
+    const context = await openPhone();
+    await seedRoot(context, d.seed);
+    const page = await context.newPage();
+    await openApp(page, d.path);
+    await d.open(page);
+    await page.getByRole('dialog').waitFor();
+    const seen: string[] = [];
+    for (const key of [...d.stops.map(() => 'Tab'), ...d.stops.map(() => 'Tab'), 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      const at = await focusNow(page);
+      expect(at).toMatchObject({ inDialog: true, inert: false });
+      expect(at.name).not.toBe('');
+      expect(at.role).toBe('button');
+      seen.push(at.name);
+    }
+    // every control of the dialog in turn, and back round
+    expect([...new Set(seen)].sort()).toEqual([...d.stops].sort());
+    if (d.stops.length > 1)
+      expect(seen.slice(0, d.stops.length)).not.toEqual(seen.slice(1, d.stops.length + 1));
+  });
+});
+
+describe('screens not in front', () => {
+  it('after leaving Home, Tab never reaches its controls and they take no keys', async () => {
+    const page = await (await openPhone()).newPage();
+    await openApp(page, '/');
+    await settle(page);
+    await page.getByRole('tab', { name: 'Dersler' }).click();
+    await page.getByRole('button', { name: /^Gelecek Zaman, / }).waitFor();
+    expect(
+      await page.evaluate(
+        () => document.querySelector('[data-testid="home-deck"]')?.closest('[inert]') != null,
+      ),
+    ).toBe(true);
+    for (let i = 0; i < 25; i++) {
+      await page.keyboard.press('Tab');
+      expect(await focusNow(page)).toMatchObject({ home: false, inert: false });
+    }
+    // Space and Enter land on the lessons screen's own controls, never on Home's search
+    await page.keyboard.press(' ');
+    expect(new URL(page.url()).pathname).not.toBe('/search');
+  });
+
+  it('a dialog over a screen: the screen beneath stays inert, and after it closes the screen is back', async () => {
+    const context = await openPhone();
+    await seedRoot(context, rootWith({}));
+    const page = await context.newPage();
+    await openApp(page, '/my-cards/new');
+    await page.getByRole('button', { name: 'Kart Ekle', exact: true }).click();
+    await page.getByRole('dialog').waitFor();
+    const formInert = () => page.evaluate(() => document.querySelector('input')?.closest('[inert]') !== null);
+    expect(await formInert()).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await formInert()).toBe(false);
+  });
+});
+
+describe('Escape', () => {
+  it('goes back on stacked screens as the back arrow does, and does nothing on the tabs', async () => {
+    const page = await (await openPhone()).newPage();
+    await openApp(page, '/settings/cards');
+    await page.getByRole('heading', { name: 'Kart Renkleri' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('heading', { name: 'Ayarlar', exact: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/settings');
+    await page.keyboard.press('Escape');
+    await page.getByRole('tab', { name: 'Ana Sayfa', selected: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  it('in a field with text, stays on the screen: the typing is not thrown away', async () => {
+    const context = await openPhone();
+    await seedRoot(context, rootWith({}));
+    const page = await context.newPage();
+    await openApp(page, '/my-cards/new');
+    await page.getByRole('heading', { name: 'Yeni Kart Ekle' }).waitFor();
+    await tabTo(page, 'Kelime Adı');
+    await page.keyboard.type('sun');
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/my-cards/new');
+    expect(await page.getByRole('textbox', { name: 'Kelime Adı' }).inputValue()).toBe('sun');
+  });
+});
+
+describe('the tab bar', () => {
+  it('is one Tab stop; the arrows, Home and End move along it, Space opens a tab', async () => {
+    const page = await (await openPhone()).newPage();
+    await openApp(page, '/');
+    await settle(page);
+    await tabTo(page, 'Ana Sayfa');
+    await press(page, 'ArrowRight', 'Alıştırmalar');
+    await press(page, 'ArrowRight', 'Dersler');
+    await press(page, 'ArrowLeft', 'Alıştırmalar');
+    await press(page, 'End', /^Kelimeler ve Kartlar/);
+    await press(page, 'ArrowRight', 'Ana Sayfa');
+    await press(page, 'ArrowLeft', /^Kelimeler ve Kartlar/);
+    // moving the focus opens nothing
+    expect(new URL(page.url()).pathname).toBe('/');
+    await press(page, 'Home', 'Ana Sayfa');
+    await press(page, 'ArrowRight', 'Alıştırmalar');
+    await page.keyboard.press(' ');
+    await page.waitForURL((url) => url.pathname === '/exercises');
+    // the chosen tab is the bar's one stop: Tab leaves the bar from it
+    await page.getByRole('tab', { name: 'Alıştırmalar', selected: true }).focus();
+    await page.keyboard.press('Shift+Tab');
+    expect((await focusNow(page)).role).not.toBe('tab');
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('Alıştırmalar');
+    await page.keyboard.press('Tab');
+    expect((await focusNow(page)).role).not.toBe('tab');
+    await page.getByRole('tab', { name: 'Alıştırmalar', selected: true }).focus();
+    await press(page, 'Enter', 'Alıştırmalar');
+    expect(new URL(page.url()).pathname).toBe('/exercises');
+  });
+});
+
+describe('the keyboard hint under the deck', () => {
+  it('stays off a touch screen until a key is pressed', async () => {
+    const page = await (await openPhone()).newPage();
+    await openApp(page, '/');
+    await settle(page);
+    const hint = page.getByTestId('deck-hint');
+    expect(await hint.innerText()).toBe('');
+    await page.keyboard.press('Tab');
+    await page.getByText(/^İpucu: Sol ve sağ ok tuşları/).waitFor();
+  });
+});
 
 it.each(WALKS)('$name', async (walk) => {
   const context = await openPhone();

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { openApp, phonesForFile, screenshot } from './support/browser';
+import { menuCard, openApp, phonesForFile, screenshot } from './support/browser';
 import { rootWith, seedRoot } from './support/state';
 
 const openPhone = phonesForFile();
@@ -34,7 +34,7 @@ async function phone(mode: 'dark' | 'light' = 'dark'): Promise<{ context: Browse
   return { context, page };
 }
 
-const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const card = menuCard;
 const adPage = (page: Page) => page.getByRole('dialog', { name: 'Reklam' });
 const dots = (page: Page) => page.getByTestId('deck-dots');
 const bitti = (page: Page) => page.getByRole('button', { name: 'Bitti' });
@@ -97,7 +97,10 @@ describe('lessons menu', () => {
     const { page } = await phone();
     await openLessons(page);
     for (const { title } of CARDS) await card(page, title).waitFor({ state: 'attached' });
-    expect(await cardOrder(page)).toEqual(CARDS.map((c) => c.title));
+    // each name begins with the card's title
+    expect((await cardOrder(page)).map((label) => label?.replace(/, A1, \d+ dk$/, ''))).toEqual(
+      CARDS.map((c) => c.title),
+    );
     expect(await page.getByText('A1', { exact: true }).count()).toBe(12);
     await expect(card(page, 'Geniş Zaman').getByText('9 dk', { exact: true }).count()).resolves.toBe(1);
   });
@@ -179,6 +182,31 @@ const deckLines = (
   .filter((line) => /^[ -~]+$/.test(line) && !mainList.includes(line));
 
 describe('lesson decks', () => {
+  it('a long page scrolls above the dots and their button, never under them', async () => {
+    const { page } = await phone();
+    await openApp(page, '/lessons/1');
+    await dots(page).waitFor();
+    // the past deck's second page holds the table of verbs
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('group', { name: 'Sayfa 2 / 5' }).waitFor();
+    const barTop = (await page.getByTestId('deck-bar').boundingBox())?.y ?? 0;
+    const page2 = await page.getByTestId('table').evaluate((table) => {
+      let area = table.parentElement;
+      while (area && !/auto|scroll/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+      if (!area) return null;
+      area.scrollTop = area.scrollHeight;
+      return {
+        areaBottom: area.getBoundingClientRect().bottom,
+        lastRowBottom: (table.lastElementChild as HTMLElement).getBoundingClientRect().bottom,
+      };
+    });
+    expect(barTop).toBeGreaterThan(600);
+    expect(page2).not.toBeNull();
+    // scrolled to its end, the table's last row stands clear of the bar
+    expect(page2?.areaBottom).toBeLessThanOrEqual(barTop + 0.5);
+    expect(page2?.lastRowBottom).toBeLessThanOrEqual(barTop + 0.5);
+  });
+
   it('the first screen carries no deck text: it comes with the other screens', async () => {
     const { page } = await phone();
     const scripts = new Map<string, Promise<string>>();

@@ -57,8 +57,8 @@ describe('studying by level', () => {
     for (let i = 0; i < 4; i++) {
       await settle(page);
       const name = (await topCard().getAttribute('aria-label')) ?? '';
-      expect(name).toMatch(/, Seviye A2: kartı çevir$/);
-      expect(a2Words.has(name.replace(/, Seviye A2: kartı çevir$/, ''))).toBe(true);
+      expect(name).toMatch(/, Seviye A2, Kartı Döndürmek için tıklayın$/);
+      expect(a2Words.has(name.replace(/, Seviye A2, Kartı Döndürmek için tıklayın$/, ''))).toBe(true);
       await page.keyboard.press('ArrowRight');
     }
     await settle(page);
@@ -145,7 +145,9 @@ describe('studying by level', () => {
 
     // the search's word card by id: the same word as before
     await openApp(page, '/search/word', 'key=m5');
-    await page.getByRole('button', { name: new RegExp(`^${g['5']}, Seviye A1: kartı çevir$`) }).waitFor();
+    await page
+      .getByRole('button', { name: new RegExp(`^${g['5']}, Seviye A1, Kartı Döndürmek için tıklayın$`) })
+      .waitFor();
     await openApp(page, '/saved-cards');
     await page.getByText('before', { exact: true }).first().waitFor();
     expect(((await stored(page)) as Root).savedCardsReducer.cards[0].word).toBe('before');

@@ -224,7 +224,7 @@ describe('Kelime Ara', () => {
     await page.waitForFunction(() =>
       /^teacher, /.test(document.activeElement?.getAttribute('aria-label') ?? ''),
     );
-    expect(await focusedLabel()).toContain('kaydedildi');
+    expect(await focusedLabel()).toContain('Kaydedildi');
     expect(errors).toEqual([]);
   });
 

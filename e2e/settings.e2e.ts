@@ -36,8 +36,10 @@ function paintedBackground(locator: Locator): Promise<string> {
 /** The track and knob colours of a switch, drawn by react-native-web as the input's two siblings. */
 function switchColours(locator: Locator) {
   // Page functions are sent as source, so no syntax that the test's compiler rewrites into helpers.
-  return locator.evaluate((input) => {
-    const parts = input.parentElement ? input.parentElement.children : null;
+  // the row is the switch; the drawn switch inside it holds its checkbox
+  return locator.evaluate((row) => {
+    const input = row.querySelector('input');
+    const parts = input && input.parentElement ? input.parentElement.children : null;
     const colour = (i: number) => (parts ? getComputedStyle(parts[i]).backgroundColor : 'none');
     return { track: colour(0), thumb: colour(1) };
   });

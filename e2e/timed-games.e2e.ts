@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import meaningFile from '../src/exercises/meaningQuestions.json';
 import spellingFile from '../src/exercises/spellingQuestions.json';
-import { openApp, phonesForFile, screenshot } from './support/browser';
+import { menuCard, openApp, phonesForFile, screenshot } from './support/browser';
 import { rootWith, seedRoot } from './support/state';
 
 type Question = (typeof meaningFile.data)[number];
@@ -91,9 +91,9 @@ const rightOption = (q: Question): 1 | 2 => (q.choose1.isAnswer ? 1 : 2);
 
 /** From the exercise menu: the card's advertisement covers the game until it is closed. */
 async function enter(game: Game) {
-  const card = page.getByRole('button', { name: game.label, exact: true });
+  const card = menuCard(page, game.label);
   await page.waitForFunction(
-    (name) => document.querySelector(`[aria-label="${name}"]:not([aria-disabled="true"])`) !== null,
+    (name) => document.querySelector(`[aria-label^="${name}, "]:not([aria-disabled="true"])`) !== null,
     game.label,
     { timeout: 5000 },
   );

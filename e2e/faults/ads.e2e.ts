@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { flipTop, phonesForFile, settle } from '../support/browser';
+import { flipTop, menuCard, phonesForFile, settle } from '../support/browser';
 import { counter, stillSaves, storedRoot, watchedPage } from '../support/faults';
 import { anyMet, rootWith, seedRoot } from '../support/state';
 
@@ -114,7 +114,7 @@ describe('advertisement faults', () => {
     const context = await openPhone();
     await context.clock.install();
     const { page, errors } = await watchedPage(context, '/exercises', 'adLoadMs=50');
-    const card = page.getByRole('button', { name: 'Kelimeyi Bul', exact: true });
+    const card = menuCard(page, 'Kelimeyi Bul');
     await page.waitForFunction(
       () => !document.querySelector('[aria-label="Kelimeyi Bul"][aria-disabled="true"]'),
     );

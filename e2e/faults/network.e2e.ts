@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { phonesForFile } from '../support/browser';
+import { phonesForFile, menuCard } from '../support/browser';
 import { seedText, stillSaves, storedRoot, watchedPage } from '../support/faults';
 import { rootWith } from '../support/state';
 
@@ -10,7 +10,7 @@ const OLD = rootWith({ saved: { adCount: 6 } });
 const WARNING = 'İnternet Bağlantınızı Kontrol Ediniz.';
 const LESSONS = ['“a” ve “an” kullanımı', 'Geçmiş Zaman', 'Şimdiki Zaman', 'Gelecek Zaman'];
 
-const lessonCard = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const lessonCard = menuCard;
 
 /** The lessons tab, its code fetched while the connection was there. */
 async function lessonsPhone(prepare?: (context: BrowserContext) => Promise<void>) {

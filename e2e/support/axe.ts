@@ -25,7 +25,7 @@ export type AxeFinding = {
  */
 export const SHARED_EXCEPTIONS: readonly AxeException[] = [];
 
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice'];
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
 let axeSource: string | undefined;
@@ -74,6 +74,69 @@ function excused(rule: string, target: string, exceptions: readonly AxeException
   return exceptions.some((e) => e.rule === rule && (e.target === undefined || target.includes(e.target)));
 }
 
+/**
+ * Checks of our own, beyond axe's, run on the part of the page in front (nothing inert or hidden):
+ * - "one-title": one level-1 heading on a screen (none is needed in a dialog, which the screen stands under);
+ * - "name-begins-with-label": a control that shows words has a name that begins with them, so a voice
+ *   command of what is shown finds it (axe only asks that the words occur somewhere in the name);
+ * - "target-44": a control is at least 44 by 44 px to tap (a text field only in height).
+ * Found by the same rules of exception as axe's; all of them serious.
+ */
+export async function ownFindings(page: Page): Promise<AxeFinding[]> {
+  // Sent as source text, as the scan above is.
+  const raw = (await page.evaluate(`(() => {
+    const shown = (el) =>
+      !el.closest('[inert]') && !el.closest('[aria-hidden="true"]') && el.getClientRects().length > 0 &&
+      getComputedStyle(el).visibility !== 'hidden';
+    const where = (el) => {
+      const id = el.getAttribute('data-testid');
+      const label = el.getAttribute('aria-label');
+      return el.tagName.toLowerCase() + (id ? '[data-testid="' + id + '"]' : '') +
+        (label ? '[aria-label="' + label + '"]' : '');
+    };
+    // letters and digits only, in lower case, Turkish-blind: what a voice command would match
+    const words = (text) =>
+      text.normalize('NFKD').replace(/[\\u0300-\\u036f]/g, '').replace(/[\\ue000-\\uf8ff\\u{f0000}-\\u{ffffd}]/gu, ' ')
+        .toLocaleLowerCase('tr').replace(/ı/g, 'i').split(/[^\\p{L}\\p{N}]+/u).filter(Boolean);
+    const found = { 'one-title': [], 'name-begins-with-label': [], 'target-44': [] };
+    const modal = Array.from(document.querySelectorAll('[aria-modal="true"]')).some(shown);
+    const titles = Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]')).filter(shown);
+    if (titles.length > 1 || (titles.length === 0 && !modal)) {
+      found['one-title'].push({ target: titles.map(where).join(', ') || '(none)',
+        summary: titles.length + ' level-1 headings: ' + titles.map((t) => t.textContent).join(' | ') });
+    }
+    const controls = Array.from(document.querySelectorAll(
+      'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="radio"], ' +
+      '[role="checkbox"], [role="switch"], [role="menuitem"]')).filter(shown);
+    for (const el of controls) {
+      const label = el.getAttribute('aria-label');
+      const seen = words(el.innerText || '');
+      if (label !== null && seen.some((w) => /\\p{L}{2}/u.test(w))) {
+        const name = words(label);
+        if (!seen.every((w, i) => name[i] === w)) {
+          found['name-begins-with-label'].push({ target: where(el),
+            summary: 'shows "' + seen.join(' ') + '" but is named "' + label + '"' });
+        }
+      }
+      const r = el.getBoundingClientRect();
+      const field = /^(INPUT|TEXTAREA|SELECT)$/.test(el.tagName);
+      // a control that the window cuts off (a list scrolled past it) is measured where it can be seen
+      if (r.bottom <= 0 || r.top >= innerHeight) continue;
+      if (r.height < 43.5 || (!field && r.width < 43.5)) {
+        found['target-44'].push({ target: where(el), summary: Math.round(r.width) + ' x ' + Math.round(r.height) + ' px' });
+      }
+    }
+    return Object.entries(found).filter(([, nodes]) => nodes.length > 0).map(([rule, nodes]) => ({ rule, nodes }));
+  })()`)) as { rule: string; nodes: { target: string; summary: string }[] }[];
+  return raw.map((f) => ({ ...f, impact: 'serious', help: OWN_RULES[f.rule] ?? f.rule }));
+}
+
+const OWN_RULES: Record<string, string> = {
+  'one-title': 'A screen has exactly one level-1 heading',
+  'name-begins-with-label': "A control's accessible name begins with its visible text",
+  'target-44': 'A control is at least 44 by 44 px',
+};
+
 /** The critical and serious findings that no exception covers, one node per entry. */
 export function blocking(findings: AxeFinding[], exceptions: readonly AxeException[] = []): AxeFinding[] {
   const all = [...SHARED_EXCEPTIONS, ...exceptions];
@@ -96,7 +159,7 @@ export function describeFindings(findings: AxeFinding[]): string {
 
 /**
  * Fails when the screen now on the page has a critical or serious accessibility violation under the rules
- * wcag2a, wcag2aa, wcag21aa and best-practice. Call it once the screen has settled (animations done, data
+ * wcag2a, wcag2aa, wcag21a, wcag21aa and best-practice, or breaks one of our own (`ownFindings`). Call it once the screen has settled (animations done, data
  * loaded), so that axe sees what the user sees. `name` heads the failure message.
  */
 export async function expectAccessible(
@@ -107,7 +170,8 @@ export async function expectAccessible(
   for (const e of opts.exceptions ?? []) {
     if (!e.reason.trim()) throw new Error(`axe exception for ${e.rule} on ${name} has no reason`);
   }
-  const left = blocking(await scan(page, opts.include), opts.exceptions);
+  const findings = [...(await scan(page, opts.include)), ...(opts.include ? [] : await ownFindings(page))];
+  const left = blocking(findings, opts.exceptions);
   if (left.length > 0) {
     throw new Error(
       `${name}: ${left.length} critical or serious axe violation(s)\n\n${describeFindings(left)}`,

@@ -211,6 +211,12 @@ export async function steady(target: Locator): Promise<void> {
   );
 }
 
+/** A menu card: its name is its title, then what its tags show (kind, level, minutes). */
+export function menuCard(page: Page, title: string) {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}, `) }).first();
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('test-results/screens', { recursive: true });
   await page.screenshot({ path: `test-results/screens/${name}.png` });

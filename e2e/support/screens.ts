@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { AxeException } from './axe';
-import { flipTop, openApp, settle, steady } from './browser';
+import { flipTop, menuCard, openApp, settle, steady } from './browser';
 import { rootWith, seedRoot, type Root } from './state';
 
 /** One screen or dialog of the app, reached from a fresh phone, for the accessibility scan. */
@@ -166,7 +166,7 @@ export const SCREENS: ScreenCase[] = [
     path: '/exercises',
     query: 'adLoadMs=50',
     reach: async (page) => {
-      await button(page, 'Kelimeyi Bul').click();
+      await menuCard(page, 'Kelimeyi Bul').click();
       await page.getByRole('dialog', { name: 'Reklam' }).waitFor();
     },
   },
@@ -254,12 +254,12 @@ export const SCREENS: ScreenCase[] = [
     path: '/exercises/6',
     reach: (page) => finishListening(page, pickFirst),
   },
-  { name: 'Dersler', path: '/lessons', reach: (page) => button(page, 'Gelecek Zaman').waitFor() },
+  { name: 'Dersler', path: '/lessons', reach: (page) => menuCard(page, 'Gelecek Zaman').waitFor() },
   {
     name: 'Dersler, bağlantı yok',
     path: '/lessons',
     reach: async (page) => {
-      await button(page, 'Gelecek Zaman').waitFor();
+      await menuCard(page, 'Gelecek Zaman').waitFor();
       await page.context().setOffline(true);
       await page.getByText('İnternet Bağlantınızı Kontrol Ediniz.').waitFor();
     },
@@ -269,7 +269,7 @@ export const SCREENS: ScreenCase[] = [
     path: `/lessons/${n}`,
     reach: (page: Page) => page.getByTestId('deck-dots').waitFor(),
   })),
-  { name: 'Kelimeler ve Kartlar', path: '/words', reach: (page) => button(page, 'Kartlarım').waitFor() },
+  { name: 'Kelimeler ve Kartlar', path: '/words', reach: (page) => menuCard(page, 'Kartlarım').waitFor() },
   { name: 'Kartlarım', path: '/my-cards', reach: heading('Kartlarım') },
   {
     name: 'Kartlarım, boş',

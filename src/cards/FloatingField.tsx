@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, TextInput, View } from 'react-native';
 
+import { TAP_TARGET } from '../shell/controls/tapTarget';
 import { useTheme } from '../shell/theme/ThemeProvider';
 
 const YELLOW = '#FAC300';
@@ -61,6 +62,7 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', left: 2 },
   input: {
     fontSize: 17,
+    minHeight: TAP_TARGET,
     paddingVertical: 8,
     paddingHorizontal: 2,
     borderBottomWidth: 2,

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { spokenName } from '../shell/controls/names';
+import { WordBreak } from '../shell/controls/WordBreak';
 import { PlainText, Text } from '../shell/controls/Text';
 import type { DrawingProps } from '../shell/drawings/types';
 import { useTheme } from '../shell/theme/ThemeProvider';
@@ -14,28 +16,28 @@ type Props = {
   tagColor: string;
   image: ComponentType<DrawingProps>;
   navigationRoute: MenuRoute;
-  /** The name read out, when the tag says more than its kind. */
-  label?: string;
 };
 
 /** A menu entry of the words-and-cards tab: a tag and a name at the left, a picture at the right. */
-export function MainCard({ tagText, text, tagColor, image: Image, navigationRoute, label }: Props) {
+export function MainCard({ tagText, text, tagColor, image: Image, navigationRoute }: Props) {
   const { palette } = useTheme();
   const navigation = useNavigation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label ?? text}
+      accessibilityLabel={spokenName(text, tagText)}
       onPress={() => navigation.navigate(navigationRoute)}
       style={[styles.card, { backgroundColor: palette.my_home_mainCards_bg }]}
     >
+      {/* read name first, tag second; drawn the other way round */}
       <View style={styles.left}>
-        <View style={[styles.tag, { backgroundColor: tagColor }]}>
-          <PlainText style={styles.tagText}>{tagText}</PlainText>
-        </View>
         <Text title style={styles.text} numberOfLines={2}>
           {text}
         </Text>
+        <WordBreak />
+        <View style={[styles.tag, { backgroundColor: tagColor }]}>
+          <PlainText style={styles.tagText}>{tagText}</PlainText>
+        </View>
       </View>
       <Image width={72} height={72} />
     </Pressable>
@@ -60,7 +62,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  left: { flex: 1, marginRight: 12, gap: 10 },
+  left: { flex: 1, marginRight: 12, gap: 10, flexDirection: 'column-reverse' },
   tag: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 3 },
   tagText: { color: '#000', fontSize: 12 },
   text: { fontSize: 20, fontWeight: '600' },

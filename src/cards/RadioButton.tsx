@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlainText } from '../shell/controls/Text';
+import { TAP_TARGET } from '../shell/controls/tapTarget';
 import { useTheme } from '../shell/theme/ThemeProvider';
 
 type Props = { active: boolean; text: string; onPress: () => void; ref?: Ref<View>; tabIndex?: 0 | -1 };
@@ -38,6 +39,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 12,
+    minHeight: TAP_TARGET,
   },
   ring: { width: 18, height: 18, borderRadius: 9, borderWidth: 2 },
   ringOn: { borderColor: '#000', backgroundColor: '#000' },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Glyph } from '../shell/controls/Glyph';
 import { PlainText } from '../shell/controls/Text';
+import { TAP_TARGET } from '../shell/controls/tapTarget';
 
 type Props = { text: string; onPress: () => void };
 
@@ -27,6 +28,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 12,
     paddingVertical: 6,
+    minHeight: TAP_TARGET,
   },
   text: { color: RED, fontSize: 14, fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Glyph } from '../shell/controls/Glyph';
-import { Backdrop } from '../shell/controls/Modal';
+import { Backdrop, DialogLayer } from '../shell/controls/Modal';
 import { Text } from '../shell/controls/Text';
 import { Done } from '../shell/drawings/screens';
 import { useTheme } from '../shell/theme/ThemeProvider';
@@ -14,41 +14,27 @@ export function ResultDialog({ show, title, text, onClose }: Props) {
   const { palette } = useTheme();
   const warning = title.toLocaleLowerCase('tr') === 'uyarı';
   return (
-    <Modal
-      transparent
-      visible={show}
-      animationType="fade"
-      onRequestClose={onClose}
-      accessibilityLabel={title}
-    >
-      <View style={styles.fill}>
-        <Backdrop onPress={onClose} />
-        <View
-          accessibilityRole="alert"
-          style={[styles.box, { backgroundColor: palette.exercise1_alert_success_bg }]}
-          testID="result-dialog"
-        >
-          {warning ? (
-            <Glyph
-              family="Entypo"
-              name="info-with-circle"
-              size={48}
-              color="#FAC300"
-              testID="result-warning"
-            />
-          ) : (
-            <Done width={52} height={52} />
-          )}
-          <Text title style={styles.title}>
-            {title}
-          </Text>
-          <Text regular style={styles.text}>
-            {text}
-          </Text>
-          <YellowButton text="Tamam" onPress={onClose} autoFocus={show} />
-        </View>
+    <DialogLayer visible={show} onClose={onClose} title={title} style={styles.fill}>
+      <Backdrop onPress={onClose} />
+      <View
+        accessibilityRole="alert"
+        style={[styles.box, { backgroundColor: palette.exercise1_alert_success_bg }]}
+        testID="result-dialog"
+      >
+        {warning ? (
+          <Glyph family="Entypo" name="info-with-circle" size={48} color="#FAC300" testID="result-warning" />
+        ) : (
+          <Done width={52} height={52} />
+        )}
+        <Text title style={styles.title}>
+          {title}
+        </Text>
+        <Text regular style={styles.text}>
+          {text}
+        </Text>
+        <YellowButton text="Tamam" onPress={onClose} autoFocus={show} />
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -51,7 +51,6 @@ export function WordsAndCardsHome() {
         <MainCard
           tagText={todayText(today)}
           text="Tekrar"
-          label={`Tekrar, ${todayText(today)}`}
           tagColor="#FFD6E0"
           image={Image2}
           navigationRoute="Review"

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SettingsRow } from '../settings/SettingsRow';
 import { Notice } from '../shell/controls/Notice';
-import { Text } from '../shell/controls/Text';
+import { sectionHeading, Text } from '../shell/controls/Text';
 import { useUndoNotice } from '../shell/controls/useUndoNotice';
 import { Backup, FileIn, FileOut, RestoreBackup } from '../shell/drawings/screens';
 import { fileService, type FileService, type PickKind } from '../shell/files';
@@ -167,7 +167,7 @@ export function useDataSection({
   const fill = palette.settting_radioButton_background;
   const rows: ReactNode = (
     <View testID="data-section">
-      <Text title accessibilityRole="header" style={styles.heading}>
+      <Text title {...sectionHeading} style={styles.heading}>
         {SECTION_TITLE}
       </Text>
       <SettingsRow Icon={Backup} label="Yedek Al" fill={fill} onPress={takeBackup} />

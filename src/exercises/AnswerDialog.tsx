@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Backdrop } from '../shell/controls/Modal';
+import { Backdrop, DialogLayer } from '../shell/controls/Modal';
 import { PlainText, Text } from '../shell/controls/Text';
+import { TAP_TARGET } from '../shell/controls/tapTarget';
 import { Done, Error as ErrorMark, Info } from '../shell/drawings/screens';
 import type { DrawingProps } from '../shell/drawings/types';
 import { useTheme } from '../shell/theme/ThemeProvider';
@@ -33,38 +34,30 @@ export function AnswerDialog({ isShow, kind, onClose, overTypeText }: Props) {
   const { Icon, color, title, text } =
     kind === 'OverType' ? { Icon: Info, color: RED, title: 'Uyarı', text: overTypeText } : MESSAGES[kind];
   return (
-    <Modal
-      transparent
-      visible={isShow}
-      animationType="fade"
-      onRequestClose={onClose}
-      accessibilityLabel={title}
-    >
-      <View style={styles.fill}>
-        <Backdrop testID="answer-dialog-backdrop" onPress={onClose} />
-        <View
-          testID="answer-dialog"
-          accessibilityRole="alert"
-          style={[styles.box, { backgroundColor: palette.exercise1_alert_success_bg }]}
+    <DialogLayer visible={isShow} onClose={onClose} title={title} style={styles.fill}>
+      <Backdrop testID="answer-dialog-backdrop" onPress={onClose} />
+      <View
+        testID="answer-dialog"
+        accessibilityRole="alert"
+        style={[styles.box, { backgroundColor: palette.exercise1_alert_success_bg }]}
+      >
+        <Icon color={color} width={48} height={48} />
+        <Text title style={styles.title}>
+          {title}
+        </Text>
+        <Text normal style={styles.text}>
+          {text}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tamam"
+          onPress={onClose}
+          style={styles.button}
         >
-          <Icon color={color} width={48} height={48} />
-          <Text title style={styles.title}>
-            {title}
-          </Text>
-          <Text normal style={styles.text}>
-            {text}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tamam"
-            onPress={onClose}
-            style={styles.button}
-          >
-            <PlainText style={styles.buttonText}>Tamam</PlainText>
-          </Pressable>
-        </View>
+          <PlainText style={styles.buttonText}>Tamam</PlainText>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 
@@ -88,6 +81,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 999,
     paddingVertical: 12,
+    minHeight: TAP_TARGET,
     backgroundColor: '#4D8AF0',
   },
   // dark on the blue: white reads at 3.4:1 there

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { english, HiddenTitle, PlainText, Text } from '../shell/controls/Text';
+import { TAP_TARGET } from '../shell/controls/tapTarget';
 import { AlignRight } from '../shell/drawings/screens';
 import { useAppSelector } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
@@ -111,7 +112,14 @@ const styles = StyleSheet.create({
   answer: { gap: 8, minHeight: 96 },
   chip: { borderRadius: 8, paddingHorizontal: 10 },
   pool: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10, marginTop: 28 },
-  piece: { borderRadius: 10, paddingHorizontal: 14, paddingVertical: 10 },
+  piece: {
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    minWidth: TAP_TARGET,
+    minHeight: TAP_TARGET,
+    alignItems: 'center',
+  },
   pieceText: { fontSize: 16 },
   spacer: { flexGrow: 1, minHeight: 24 },
 });

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { exerciseInterstitialUnit, useInterstitialAd } from '../shell/ads';
+import { spokenName } from '../shell/controls/names';
+import { WordBreak } from '../shell/controls/WordBreak';
 import { PlainText, Text } from '../shell/controls/Text';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { CARD_LOOK, type ExerciseRoute } from './menu';
@@ -19,7 +21,7 @@ export function ExercisesCard({ text, route }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={spokenName(text, tag)}
       accessibilityState={{ disabled: !loaded, busy: !loaded }}
       disabled={!loaded}
       testID={`exercise-card-${route}`}
@@ -28,11 +30,13 @@ export function ExercisesCard({ text, route }: Props) {
     >
       {loaded ? (
         <>
+          {/* read name first, tag second; drawn the other way round */}
           <View style={styles.words}>
+            <Text normal>{text}</Text>
+            <WordBreak />
             <View style={[styles.tag, { backgroundColor: tagFill }]}>
               <PlainText style={[styles.tagText, { color: tagText }]}>{tag}</PlainText>
             </View>
-            <Text normal>{text}</Text>
           </View>
           <Picture width={64} height={64} />
         </>
@@ -62,7 +66,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  words: { flex: 1, gap: 10, alignItems: 'flex-start', marginRight: 12 },
+  words: { flex: 1, gap: 10, alignItems: 'flex-start', marginRight: 12, flexDirection: 'column-reverse' },
   tag: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
   tagText: { fontSize: 12, fontWeight: 'bold' },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -32,7 +32,9 @@ function setup() {
   return ads;
 }
 
-const card = (label: string) => screen.getByRole('button', { name: label });
+// a card's name begins with its title; its tag follows
+const card = (label: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${label.replace(/[?.*+()]/g, '\\$&')}, `) });
 const spinning = (label: string) => within(card(label)).queryByTestId('card-spinner') !== null;
 const settle = () => act(() => Promise.resolve());
 

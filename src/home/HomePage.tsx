@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AdCounter } from '../shell/controls/AdCounter';
 import { AfterFirstPaint } from '../shell/controls/AfterFirstPaint';
 import { Glyph } from '../shell/controls/Glyph';
+import { tapTarget } from '../shell/controls/tapTarget';
 import { deckWeb, useDeckKeys, useFlipStack } from '../shell/controls/deck';
 import { DeckKeysRow, DeckNextProvider } from '../shell/controls/DeckAids';
 import { SwipeDeck, type SwipeDeckHandle } from '../shell/controls/SwipeDeck';
@@ -203,16 +204,16 @@ export function HomePage() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Kelime Ara"
-            hitSlop={10}
             onPress={() => navigation.navigate('Search')}
+            style={tapTarget}
           >
             <Glyph family="Feather" name="search" size={24} color={colors.icon} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Ayarlar"
-            hitSlop={10}
             onPress={() => navigation.navigate('Settings')}
+            style={tapTarget}
           >
             <AfterFirstPaint width={26} height={26}>
               <Settings color={colors.icon} width={26} height={26} />
@@ -233,7 +234,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingVertical: 2,
   },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 22 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 2 },
 });

@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { simulatedAdOnScreen } from '../shell/ads';
 import { english, PlainText } from '../shell/controls/Text';
+import { TAP_TARGET } from '../shell/controls/tapTarget';
 import { BackButton } from '../shell/controls/Header';
 import { Info } from '../shell/drawings/screens';
 import { decks, patternColors, textRuns, type Block, type DeckName, type Slide } from './decks';
@@ -120,6 +121,7 @@ export function LessonDeck({ name }: { name: DeckName }) {
           <SlidePage
             slide={info.item}
             first={info.index === 0}
+            barHeight={BAR_HEIGHT + insets.bottom}
             {...('dimensions' in info ? info.dimensions : { width: 0, height: 0 })}
           />
         )}
@@ -191,10 +193,17 @@ type PaginationProps = {
   onMove: (step: 1 | -1) => void;
 };
 
+// The bar of dots and buttons at the foot of the deck, above the safe area.
+const BAR_HEIGHT = 60;
+
 function Pagination({ count, index, bottom, onDone, onMove }: PaginationProps) {
   const isLast = index === count - 1;
   return (
-    <View style={[styles.pagination, { paddingBottom: bottom + 16 }]} pointerEvents="box-none">
+    <View
+      style={[styles.pagination, { paddingBottom: bottom + 16 }]}
+      pointerEvents="box-none"
+      testID="deck-bar"
+    >
       <View
         style={styles.dots}
         accessible
@@ -242,18 +251,22 @@ function SlidePage({
   first,
   width,
   height,
+  barHeight,
 }: {
   slide: Slide;
   first: boolean;
   width: number;
   height: number;
+  /** the dots and the bar's button stand there, over the page's foot */
+  barHeight: number;
 }) {
   const [box, setBox] = useState(0);
   const [content, setContent] = useState(0);
   return (
     <View
       testID={`slide-${slide.key}`}
-      style={[{ width, height, backgroundColor: slide.backgroundColor }, noSelect]}
+      // the page scrolls above the bar, never under it
+      style={[{ width, height, paddingBottom: barHeight, backgroundColor: slide.backgroundColor }, noSelect]}
     >
       <ScrollView
         contentContainerStyle={styles.slide}
@@ -457,7 +470,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: 60,
+    minHeight: BAR_HEIGHT,
   },
   dots: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 44 },
   dot: { width: 10, height: 10, borderRadius: 5 },
@@ -468,6 +481,8 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     paddingHorizontal: 22,
     paddingVertical: 10,
+    minHeight: TAP_TARGET,
+    justifyContent: 'center',
   },
   doneText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
   next: { position: 'absolute', right: 16, minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },

@@ -32,6 +32,9 @@ const TITLES = [
 ];
 const ROUTES = [4, 0, 5, 6, 7, 8, 9, 10, 11, 2, 1, 3].map((n) => `Lesson${n}`);
 const MINUTES = [6, 3, 5, 5, 4, 5, 5, 9, 4, 7, 8, 9];
+// a card's name: its title, then its level and minutes as it shows them
+const NAMES = TITLES.map((t, i) => `${t}, A1, ${MINUTES[i]} dk`);
+const nameOf = (title: string) => NAMES[TITLES.indexOf(title)];
 const WARNING = 'İnternet Bağlantınızı Kontrol Ediniz.';
 
 function setup() {
@@ -67,7 +70,7 @@ describe('LessonsHome and the network', () => {
     // Waiting faces: no buttons until the advertisements have loaded.
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     loadAll();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(TITLES);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(NAMES);
 
     act(() => network.report(false));
     expect(screen.getByText(WARNING)).toBeOnTheScreen();
@@ -98,7 +101,7 @@ describe('LessonsHomeCard', () => {
     expect(screen.getAllByText('A1')).toHaveLength(TITLES.length);
     // each card carries its own minutes
     TITLES.forEach((title, i) => {
-      const card = within(screen.getByRole('button', { name: title }));
+      const card = within(screen.getByRole('button', { name: nameOf(title) }));
       expect(card.getByText(`${MINUTES[i]} dk`)).toBeOnTheScreen();
     });
   });
@@ -117,7 +120,7 @@ describe('LessonsHomeCard', () => {
       const { network, ads, loadAll } = setup();
       act(() => network.report(true));
       loadAll();
-      fireEvent.press(screen.getByRole('button', { name: TITLES[i] }));
+      fireEvent.press(screen.getByRole('button', { name: NAMES[i] }));
       await settle();
       expect(ads.ads.map((a) => a.shows)).toEqual(TITLES.map((_, j) => (j === i ? 1 : 0)));
       expect(mockNavigate.mock.calls).toEqual([[route]]);
@@ -129,13 +132,13 @@ describe('LessonsHomeCard', () => {
     const { network, ads, loadAll } = setup();
     act(() => network.report(true));
     loadAll();
-    fireEvent.press(screen.getByRole('button', { name: 'Şimdiki Zaman' }));
+    fireEvent.press(screen.getByRole('button', { name: nameOf('Şimdiki Zaman') }));
     await settle();
     const used = TITLES.indexOf('Şimdiki Zaman');
     act(() => ads.ads[used].emit('closed'));
     expect(console.log).toHaveBeenCalledWith('ad closed');
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
-      TITLES.filter((t) => t !== 'Şimdiki Zaman'),
+      NAMES.filter((n) => n !== nameOf('Şimdiki Zaman')),
     );
     expect(ads.ads.map((a) => a.loads)).toEqual(TITLES.map((_, j) => (j === used ? 2 : 1)));
     act(() => ads.ads[used].emit('loaded'));

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '../shell/controls/Glyph';
 import { lessonInterstitialUnit, useInterstitialAd } from '../shell/ads';
+import { spokenName } from '../shell/controls/names';
+import { WordBreak } from '../shell/controls/WordBreak';
 import { PlainText } from '../shell/controls/Text';
 import { cardLook, type LessonName } from './menu';
 import { Spinner } from '../shell/controls/Spinner';
@@ -29,16 +31,21 @@ export function LessonsHomeCard({ title, level, lessonName, time }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={spokenName(title, level, `${time} dk`)}
       testID={`lesson-card-${lessonName}`}
       onPress={() => open(() => navigation.navigate(route))}
       style={[styles.card, { backgroundColor: color }]}
     >
       <View style={styles.left}>
-        <View style={styles.tag}>
-          <PlainText style={styles.tagText}>{level}</PlainText>
+        {/* read title first, level second; drawn the other way round */}
+        <View style={styles.titleAndLevel}>
+          <PlainText style={[styles.title, { color: titleColor }]}>{title}</PlainText>
+          <WordBreak />
+          <View style={styles.tag}>
+            <PlainText style={styles.tagText}>{level}</PlainText>
+            <WordBreak />
+          </View>
         </View>
-        <PlainText style={[styles.title, { color: titleColor }]}>{title}</PlainText>
         <View style={styles.time}>
           <Glyph family="MaterialCommunityIcons" name="clock-check-outline" size={16} color={titleColor} />
           <PlainText style={[styles.timeText, { color: titleColor }]}>{`${time} dk`}</PlainText>
@@ -61,6 +68,7 @@ const styles = StyleSheet.create({
   },
   waiting: { justifyContent: 'center' },
   left: { flex: 1, gap: 10, paddingRight: 8 },
+  titleAndLevel: { gap: 10, flexDirection: 'column-reverse' },
   tag: {
     alignSelf: 'flex-start',
     backgroundColor: '#fff',

@@ -3,7 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { studyDay } from '../review/day';
 import { useNow } from '../shell/clock';
-import { PlainText, Text } from '../shell/controls/Text';
+import { PlainText, sectionHeading, Text } from '../shell/controls/Text';
 import { useAppSelector } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { useRecords } from '../vocabulary/data';
@@ -72,7 +72,7 @@ export function ProgressScreen() {
       </View>
 
       <View style={card} testID="stages">
-        <Text normal accessibilityRole="header">
+        <Text normal {...sectionHeading}>
           Kartların
         </Text>
         <View style={styles.stages}>
@@ -99,7 +99,7 @@ export function ProgressScreen() {
       </View>
 
       <View style={card}>
-        <Text normal accessibilityRole="header">
+        <Text normal {...sectionHeading}>
           Son 14 gün
         </Text>
         <DayChart chart={figures.chart} goal={goal} />
@@ -123,7 +123,7 @@ export function ProgressScreen() {
       )}
 
       <View style={card} testID="best">
-        <Text normal accessibilityRole="header">
+        <Text normal {...sectionHeading}>
           En iyi sonuçlar
         </Text>
         {bestRows(progress).map(({ game, seconds, right }) => (

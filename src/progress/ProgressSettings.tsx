@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { Notice } from '../shell/controls/Notice';
 import { RadioCard } from '../shell/controls/RadioCard';
-import { PlainText, Text } from '../shell/controls/Text';
+import { PlainText, sectionHeading, Text } from '../shell/controls/Text';
 import { useReminderService } from '../shell/notifications/context';
 import { useAppDispatch, useAppSelector } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
@@ -19,7 +19,7 @@ const TRACK = { false: '#767577', true: '#003C74' };
 export function ProgressSettings() {
   return (
     <View>
-      <Text regular style={styles.subheading} accessibilityRole="header">
+      <Text regular style={styles.subheading} {...sectionHeading}>
         Günlük Hedef
       </Text>
       <GoalChoices />

@@ -39,7 +39,8 @@ const withCards = () => ({
   savedCardsReducer: { adCount: 10, cards: [APPLE] },
   myCardsReducer: [RUN],
 });
-const turn = (word: string) => fireEvent.press(screen.getByRole('button', { name: `${word}: kartı çevir` }));
+const turn = (word: string) =>
+  fireEvent.press(screen.getByRole('button', { name: `${word}, Kartı Döndürmek için tıklayın` }));
 const answer = (grade: 'Bilemedim' | 'Bildim') =>
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${grade},`) }));
 
@@ -67,7 +68,7 @@ describe('Review', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Geri al' }));
     expect(store.getState().reviewReducer).toMatchObject({ cards: {}, log: [] });
     expect(screen.getByTestId('review-said')).toHaveTextContent('Geri alındı: apple. Kalan 2');
-    expect(screen.getByRole('button', { name: 'apple: kartı çevir' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'apple, Kartı Döndürmek için tıklayın' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Geri al' })).toBeDisabled();
   });
 
@@ -102,7 +103,7 @@ describe('Review', () => {
     show(withCards());
     turn('apple');
     answer('Bilemedim');
-    expect(screen.getByRole('button', { name: 'run: kartı çevir' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'run, Kartı Döndürmek için tıklayın' })).toBeTruthy();
   });
 
   describe('typed answers', () => {
@@ -124,7 +125,7 @@ describe('Review', () => {
       fireEvent.changeText(screen.getByLabelText('İngilizcesini yazın'), text);
       fireEvent(screen.getByLabelText('İngilizcesini yazın'), 'submitEditing');
       expect(screen.getByTestId('review-verdict')).toHaveTextContent(verdict);
-      const marked = screen.queryAllByRole('button', { name: /, önerilen$/ });
+      const marked = screen.queryAllByRole('button', { name: /, önerilen, / });
       expect(marked.map((b) => b.props.accessibilityLabel.split(',')[0])).toEqual(
         suggested ? [suggested] : [],
       );
@@ -150,7 +151,7 @@ describe('Review', () => {
     act(() => {
       store.dispatch(SavedCardsActions.RemoveCard('0.a'));
     });
-    expect(screen.getByRole('button', { name: 'run: kartı çevir' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'run, Kartı Döndürmek için tıklayın' })).toBeTruthy();
   });
 
   it('with no card at all, leads to Home and to Kartlarım', () => {

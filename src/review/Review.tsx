@@ -10,6 +10,8 @@ import { compareAnswer, type AnswerComparison } from '../shell/answers/compareAn
 import { useClock, useNow } from '../shell/clock';
 import { useFinePointer } from '../shell/controls/pointer';
 import { PlainText, Text } from '../shell/controls/Text';
+import { WordBreak } from '../shell/controls/WordBreak';
+import { TAP_TARGET } from '../shell/controls/tapTarget';
 import { useAppDispatch, useAppSelector, useAppStore } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { ReviewActions, type UndoPayload } from './actions';
@@ -313,7 +315,8 @@ function AnswerButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${text}, ${when} sonra yeniden${suggested ? ', önerilen' : ''}`}
+      // the name begins with what the button shows, in the order it shows it
+      accessibilityLabel={`${hint ? `${text} (${hint})` : text}${suggested ? ', önerilen' : ''}, ${when} sonra yeniden`}
       onPress={onPress}
       style={[
         styles.answer,
@@ -323,7 +326,8 @@ function AnswerButton({
       testID={`review-${grade}`}
     >
       <PlainText style={styles.answerText}>{hint ? `${text} (${hint})` : text}</PlainText>
-      <PlainText style={styles.answerWhen}>{suggested ? `${when} · Önerilen` : when}</PlainText>
+      <WordBreak />
+      <PlainText style={styles.answerWhen}>{suggested ? `Önerilen · ${when}` : when}</PlainText>
     </Pressable>
   );
 }
@@ -375,7 +379,13 @@ const styles = StyleSheet.create({
   answerText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
   answerWhen: { color: '#fff', fontSize: 14 },
   keys: { textAlign: 'center', paddingBottom: 8 },
-  undo: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 8 },
+  undo: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    minHeight: TAP_TARGET,
+    justifyContent: 'center',
+  },
   undoText: { fontSize: 15 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   center: { textAlign: 'center' },

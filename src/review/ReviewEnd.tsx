@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { countedText, dayFigures } from '../progress/figures';
-import { PlainText, Text } from '../shell/controls/Text';
+import { PlainText, sectionHeading, Text } from '../shell/controls/Text';
+import { TAP_TARGET } from '../shell/controls/tapTarget';
 import { Done } from '../shell/drawings/screens';
 import type { RootParamList } from '../shell/navigation/types';
 import { useAppSelector } from '../shell/state/hooks';
@@ -30,7 +31,7 @@ export function RoundEnd({ cards, now }: { cards: Cards; now: number }) {
   return (
     <View style={styles.box} testID="review-end">
       <Done width={72} height={72} />
-      <Text title accessibilityRole="header" style={styles.heading}>
+      <Text title {...sectionHeading} style={styles.heading}>
         Bugünlük bu kadar!
       </Text>
       {reviewed > 0 ? (
@@ -66,7 +67,7 @@ export function NoCards() {
   const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
   return (
     <View style={styles.box} testID="review-empty">
-      <Text title accessibilityRole="header" style={styles.heading}>
+      <Text title {...sectionHeading} style={styles.heading}>
         Henüz kartınız yok
       </Text>
       <Text normal style={styles.center}>
@@ -96,6 +97,13 @@ const styles = StyleSheet.create({
   figures: { alignItems: 'center', gap: 4 },
   bold: { fontWeight: 'bold' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  go: { backgroundColor: '#FAC300', borderRadius: 10, paddingHorizontal: 20, paddingVertical: 12 },
+  go: {
+    backgroundColor: '#FAC300',
+    borderRadius: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    minHeight: TAP_TARGET,
+    justifyContent: 'center',
+  },
   goText: { color: '#111', fontSize: 16, fontWeight: 'bold' },
 });

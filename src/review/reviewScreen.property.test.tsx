@@ -87,7 +87,7 @@ describe('a record with any scheduler values', () => {
           { store },
         );
         expect(screen.getByRole('header', { name: 'Tekrar' })).toBeTruthy();
-        const turn = screen.queryAllByRole('button', { name: /: kartı çevir$/ });
+        const turn = screen.queryAllByRole('button', { name: /, Kartı Döndürmek için tıklayın$/ });
         if (turn.length) {
           fireEvent.press(turn[0]);
           const log = store.getState().reviewReducer.log.length;

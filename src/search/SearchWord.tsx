@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AdCounter } from '../shell/controls/AdCounter';
 import { Glyph } from '../shell/controls/Glyph';
 import { useDeckKeys, useFlipStack } from '../shell/controls/deck';
-import { PlainText, Text } from '../shell/controls/Text';
+import { HiddenTitle, PlainText, Text } from '../shell/controls/Text';
 import { useSaveNotices } from '../shell/controls/useSaveNotices';
 import type { RootParamList } from '../shell/navigation/types';
 import { useAppSelector } from '../shell/state/hooks';
@@ -124,6 +124,7 @@ function ListWord({ wordKey: key }: { wordKey: string }) {
 
   return (
     <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: colors.deck }]}>
+      <HiddenTitle text={record.entry.word} />
       <View ref={wrap} style={styles.card} testID="search-card">
         <SwipeCard
           key={record.key}

@@ -94,7 +94,7 @@ describe('WordSearch', () => {
     });
     await show(<WordSearch />, store);
     type('ogretmen');
-    expect(screen.getByLabelText('teacher, İsim, öğretmen, Ana liste, kaydedildi')).toBeTruthy();
+    expect(screen.getByLabelText('teacher, İsim, Kaydedildi, öğretmen, Ana liste')).toBeTruthy();
     expect(screen.getByText('Kaydedildi')).toBeTruthy();
   });
 

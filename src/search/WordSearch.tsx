@@ -22,6 +22,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Glyph } from '../shell/controls/Glyph';
 import { PlainText, Text } from '../shell/controls/Text';
+import { spokenName } from '../shell/controls/names';
+import { WordBreak } from '../shell/controls/WordBreak';
+import { TAP_TARGET, tapTarget } from '../shell/controls/tapTarget';
 import { useAppSelector } from '../shell/state/hooks';
 import type { SavedCardRecord, ThemeMode } from '../shell/state/types';
 import { themes } from '../shell/theme/palettes';
@@ -270,8 +273,8 @@ const SearchField = memo(function SearchField({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Aramayı temizle"
-          hitSlop={10}
           onPress={onClear}
+          style={tapTarget}
         >
           <Glyph family="Feather" name="x" size={20} color={look.muted} />
         </Pressable>
@@ -381,9 +384,7 @@ const ResultRow = memo(function ResultRow({ row, record, position, saved, onOpen
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[row.word, pos, meaning, sources, saved ? 'kaydedildi' : '']
-        .filter(Boolean)
-        .join(', ')}
+      accessibilityLabel={spokenName(row.word, pos, saved && 'Kaydedildi', meaning, sources)}
       onPress={() => onOpen(record, position)}
       style={look.row}
       testID="search-row"
@@ -392,15 +393,23 @@ const ResultRow = memo(function ResultRow({ row, record, position, saved, onOpen
         <PlainText style={look.word} numberOfLines={1}>
           {row.word}
         </PlainText>
-        {pos !== '' && <PlainText style={look.pos}>{pos}</PlainText>}
+        <WordBreak />
+        {pos !== '' && (
+          <>
+            <PlainText style={look.pos}>{pos}</PlainText>
+            <WordBreak />
+          </>
+        )}
         {saved && (
           <View style={styles.saved}>
             <Glyph family="Feather" name="check-circle" size={14} color={searchColors(mode).saved} />
             <PlainText style={look.saved}>Kaydedildi</PlainText>
+            <WordBreak />
           </View>
         )}
       </View>
       <PlainText style={look.meaning}>{meaning}</PlainText>
+      <WordBreak />
       <PlainText style={look.sources}>{sources}</PlainText>
     </Pressable>
   );
@@ -483,7 +492,7 @@ const styles = StyleSheet.create({
   // the browser draws its own ring at any outline width; the row's frame shows the focus instead
   noRing: { outlineStyle: 'none' } as object,
   status: { minHeight: 28, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  suggestion: { marginTop: 6, alignSelf: 'flex-start' },
+  suggestion: { marginTop: 6, alignSelf: 'flex-start', minHeight: TAP_TARGET, justifyContent: 'center' },
   suggested: { fontSize: 16, fontWeight: 'bold', textDecorationLine: 'underline' },
   missing: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   retry: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },

@@ -42,7 +42,9 @@ describe('CardTheme presets', () => {
 });
 
 describe('CardTheme switches', () => {
-  const switchValue = (name: string) => screen.getByRole('switch', { name }).props.value;
+  // the switch's state as a screen reader is told it
+  const switchValue = (name: string) =>
+    screen.getByRole('switch', { name }) && screen.queryByRole('switch', { name, checked: true }) !== null;
 
   it.each([
     ['Ana Sayfa Kartı Kapalı Gelsin', 1, 'initialShowFront'],
@@ -54,7 +56,7 @@ describe('CardTheme switches', () => {
     renderWithProviders(<CardTheme />, { store });
     expect(switchValue(name)).toBe(true);
 
-    fireEvent(screen.getByRole('switch', { name }), 'valueChange', false);
+    fireEvent.press(screen.getByRole('switch', { name }));
 
     expect(dispatch).toHaveBeenCalledWith(changeCardFace(face));
     expect(store.getState().themeReducer[flag]).toBe(false);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ReviewActions } from '../review/actions';
 import { NEW_PER_DAY_CHOICES } from '../review/types';
@@ -7,8 +7,9 @@ import { ProgressSettings } from '../progress/ProgressSettings';
 import { useSettleDay } from '../progress/settle';
 import { LinearGradientBg } from '../shell/controls/LinearGradientBg';
 import { RadioCard } from '../shell/controls/RadioCard';
+import { SwitchRow } from '../shell/controls/SwitchRow';
 import { useRadioGroup } from '../shell/controls/radioGroup';
-import { Text } from '../shell/controls/Text';
+import { sectionHeading, Text } from '../shell/controls/Text';
 import { changeCardFace, setNewCardColors, setStudyLevel } from '../shell/state/actions';
 import { useAppDispatch, useAppSelector } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
@@ -78,22 +79,22 @@ export function CardTheme() {
         const on = theme[flag];
         return (
           <View key={face}>
-            <View style={styles.switchRow}>
+            <SwitchRow
+              label={label}
+              value={on}
+              onValueChange={() => {
+                dispatch(changeCardFace(face));
+              }}
+              rowStyle={styles.switchRow}
+              trackColor={TRACK}
+              thumbColor={on ? THUMB_ON : THUMB_OFF}
+              {...webThumb}
+              ios_backgroundColor="#3e3e3e"
+            >
               <Text regular style={styles.switchLabel}>
                 {label}
               </Text>
-              <Switch
-                accessibilityLabel={label}
-                value={on}
-                onValueChange={() => {
-                  dispatch(changeCardFace(face));
-                }}
-                trackColor={TRACK}
-                thumbColor={on ? THUMB_ON : THUMB_OFF}
-                {...webThumb}
-                ios_backgroundColor="#3e3e3e"
-              />
-            </View>
+            </SwitchRow>
             <View
               style={[
                 styles.divider,
@@ -103,11 +104,12 @@ export function CardTheme() {
           </View>
         );
       })}
-      <Text regular style={styles.subheading} accessibilityRole="header" aria-level={2}>
+      <Text regular style={styles.subheading} {...sectionHeading}>
         Seviye
       </Text>
       <Text small style={styles.note}>
-        Ana sayfadaki deste, Kelimeyi Bul, Cümle Oluşturma ve iki zamanlı oyun bu seviyeden gelir.
+        Ana sayfadaki deste, Kelimeyi Bul, Cümle Oluşturma, Dinle ve Yaz ile iki zamanlı oyun bu seviyeden
+        gelir.
       </Text>
       <View {...levels.group}>
         {LEVEL_CHOICES.map(({ choice, text }, i) => (
@@ -120,7 +122,7 @@ export function CardTheme() {
           />
         ))}
       </View>
-      <Text regular style={styles.subheading} accessibilityRole="header">
+      <Text regular style={styles.subheading} {...sectionHeading}>
         Tekrarda Günlük Yeni Kart
       </Text>
       <View accessibilityRole="radiogroup" accessibilityLabel="Tekrarda Günlük Yeni Kart">
@@ -137,22 +139,22 @@ export function CardTheme() {
           />
         ))}
       </View>
-      <View style={styles.switchRow}>
+      <SwitchRow
+        label={TYPED_SWITCH}
+        value={typedAnswers}
+        onValueChange={(on) => {
+          dispatch(ReviewActions.setTypedAnswers(on));
+        }}
+        rowStyle={styles.switchRow}
+        trackColor={TRACK}
+        thumbColor={typedAnswers ? THUMB_ON : THUMB_OFF}
+        {...webThumb}
+        ios_backgroundColor="#3e3e3e"
+      >
         <Text regular style={styles.switchLabel}>
           {TYPED_SWITCH}
         </Text>
-        <Switch
-          accessibilityLabel={TYPED_SWITCH}
-          value={typedAnswers}
-          onValueChange={(on) => {
-            dispatch(ReviewActions.setTypedAnswers(on));
-          }}
-          trackColor={TRACK}
-          thumbColor={typedAnswers ? THUMB_ON : THUMB_OFF}
-          {...webThumb}
-          ios_backgroundColor="#3e3e3e"
-        />
-      </View>
+      </SwitchRow>
       <ProgressSettings />
     </ScrollView>
   );

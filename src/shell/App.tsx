@@ -1,4 +1,10 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +17,9 @@ import { AppBoundary } from './errors/ErrorBoundary';
 import { installErrorRouting } from './errors/install';
 import { NoticeRoot } from './controls/Notice';
 import { linking } from './navigation/linking';
+import { useEscapeBack } from './navigation/escapeBack';
 import { RootNavigator } from './navigation/RootNavigator';
+import type { RootParamList } from './navigation/types';
 import { persistor, store } from './state';
 import { flushOnLeave } from './state/lifecycle';
 import type { Persistor } from './state/persistence';
@@ -33,6 +41,8 @@ export function RestoreGate({ persistor: p, children }: { persistor: Persistor; 
 
 function Navigation() {
   const { mode, palette, colors } = useTheme();
+  const ref = useNavigationContainerRef<RootParamList>();
+  useEscapeBack(ref);
   const theme: Theme = useMemo(() => {
     const base = mode === 'light' ? DefaultTheme : DarkTheme;
     return {
@@ -43,11 +53,13 @@ function Navigation() {
         card: colors.deck,
         text: palette.text,
         border: 'transparent',
+        notification: palette.badge_bg,
       },
     };
   }, [mode, palette, colors]);
   return (
     <NavigationContainer
+      ref={ref}
       theme={theme}
       linking={linking}
       // Requests may name a route that only a nested navigator holds ("Exercises" from a root-stack screen).

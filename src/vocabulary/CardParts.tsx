@@ -15,7 +15,15 @@ import type { WordEntry } from './types';
 import { Tik1 } from '../shell/drawings/card';
 import { Repeat, Warning } from '../shell/drawings/general';
 import { useDeckNextAction } from '../shell/controls/DeckAids';
+import { useBacking } from '../shell/controls/cardInk';
+import { TAP_TARGET } from '../shell/controls/tapTarget';
 import { english, PlainText } from '../shell/controls/Text';
+import { spokenName, TURN_HINT } from '../shell/controls/names';
+import { WordBreak } from '../shell/controls/WordBreak';
+
+// The colours of the card's own texts: its word and the hint to turn it.
+export const WORD = '#fff';
+export const HINT = '#FAC300';
 
 // Text on a card must not be selected by a mouse drag on the web, or the drag ends.
 const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
@@ -45,7 +53,7 @@ export function FlippableCard({ word, level, front, flip, style, testID, childre
       // react-native-web's Pressable reads the Tab stop from tabIndex only
       tabIndex={front ? 0 : -1}
       accessibilityRole={front ? 'button' : undefined}
-      accessibilityLabel={front ? `${word}${level ? `, Seviye ${level}` : ''}: kartı çevir` : undefined}
+      accessibilityLabel={front ? spokenName(word, level && `Seviye ${level}`, TURN_HINT) : undefined}
       style={[style, noSelect]}
       testID={testID}
     >
@@ -59,11 +67,12 @@ const TurnMark = memo(function TurnMark() {
   return <Repeat color="#fff" width={48} height={48} />;
 });
 const TurnHint = memo(function TurnHint() {
+  const backing = useBacking(HINT);
   return (
     <View style={styles.hint}>
-      <Warning color="#FAC300" width={18} height={18} />
-      <PlainText selectable={false} style={styles.hintText}>
-        Kartı Döndürmek için tıklayın
+      <Warning color={HINT} width={18} height={18} />
+      <PlainText selectable={false} style={[styles.hintText, backing]}>
+        {TURN_HINT}
       </PlainText>
     </View>
   );
@@ -89,13 +98,15 @@ export const LevelTag = memo(function LevelTag({ level, inline }: { level: strin
 
 /** A card's front: the word alone, and how to turn the card. */
 export function CardFront({ word, testID }: { word: string; testID: string }) {
+  const backing = useBacking(WORD);
   return (
     <View style={styles.front} testID={testID}>
       <View style={styles.frontMiddle}>
         <TurnMark />
-        <PlainText selectable={false} style={styles.frontWord} {...english}>
+        <PlainText selectable={false} style={[styles.frontWord, backing]} {...english}>
           {word}
         </PlainText>
+        <WordBreak />
       </View>
       <TurnHint />
     </View>
@@ -112,11 +123,12 @@ export function CardBackTitle({
   flip: () => void;
   style: StyleProp<TextStyle>;
 }) {
+  const backing = useBacking(String(StyleSheet.flatten(style)?.color ?? WORD));
   return (
     <PlainText
       {...english}
       selectable={false}
-      style={style}
+      style={[style, styles.titleTarget, backing]}
       numberOfLines={2}
       accessibilityRole="button"
       accessibilityLabel={`${word}: kartın ön yüzüne dön`}
@@ -141,16 +153,18 @@ export function LabelledLine({
   text?: string;
   textColor: string;
 }) {
+  const labelBacking = useBacking(labelColor);
+  const textBacking = useBacking(textColor);
   return (
     <View style={styles.meaning}>
       <View style={styles.labelRow}>
         <Tik1 color={tick} />
-        <PlainText selectable={false} style={[styles.label, { color: labelColor }]}>
+        <PlainText selectable={false} style={[styles.label, { color: labelColor }, labelBacking]}>
           {label}
         </PlainText>
       </View>
       {text !== undefined && (
-        <PlainText selectable={false} style={[styles.meaningText, { color: textColor }]}>
+        <PlainText selectable={false} style={[styles.meaningText, { color: textColor }, textBacking]}>
           {text}
         </PlainText>
       )}
@@ -166,7 +180,7 @@ export type WordDetailColors = {
   exampleLabel: string;
 };
 
-const ON_CARD: WordDetailColors = {
+export const ON_CARD: WordDetailColors = {
   label: '#fff',
   meaning: '#00F0FF',
   example: '#FAC300',
@@ -182,6 +196,8 @@ export function WordDetails({
   item: Omit<WordEntry, 'id'>;
   colors?: WordDetailColors;
 }) {
+  const exampleBacking = useBacking(colors.example);
+  const translationBacking = useBacking(colors.translation);
   return (
     <>
       {item.mean.map((m, i) => (
@@ -200,10 +216,17 @@ export function WordDetails({
         labelColor={colors.exampleLabel}
         textColor={colors.example}
       />
-      <PlainText selectable={false} style={[styles.example, { color: colors.example }]} {...english}>
+      <PlainText
+        selectable={false}
+        style={[styles.example, { color: colors.example }, exampleBacking]}
+        {...english}
+      >
         {exampleOf(item)}
       </PlainText>
-      <PlainText selectable={false} style={[styles.translation, { color: colors.translation }]}>
+      <PlainText
+        selectable={false}
+        style={[styles.translation, { color: colors.translation }, translationBacking]}
+      >
         {translationOf(item)}
       </PlainText>
     </>
@@ -228,13 +251,16 @@ const styles = StyleSheet.create({
   levelText: { color: '#fff', fontSize: 12, fontWeight: 'bold', letterSpacing: 0.5 },
   front: { flex: 1, alignItems: 'center', justifyContent: 'space-between', padding: 20 },
   frontMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  frontWord: { color: '#fff', fontSize: 34, fontWeight: 'bold', textAlign: 'center' },
+  frontWord: { color: WORD, fontSize: 34, fontWeight: 'bold', textAlign: 'center' },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  hintText: { color: '#FAC300', fontSize: 13 },
+  // the title is the button that turns the card back: a target of 44 px at the least
+  titleTarget: { minWidth: TAP_TARGET, minHeight: TAP_TARGET, paddingVertical: 6 },
+  hintText: { color: HINT, fontSize: 13 },
   meaning: { gap: 2 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { fontSize: 15, fontWeight: '600' },
-  meaningText: { fontSize: 17, marginLeft: 22 },
-  example: { fontSize: 16, marginLeft: 22 },
-  translation: { fontSize: 15, marginLeft: 22 },
+  // a backing, where one is needed, hugs the text rather than the card's width
+  meaningText: { fontSize: 17, marginLeft: 22, alignSelf: 'flex-start' },
+  example: { fontSize: 16, marginLeft: 22, alignSelf: 'flex-start' },
+  translation: { fontSize: 15, marginLeft: 22, alignSelf: 'flex-start' },
 });

@@ -144,7 +144,7 @@ describe('faces', () => {
 
   it('for screen readers: the front is one button; on the back the parts are reached one by one', () => {
     setup();
-    expect(screen.getByRole('button', { name: 'by the way: kartı çevir' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'by the way, Kartı Döndürmek için tıklayın' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('word-card'));
     expect(screen.getByTestId('word-card').props.accessible).toBe(false);
     expect(screen.getByRole('button', { name: 'Kelimeyi seslendir' })).toBeTruthy();

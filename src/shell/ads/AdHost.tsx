@@ -3,6 +3,7 @@ import { BackHandler, Pressable, StyleSheet, View, type LayoutRectangle } from '
 
 import { Glyph } from '../controls/Glyph';
 import { useModalFocus } from '../controls/modalFocus';
+import { tapTarget } from '../controls/tapTarget';
 import { PlainText } from '../controls/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { adStage } from './simulated';
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   badge: { backgroundColor: '#FAC300', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { color: '#111', fontSize: 12, fontWeight: 'bold' },
-  close: { padding: 4 },
+  close: { ...tapTarget },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   title: { fontSize: 32, fontWeight: 'bold' },
   line: { fontSize: 16, textAlign: 'center' },

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
+import { useKeyboardInUse } from './keyboardUse';
 import { PlainText, Text } from './Text';
 
 /** Moves a deck on by one card; the cards offer it to screen readers as an action. */
@@ -34,17 +35,19 @@ let hinted = false;
 export function DeckKeysRow({ next, children }: { next: () => void; children?: ReactNode }) {
   const { palette } = useTheme();
   const [hint, setHint] = useState(() => Platform.OS === 'web' && !hinted);
+  // keys are no news on a touch screen: the hint waits until a keyboard is in use
+  const keys = useKeyboardInUse();
   useEffect(() => {
-    if (!hint) return;
+    if (!hint || !keys) return;
     hinted = true;
     const timer = setTimeout(() => setHint(false), DECK_HINT_MS);
     return () => clearTimeout(timer);
-  }, [hint]);
+  }, [hint, keys]);
   if (Platform.OS !== 'web') return <>{children}</>;
   return (
     <View style={styles.row}>
       <Text small accessibilityLiveRegion="polite" style={styles.hint} testID="deck-hint">
-        {hint ? 'İpucu: Sol ve sağ ok tuşları kartı geçer, boşluk tuşu çevirir.' : ''}
+        {hint && keys ? 'İpucu: Sol ve sağ ok tuşları kartı geçer, boşluk tuşu çevirir.' : ''}
       </Text>
       {children}
       <Pressable

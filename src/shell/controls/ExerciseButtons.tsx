@@ -5,6 +5,7 @@ import { LeftArrow } from '../drawings/general';
 import { Backspace, Right } from '../drawings/screens';
 import { useTheme } from '../theme/ThemeProvider';
 import { PlainText } from './Text';
+import { TAP_TARGET } from './tapTarget';
 
 type Props = Omit<PressableProps, 'children'> & { label: string };
 
@@ -73,6 +74,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingVertical: 10,
     paddingHorizontal: 18,
+    minHeight: TAP_TARGET,
   },
   outline: {
     alignSelf: 'flex-start',
@@ -83,6 +85,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 16,
+    minHeight: TAP_TARGET,
   },
   label: { fontSize: 18 },
   turned: { transform: [{ rotate: '180deg' }] },

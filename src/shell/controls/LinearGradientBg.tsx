@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { GradientUnder } from './cardInk';
+
 type Props = {
   colors: readonly [string, string, ...string[]];
   style?: StyleProp<ViewStyle>;
@@ -15,5 +17,9 @@ type Props = {
 export function LinearGradientBg({ colors, style, children }: Props) {
   // react-native-web passes the property on to the element's style; React Native's types do not know it
   const fill = { backgroundImage: `linear-gradient(180deg, ${colors.join(', ')})` } as ViewStyle;
-  return <View style={[style, fill]}>{children}</View>;
+  return (
+    <View style={[style, fill]}>
+      <GradientUnder.Provider value={colors}>{children}</GradientUnder.Provider>
+    </View>
+  );
 }

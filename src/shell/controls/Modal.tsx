@@ -1,7 +1,17 @@
-import type { ReactNode } from 'react';
-import { Modal as RNModal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Modal as RNModal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
+import { useModalFocus } from './modalFocus';
 
 type Props = {
   isShow: boolean;
@@ -31,39 +41,65 @@ export function Backdrop({ onPress, testID }: { onPress: () => void; testID?: st
   );
 }
 
+type LayerProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** the dialog's name, as a screen reader announces it */
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
 /**
- * A dialog box over a dimmed backdrop; only the caller closes it. On the web the dialog service keeps the
- * focus inside, closes on Escape (through `onRequestClose`) and gives the focus back when it closes.
+ * The layer every dialog is drawn on. On the web Tab goes round the dialog's own controls only (the dialog
+ * service's focus layers would be stops without a name), Escape closes it and the focus goes back to where
+ * it was.
  */
+export function DialogLayer({ visible, onClose, title, style, children }: LayerProps) {
+  // the dialog service draws the content a moment after `visible`: the focus waits for it
+  const [layer, setLayer] = useState<View | null>(null);
+  const opener = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    if (visible && Platform.OS === 'web') opener.current = document.activeElement;
+  }, [visible]);
+  useModalFocus(visible && layer !== null, { current: layer }, null, onClose, opener);
+  return (
+    <RNModal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
+      <View ref={setLayer} style={[styles.fill, style]}>
+        {children}
+      </View>
+    </RNModal>
+  );
+}
+
+/** A dialog box over a dimmed backdrop; only the caller closes it. */
 export function Modal({ isShow, setIsShow, title, children, fit = false }: Props) {
   const { palette } = useTheme();
   const { width, height } = useWindowDimensions();
   return (
-    <RNModal
-      transparent
-      visible={isShow}
-      animationType="fade"
-      onRequestClose={() => setIsShow(false)}
-      accessibilityLabel={title}
-    >
-      <View style={[styles.fill, fit && styles.center]}>
-        <Backdrop testID="modal-backdrop" onPress={() => setIsShow(false)} />
-        <View
-          testID="modal-box"
-          style={[
-            styles.box,
-            fit ? styles.fitBox : styles.fullBox,
-            {
-              backgroundColor: palette.background,
-              marginHorizontal: width * 0.05,
-              marginVertical: height * 0.1,
-            },
-          ]}
-        >
-          {children}
-        </View>
+    <DialogLayer visible={isShow} onClose={() => setIsShow(false)} title={title} style={fit && styles.center}>
+      <Backdrop testID="modal-backdrop" onPress={() => setIsShow(false)} />
+      <View
+        testID="modal-box"
+        style={[
+          styles.box,
+          fit ? styles.fitBox : styles.fullBox,
+          {
+            backgroundColor: palette.background,
+            marginHorizontal: width * 0.05,
+            marginVertical: height * 0.1,
+          },
+        ]}
+      >
+        {children}
       </View>
-    </RNModal>
+    </DialogLayer>
   );
 }
 

@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } 
 
 import { Glyph } from './Glyph';
 import { PlainText } from './Text';
+import { TAP_TARGET, tapTarget } from './tapTarget';
 
 export const NOTICE_SHOW_MS = 2000;
 export const NOTICE_OUT_MS = 250;
@@ -163,8 +164,8 @@ export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Bildirimi kapat"
-          hitSlop={10}
           onPress={hide}
+          style={tapTarget}
         >
           <Glyph family="Feather" name="x" size={20} color={INK} />
         </Pressable>
@@ -197,6 +198,13 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   title: { color: INK, fontSize: 17, fontWeight: 'bold' },
   text: { color: INK, fontSize: 14, fontWeight: '300', marginTop: 2 },
-  action: { borderWidth: 1, borderColor: INK, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
+  action: {
+    borderWidth: 1,
+    borderColor: INK,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    minHeight: TAP_TARGET,
+    justifyContent: 'center',
+  },
   actionText: { color: INK, fontSize: 15, fontWeight: 'bold' },
 });

@@ -67,6 +67,13 @@ export const english = (
 ) as RNTextProps;
 
 /**
+ * A section's title under the screen's one level-1 title: `<Text normal {...sectionHeading}>`. Without the
+ * level, a heading is level 1 on the web.
+ */
+// `aria-level` is react-native-web's own, beyond the phone types
+export const sectionHeading = { accessibilityRole: 'header', 'aria-level': 2 } as RNTextProps;
+
+/**
  * The title of a screen whose look has none: the level-one heading that a screen reader lists, and where the
  * focus lands when the control that had it has gone. It takes a single pixel.
  */

@@ -31,24 +31,30 @@ function screenTitle(): HTMLElement | undefined {
 }
 
 /**
- * A true modal on the web while `active`: the focus moves into `box` (onto `first`), Tab goes round its own
- * controls, everything else is inert (no focus, no keys, no clicks), Escape calls `onEscape`. When it ends,
+ * A true modal on the web while `active`: the focus moves into `box` (onto `first`, or else its first
+ * control), Tab goes round its own controls and nothing else (no layer of the dialog service between them), everything else is inert (no focus, no keys, no clicks), Escape calls `onEscape`. When it ends,
  * the focus goes back to where it was, or, when that control has gone (a navigation meanwhile), to the
  * title of the screen now shown.
  */
 export function useModalFocus(
   active: boolean,
   box: RefObject<View | null>,
-  first: RefObject<View | null>,
+  first: RefObject<View | null> | null,
   onEscape: () => void,
+  /** the control that had the focus before the dialog came, when its own controls may have taken it since */
+  openedFrom?: RefObject<Element | null>,
 ): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || !active) return;
     const node = box.current as unknown as HTMLElement | null;
     if (!node) return;
-    const opener = document.activeElement;
+    const opener = openedFrom?.current ?? document.activeElement;
     const release = inertOutside(node);
-    (first.current as unknown as HTMLElement | null)?.focus();
+    const firstStop =
+      (first?.current as unknown as HTMLElement | null) ??
+      Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).find(visible);
+    // a control of the dialog that took the focus as it came (autoFocus) keeps it
+    if (!node.contains(document.activeElement)) firstStop?.focus();
 
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') {

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { returnToExisting } from './returnToExisting';
+import { frameScreen } from './ScreenFrame';
 import { SettingsNavigation } from './SettingsNavigation';
 import { rootScreens } from './screens';
 import { TabNavigator } from './TabNavigator';
 import type { RootParamList } from './types';
-import { boundedScreen } from '../errors/boundedScreen';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -25,8 +25,8 @@ export function RootNavigator() {
     <Stack.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
+      screenLayout={frameScreen}
       UNSTABLE_router={returnToExisting}
-      screenLayout={boundedScreen}
     >
       <Stack.Screen name="Home" component={TabNavigator} />
       <Stack.Screen name="Settings" component={SettingsNavigation} />

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { returnToExisting } from './returnToExisting';
+import { frameScreen } from './ScreenFrame';
 import { settingsScreens } from './screens';
 import type { SettingsParamList } from './types';
-import { boundedScreen } from '../errors/boundedScreen';
 
 const Stack = createNativeStackNavigator<SettingsParamList>();
 
@@ -12,8 +12,8 @@ export function SettingsNavigation() {
     <Stack.Navigator
       initialRouteName="SettingsHome"
       screenOptions={{ headerShown: false }}
+      screenLayout={frameScreen}
       UNSTABLE_router={returnToExisting}
-      screenLayout={boundedScreen}
     >
       <Stack.Screen
         name="SettingsHome"

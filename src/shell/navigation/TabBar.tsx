@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Badge } from '@react-navigation/elements';
 import { CommonActions, useLinkBuilder, useTheme } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useRef, type ComponentType } from 'react';
 import {
   Platform,
   Pressable,
@@ -17,7 +17,13 @@ import { useTheme as useAppTheme } from '../theme/ThemeProvider';
 // never hides here. This one draws each icon once, in the same places, with the same names, roles and states.
 
 // react-native-web draws a Pressable with an address as a link; the phone types know no addresses
-const TabPressable = Pressable as ComponentType<PressableProps & { href?: string }>;
+const TabPressable = Pressable as ComponentType<
+  PressableProps & {
+    href?: string;
+    ref?: (node: View | null) => void;
+    onKeyDown?: (e: { nativeEvent: KeyboardEvent; preventDefault: () => void }) => void;
+  }
+>;
 
 const BAR_HEIGHT = 49;
 const ICON_SIZE = 25;
@@ -35,6 +41,14 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
   const { colors: tints, dark } = useTheme();
   const { buildHref } = useLinkBuilder();
   const web = Platform.OS === 'web';
+  const tabRefs = useRef<(View | null)[]>([]);
+  // the tab pattern: one Tab stop for the bar, the arrows move along it
+  const moveFocus = (from: number, key: string): boolean => {
+    const to = tabStep(from, key, state.routes.length);
+    if (to === null) return false;
+    (tabRefs.current[to] as unknown as HTMLElement | null)?.focus();
+    return true;
+  };
   return (
     <View
       role="navigation"
@@ -62,6 +76,18 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
           return (
             <TabPressable
               key={route.key}
+              ref={(node: View | null) => {
+                tabRefs.current[index] = node;
+              }}
+              tabIndex={web ? (focused ? 0 : -1) : undefined}
+              onKeyDown={(e: { nativeEvent: KeyboardEvent; preventDefault: () => void }) => {
+                const key = e.nativeEvent.key;
+                if (key === ' ') {
+                  // a link answers Enter by itself, not Space
+                  e.preventDefault();
+                  press();
+                } else if (moveFocus(index, key)) e.preventDefault();
+              }}
               href={web ? buildHref(route.name, route.params) : undefined}
               // the tab role reads wrongly on iOS, as the library notes too
               role={Platform.select({ ios: 'button', default: 'tab' })}
@@ -98,6 +124,15 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
       </View>
     </View>
   );
+}
+
+/** Where an arrow, Home or End takes the focus from tab `from` of `count`; null for any other key. */
+export function tabStep(from: number, key: string, count: number): number | null {
+  if (key === 'ArrowRight') return (from + 1) % count;
+  if (key === 'ArrowLeft') return (from - 1 + count) % count;
+  if (key === 'Home') return 0;
+  if (key === 'End') return count - 1;
+  return null;
 }
 
 const styles = StyleSheet.create({

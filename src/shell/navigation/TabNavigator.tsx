@@ -8,10 +8,10 @@ import type { DrawingProps } from '../drawings/types';
 import { useTodayCount } from '../../review/useTodayCount';
 import { HomeNavigationRoutes } from './routes';
 import { prefetchScreens } from './prefetchScreens';
+import { frameScreen } from './ScreenFrame';
 import { tabScreens } from './screens';
 import { TabBar } from './TabBar';
 import type { TabParamList } from './types';
-import { boundedScreen } from '../errors/boundedScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -53,7 +53,7 @@ export function TabNavigator() {
       initialRouteName="HomeTab"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
-      screenLayout={boundedScreen}
+      screenLayout={frameScreen}
     >
       {tabs.map(({ name, Icon, color, label, title }) => (
         <Tab.Screen

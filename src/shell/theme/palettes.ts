@@ -24,6 +24,8 @@ const dark = {
   accent_green_text: '#37D111',
   accent_yellow_text: '#FAC300',
   muted_text: '#8A8F98',
+  // the tab's count: white reads on it at 5.4:1, and it stands out from either bar at 3:1 or more
+  badge_bg: '#D70015',
 };
 
 export type ThemePalette = typeof dark;
@@ -53,6 +55,7 @@ const light: ThemePalette = {
   accent_green_text: '#1E7A0A',
   accent_yellow_text: '#8A6A00',
   muted_text: '#6B7079',
+  badge_bg: '#D70015',
 };
 
 export const themes = { dark, light } as const;
