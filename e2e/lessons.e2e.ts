@@ -101,7 +101,13 @@ describe('lessons menu', () => {
     expect((await cardOrder(page)).map((label) => label?.replace(/, A1, \d+ dk$/, ''))).toEqual(
       CARDS.map((c) => c.title),
     );
-    expect(await page.getByText('A1', { exact: true }).count()).toBe(12);
+    // each card shows its level ("A1" on a card behind, such as Home's, is not counted)
+    expect(
+      await page
+        .locator('[data-testid^="lesson-card-"][role="button"]')
+        .getByText('A1', { exact: true })
+        .count(),
+    ).toBe(CARDS.length);
     await expect(card(page, 'Geniş Zaman').getByText('9 dk', { exact: true }).count()).resolves.toBe(1);
   });
 

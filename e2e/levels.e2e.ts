@@ -4,7 +4,7 @@ import meaningFile from '../src/exercises/meaningQuestions.json';
 import { bandOf, thousands } from '../src/vocabulary/levels';
 import words from '../src/vocabulary/words.json';
 import given from '../scripts/content/ids-given.json';
-import { flipTop, openApp, phonesForFile, screenshot, settle, stored } from './support/browser';
+import { flipTop, menuCard, openApp, phonesForFile, screenshot, settle, stored } from './support/browser';
 import { rootWith, seedRoot, type Root } from './support/state';
 
 const openPhone = phonesForFile();
@@ -57,8 +57,8 @@ describe('studying by level', () => {
     for (let i = 0; i < 4; i++) {
       await settle(page);
       const name = (await topCard().getAttribute('aria-label')) ?? '';
-      expect(name).toMatch(/, Seviye A2, Kartı Döndürmek için tıklayın$/);
-      expect(a2Words.has(name.replace(/, Seviye A2, Kartı Döndürmek için tıklayın$/, ''))).toBe(true);
+      expect(name).toMatch(/, Kartı Döndürmek için tıklayın, A2 seviyesi$/);
+      expect(a2Words.has(name.replace(/, Kartı Döndürmek için tıklayın, A2 seviyesi$/, ''))).toBe(true);
       await page.keyboard.press('ArrowRight');
     }
     await settle(page);
@@ -68,9 +68,11 @@ describe('studying by level', () => {
     await screenshot(page, 'levels-home-a2-back');
 
     await page.getByRole('tab', { name: 'Alıştırmalar' }).click();
-    const card = page.getByRole('button', { name: 'Doğru Kelime Oyunu', exact: true });
-    await page.waitForFunction(
-      () => document.querySelector('[aria-label="Doğru Kelime Oyunu"]:not([aria-disabled="true"])') !== null,
+    const card = menuCard(page, 'Doğru Kelime Oyunu');
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[aria-label^="Doğru Kelime Oyunu, "]')).some(
+        (el) => el.getAttribute('aria-disabled') !== 'true',
+      ),
     );
     await card.click();
     await page.getByRole('button', { name: 'Reklamı kapat' }).click();
@@ -146,7 +148,7 @@ describe('studying by level', () => {
     // the search's word card by id: the same word as before
     await openApp(page, '/search/word', 'key=m5');
     await page
-      .getByRole('button', { name: new RegExp(`^${g['5']}, Seviye A1, Kartı Döndürmek için tıklayın$`) })
+      .getByRole('button', { name: new RegExp(`^${g['5']}, Kartı Döndürmek için tıklayın, A1 seviyesi$`) })
       .waitFor();
     await openApp(page, '/saved-cards');
     await page.getByText('before', { exact: true }).first().waitFor();

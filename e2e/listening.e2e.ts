@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import pairs from '../src/listening/pairs.json';
 import words from '../src/vocabulary/words.json';
-import { heard, openApp, phonesForFile, screenshot } from './support/browser';
+import { heard, menuCard, openApp, phonesForFile, screenshot } from './support/browser';
 import { watchedErrors } from './support/faults';
 
 const openPhone = phonesForFile();
@@ -169,9 +169,10 @@ describe('Hangisini Duydun?', () => {
     let said = await nextHeard(page, 0);
     for (let n = 1; n <= 10; n++) {
       expect(await progress(page)).toBe(`Soru ${n} / 10`);
+      // each button is named by its key, then its word
       const options = [
-        await page.getByTestId('pair-1').getAttribute('aria-label'),
-        await page.getByTestId('pair-2').getAttribute('aria-label'),
+        (await page.getByTestId('pair-1').getAttribute('aria-label'))?.replace(/^1, /, ''),
+        (await page.getByTestId('pair-2').getAttribute('aria-label'))?.replace(/^2, /, ''),
       ];
       const played = options.indexOf(said.text);
       expect(played).toBeGreaterThanOrEqual(0);
@@ -246,11 +247,17 @@ describe('from the menu', () => {
     ['Hangisini Duydun?', '/exercises/6'],
   ])('"%s" opens under its advertisement at %s', async (label, path) => {
     const { page } = await open('/exercises', undefined, 'adLoadMs=50');
+    // a menu card is named by its title, then its tags; it is enabled once its advertisement is ready
     await page.waitForFunction(
-      (name) => document.querySelector(`[aria-label="${name}"]:not([aria-disabled="true"])`) !== null,
+      (name) =>
+        Array.from(document.querySelectorAll('[aria-label]')).some(
+          (el) =>
+            el.getAttribute('aria-label')?.startsWith(`${name}, `) &&
+            el.getAttribute('aria-disabled') !== 'true',
+        ),
       label,
     );
-    await button(page, label).click();
+    await menuCard(page, label).click();
     await page.getByRole('dialog', { name: 'Reklam' }).waitFor();
     await page.waitForURL((url) => url.pathname === path);
     await button(page, 'Reklamı kapat').click();

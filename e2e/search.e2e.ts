@@ -116,7 +116,7 @@ describe('Kelime Ara', () => {
     await type(page, 'apple');
     // the saved card is a row of its own, first; the main list's row is marked saved
     await expect(rows(page).first().getAttribute('aria-label')).resolves.toMatch(/, Kaydedilenler$/);
-    await expect(rows(page).nth(1).getAttribute('aria-label')).resolves.toContain('kaydedildi');
+    await expect(rows(page).nth(1).getAttribute('aria-label')).resolves.toContain('Kaydedildi');
     expect(errors).toEqual([]);
   });
 

@@ -284,7 +284,7 @@ describe('faults that lost data or told an untruth', () => {
     await screenshot(page, 'data-kept-copies-dark');
     await copies
       .nth(1)
-      .getByRole('button', { name: /kopyayı sil$/ })
+      .getByRole('button', { name: /^Sil: .* tarihli kopya$/ })
       .click();
     await dialog(page).getByText('Silinen kopya geri getirilemez.').waitFor();
     await button(page, 'Evet, Sil').click();
@@ -299,7 +299,7 @@ describe('faults that lost data or told an untruth', () => {
     // the older copy, of the state with "kopya", comes back in place of the one in use
     await copies
       .nth(1)
-      .getByRole('button', { name: /kopyayı geri getir$/ })
+      .getByRole('button', { name: /^Geri Getir: .* tarihli kopya$/ })
       .click();
     await button(page, 'Evet, Geri Getir').click();
     await dialog(page).getByText('Kopya geri getirildi.').waitFor();

@@ -157,8 +157,18 @@ export const SCREENS: ScreenCase[] = [
     query: 'adLoadMs=50',
     // every card in, its spinner gone
     reach: async (page) => {
-      for (const name of ['Kelimeyi Bul', 'Cümle Oluşturma', 'Doğru Kelime Oyunu', 'Doğru Yazılış Oyunu'])
-        await page.getByRole('button', { name, exact: true, disabled: false }).waitFor();
+      for (const name of [
+        'Kelimeyi Bul',
+        'Cümle Oluşturma',
+        'Doğru Kelime Oyunu',
+        'Doğru Yazılış Oyunu',
+        'Dinle ve Yaz',
+        'Hangisini Duydun?',
+      ])
+        await page
+          .getByRole('button', { name: new RegExp(`^${name.replace('?', '\\?')}, `), disabled: false })
+          .first()
+          .waitFor();
     },
   },
   {
@@ -465,7 +475,7 @@ export const SCREENS: ScreenCase[] = [
     prepare: keptCopies,
     reach: async (page) => {
       await page
-        .getByRole('button', { name: /kopyayı sil$/ })
+        .getByRole('button', { name: /^Sil: .* tarihli kopya$/ })
         .first()
         .click();
       await steady(page.getByTestId('data-dialog'));

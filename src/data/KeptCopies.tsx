@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PlainText, Text } from '../shell/controls/Text';
+import { PlainText, sectionHeading, Text } from '../shell/controls/Text';
+import { TAP_TARGET } from '../shell/controls/tapTarget';
 import type { KeptCopy, Persistor } from '../shell/state/persistence';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { takenAt } from './backup';
@@ -107,7 +108,7 @@ export function KeptCopies({ persistor, now }: Props) {
   if (copies.length === 0) return <DataDialog content={dialog} onClose={() => setDialog(null)} />;
   return (
     <View style={styles.box} testID="kept-copies">
-      <Text normal accessibilityRole="header" style={styles.heading}>
+      <Text normal {...sectionHeading} style={styles.heading}>
         {COPIES_TITLE}
       </Text>
       <Text small style={[styles.note, { color: palette.muted_text }]}>
@@ -127,12 +128,12 @@ export function KeptCopies({ persistor, now }: Props) {
           </View>
           <SmallButton
             label="Geri Getir"
-            name={`${dateOf(copy)} tarihli kopyayı geri getir`}
+            name={`Geri Getir: ${dateOf(copy)} tarihli kopya`}
             onPress={() => askBack(copy)}
           />
           <SmallButton
             label="Sil"
-            name={`${dateOf(copy)} tarihli kopyayı sil`}
+            name={`Sil: ${dateOf(copy)} tarihli kopya`}
             onPress={() => askRemove(copy)}
           />
         </View>
@@ -162,6 +163,13 @@ const styles = StyleSheet.create({
   note: { lineHeight: 17 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, padding: 10 },
   what: { flex: 1, gap: 2 },
-  button: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
+  button: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    minHeight: TAP_TARGET,
+    minWidth: TAP_TARGET,
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: 14, fontWeight: 'bold' },
 });

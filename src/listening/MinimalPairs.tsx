@@ -99,7 +99,10 @@ function Round({ onLeave, active }: Props) {
             key={w.word}
             testID={`pair-${option + 1}`}
             accessibilityRole="button"
-            accessibilityLabel={answered ? `${w.word}, ${w.tr}: dinle` : w.word}
+            // the key it shows first, then the word (and, once answered, its meaning and what a tap does)
+            accessibilityLabel={
+              answered ? `${option + 1}, ${w.word}, ${w.tr}, dinle` : `${option + 1}, ${w.word}`
+            }
             accessibilityHint={answered ? undefined : `Tuş ${option + 1}`}
             onPress={() => choose(option)}
             style={[

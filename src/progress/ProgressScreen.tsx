@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { studyDay } from '../review/day';
 import { useNow } from '../shell/clock';
 import { PlainText, sectionHeading, Text } from '../shell/controls/Text';
+import { TAP_TARGET } from '../shell/controls/tapTarget';
 import { useAppSelector } from '../shell/state/hooks';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { useRecords } from '../vocabulary/data';
@@ -170,7 +171,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    minHeight: TAP_TARGET,
+    justifyContent: 'center',
   },
   changeText: { fontSize: 15 },
 });

@@ -9,7 +9,7 @@ import { AnswerLetters } from '../shell/answers/AnswerLetters';
 import { compareAnswer, type AnswerComparison } from '../shell/answers/compareAnswer';
 import { useClock, useNow } from '../shell/clock';
 import { useFinePointer } from '../shell/controls/pointer';
-import { PlainText, Text } from '../shell/controls/Text';
+import { PlainText, sectionHeading, Text } from '../shell/controls/Text';
 import { WordBreak } from '../shell/controls/WordBreak';
 import { TAP_TARGET } from '../shell/controls/tapTarget';
 import { useAppDispatch, useAppSelector, useAppStore } from '../shell/state/hooks';
@@ -268,7 +268,7 @@ export function Review() {
 function Waiting({ until, now }: { until: number; now: number }) {
   return (
     <View style={styles.waiting} testID="review-waiting">
-      <Text title accessibilityRole="header" style={styles.center}>
+      <Text title {...sectionHeading} style={styles.center}>
         Az kaldı
       </Text>
       <Text normal style={styles.center}>

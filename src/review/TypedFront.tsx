@@ -7,6 +7,7 @@ import { PlainText } from '../shell/controls/Text';
 import { LabelledLine } from '../vocabulary/CardParts';
 import { meaningLabel, meaningText } from '../vocabulary/partOfSpeech';
 import type { ReviewItem } from './queue';
+import { TAP_TARGET } from '../shell/controls/tapTarget';
 
 export const TYPED_LABEL = 'İngilizcesini yazın';
 
@@ -76,6 +77,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: '#FAC300',
     paddingVertical: 8,
+    minHeight: TAP_TARGET,
   },
   inField: { borderBottomWidth: 4 },
   // the underline shows where the keyboard is; the browser's own ring would sit on the gradient's edge
@@ -85,7 +87,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FAC300',
     borderRadius: 10,
     paddingHorizontal: 18,
-    paddingVertical: 10,
+    minHeight: TAP_TARGET,
+    justifyContent: 'center',
   },
   checkText: { color: '#111', fontSize: 16, fontWeight: 'bold' },
 });

@@ -57,6 +57,7 @@ function LearnerCard({ cardKey }: { cardKey: string }) {
     );
   return (
     <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: colors.deck }]}>
+      <HiddenTitle text={found.card.word} />
       <View ref={wrap} style={styles.card} testID="search-card">
         <Text regular style={[styles.source, { color: colors.icon }]}>
           {found.kind === 'mine' ? MINE_SOURCE : SAVED_SOURCE}

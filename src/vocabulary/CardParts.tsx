@@ -30,7 +30,7 @@ const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewSt
 
 type FlippableProps = {
   word: string;
-  /** Said with the word on the front, where the card is one button. */
+  /** Said after the word and the hint on the front, where the card is one button. */
   level?: string;
   front: boolean;
   flip: () => void;
@@ -53,7 +53,8 @@ export function FlippableCard({ word, level, front, flip, style, testID, childre
       // react-native-web's Pressable reads the Tab stop from tabIndex only
       tabIndex={front ? 0 : -1}
       accessibilityRole={front ? 'button' : undefined}
-      accessibilityLabel={front ? spokenName(word, level && `Seviye ${level}`, TURN_HINT) : undefined}
+      // in the order the front shows them: the word, the hint, the level's tag
+      accessibilityLabel={front ? spokenName(word, TURN_HINT, level && `${level} seviyesi`) : undefined}
       style={[style, noSelect]}
       testID={testID}
     >

@@ -60,7 +60,6 @@ export function SwipeCard({
       testID="word-card"
     >
       <LinearGradientBg colors={[top, bottom]} style={styles.fill}>
-        {shownLevel ? <LevelTag level={shownLevel} /> : null}
         {back ? (
           <BackFace
             // its controls load one advertisement each as they come: one set per word
@@ -74,6 +73,8 @@ export function SwipeCard({
         ) : (
           <CardFront word={word} testID="card-front" />
         )}
+        {/* after the face, so that the front's name follows what it shows in order */}
+        {shownLevel ? <LevelTag level={shownLevel} /> : null}
       </LinearGradientBg>
     </FlippableCard>
   );

@@ -2,6 +2,8 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Component, createContext, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TAP_TARGET } from '../controls/tapTarget';
+
 import { PlainText, Text } from '../controls/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { takeErrors } from './sink';
@@ -123,7 +125,14 @@ function AppFailed({ reset }: { reset: () => void }) {
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   center: { textAlign: 'center' },
-  button: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 18, paddingVertical: 10, marginTop: 8 },
+  button: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 18,
+    minHeight: TAP_TARGET,
+    justifyContent: 'center',
+    marginTop: 8,
+  },
   buttonText: { fontSize: 16, fontWeight: 'bold' },
   appFailed: { backgroundColor: '#191C1F' },
   appText: { color: '#fff', fontSize: 16 },
