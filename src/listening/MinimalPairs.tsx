@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NextButton } from '../shell/controls/ExerciseButtons';
 import { Glyph } from '../shell/controls/Glyph';
 import { english, HiddenTitle, PlainText, Text } from '../shell/controls/Text';
+import { WordBreak } from '../shell/controls/WordBreak';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { drawPairsRound, pairsReducer, pairsScore, startPairs, type PairsState } from './pairs';
 import {
@@ -115,10 +116,12 @@ function Round({ onLeave, active }: Props) {
             <View style={[styles.key, { borderColor: palette.muted_text }]}>
               <PlainText style={[styles.keyText, { color: palette.text }]}>{option + 1}</PlainText>
             </View>
+            <WordBreak />
             <View style={listStyles.flex}>
               <PlainText style={[styles.word, { color: palette.text }]} {...english}>
                 {w.word}
               </PlainText>
+              {answered && <WordBreak />}
               {answered && <Text regular>{w.tr}</Text>}
             </View>
             {answered && (

@@ -90,6 +90,8 @@ export const LevelTag = memo(function LevelTag({ level, inline }: { level: strin
       role={Platform.OS === 'web' ? 'img' : undefined}
       testID="level-tag"
     >
+      {/* apart from the text before it, where the tag is part of a card's name */}
+      <WordBreak />
       <PlainText selectable={false} style={styles.levelText}>
         {level}
       </PlainText>

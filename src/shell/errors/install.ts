@@ -23,7 +23,15 @@ export function installErrorRouting(): void {
       if (/ResizeObserver loop/.test(String(event.message))) return;
       raise(event.error ?? event.message);
     });
-    window.addEventListener('unhandledrejection', (event) => void raise(event.reason));
+    window.addEventListener('unhandledrejection', (event) => {
+      // A file that could not be fetched (an icon font with the connection gone) leaves its glyphs empty
+      // and the screen usable: it is told to the console, not turned into the screen's failure.
+      if (isFailedFetch(event.reason)) {
+        console.warn('a file could not be fetched', event.reason);
+        return;
+      }
+      raise(event.reason);
+    });
     return;
   }
   const utils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
@@ -33,4 +41,11 @@ export function installErrorRouting(): void {
     if (raise(error)) console.error(error);
     else platformHandler(error, isFatal);
   });
+}
+
+/** The browser's own error for a resource whose fetch failed, such as a font's file when offline. */
+export function isFailedFetch(reason: unknown): boolean {
+  return (
+    typeof DOMException !== 'undefined' && reason instanceof DOMException && reason.name === 'NetworkError'
+  );
 }
