@@ -57,7 +57,7 @@ it('any text given as a CSV adds all of its readable cards in one step or nothin
       const before = store.getState();
       const read = await parseCsv(text);
       if (!read.ok) return read.message.length > 0 && store.getState() === before;
-      const plan = planImport(before.myCardsReducer, read);
+      const plan = await planImport(before.myCardsReducer, read);
       store.dispatch(MyCardsActions.ImportCards(plan.cards));
       const after = store.getState().myCardsReducer;
       const added = after.slice(before.myCardsReducer.length);

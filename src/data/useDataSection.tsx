@@ -145,7 +145,7 @@ export function useDataSection({
       const read = await parseCsv(text);
       if (!read.ok) return message(title, read.message);
       // Planned against the list as it is now, and added in one action: all of the file or none of it.
-      const plan = planImport(store.getState().myCardsReducer, read);
+      const plan = await planImport(store.getState().myCardsReducer, read);
       const summary = describeImport(plan);
       if (plan.cards.length === 0) return tell(title, summary);
       dispatch(MyCardsActions.ImportCards(plan.cards));
