@@ -19,13 +19,13 @@ export function ownCards(count) {
   }));
 }
 
-/** Saved cards as a backup holds them, short enough that 50,000 fit in a browser's storage. */
+/** Saved cards as a backup holds them, short enough that a backup of 50,000 stays under the 5 MB a file may have. */
 export function savedCards(count) {
   return Array.from({ length: count }, (_, i) => ({
     word: `listword${i}`,
     mean: [{ isim: 'ölçüm' }],
-    egg: `Word ${i}.`,
-    eggtr: `Kelime ${i}.`,
+    egg: `W ${i}.`,
+    eggtr: `K ${i}.`,
     id: `0.s${i.toString(36)}`,
   }));
 }
