@@ -1,5 +1,5 @@
 // The web build against a blank Expo app of the same stack, in headless Chromium at a phone's size.
-// Run with `npm run bench` (options: --runs N, --swipes N, --skip-build, --only start,js,phone,swipe,memory,save,search,data,review). Prints one table and writes
+// Run with `npm run bench` (options: --runs N, --swipes N, --skip-build, --only start,js,phone,swipe,memory,save,search,data,review,lists,csv). Prints one table and writes
 // bench/results.json. It measures; it is never part of `npm test`.
 import { execSync } from 'node:child_process';
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -14,9 +14,10 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
 import { settle as settleDeck } from '../e2e/support/settle.mjs';
-import { measureData } from './data.mjs';
+import { measureBigCsv, measureData } from './data.mjs';
 import { againstReferences, frameStats, median, seededRecord, table } from './lib.mjs';
 import { buildPhone, measurePhone } from './phone.mjs';
+import { measureLists } from './lists.mjs';
 import { measureReview } from './review.mjs';
 import { measureSearch } from './search.mjs';
 
@@ -32,7 +33,7 @@ function option(name, fallback) {
   return i > 0 ? Number(process.argv[i + 1]) : fallback;
 }
 const RUNS = option('runs', 11);
-// --only start,js,phone,swipe,memory,save,search,data,review runs just those parts
+// --only start,js,phone,swipe,memory,save,search,data,review,lists,csv runs just those parts
 const ONLY = process.argv.includes('--only')
   ? process.argv[process.argv.indexOf('--only') + 1].split(',')
   : null;
@@ -350,6 +351,8 @@ async function main() {
     if (wanted('review'))
       results.review = await measureReview(browser, app, { phone, seedAndTime, settle, seededRecord });
     if (wanted('data')) results.data = await measureData(browser, app, phone);
+    if (wanted('csv')) results.csv = await measureBigCsv(browser, app, phone);
+    if (wanted('lists')) results.lists = await measureLists(browser, app, phone);
   } finally {
     await browser.close();
     for (const site of Object.values(sites)) site.server.close();

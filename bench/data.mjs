@@ -2,7 +2,7 @@
 // saved cards restored. Each is timed from the file's arrival to its notice, with the longest task in between.
 import { Buffer } from 'node:buffer';
 
-import { seededRecord } from './lib.mjs';
+import { median, seededRecord } from './lib.mjs';
 
 const ROWS = 10000;
 
@@ -84,9 +84,42 @@ export async function measureData(browser, app, phone) {
   return data;
 }
 
+export const BIG_ROWS = 50000;
+
+/** A CSV of 50,000 rows brought in as own cards, from the file to its notice, `runs` times. */
+export async function measureBigCsv(browser, app, phone, runs = 3) {
+  const empty = JSON.stringify(seededRecord(0));
+  const text = csvOfRows(BIG_ROWS);
+  const samples = [];
+  for (let i = 0; i < runs; i++) {
+    const { context, page } = await phone(browser, 1, [[emptyAndWatch, empty]]);
+    await page.goto(`${app.url}/settings`);
+    samples.push(
+      await timeImport(page, "CSV'den Kart Ekle", 'liste.csv', text, () =>
+        page.getByText(`${BIG_ROWS} kart eklendi.`).waitFor({ timeout: 60000 }),
+      ),
+    );
+    await context.close();
+  }
+  const csv = bigCsvSummary(samples);
+  console.log(`csv: ${BIG_ROWS} rows ${JSON.stringify(csv)}`);
+  return csv;
+}
+
+/** The median time to the notice, and the longest task of any run: one long task is one too many. */
+export function bigCsvSummary(samples) {
+  return {
+    ms: median(samples.map((s) => s.ms)),
+    longestTask: Math.max(...samples.map((s) => s.longestTask)),
+    runs: samples.length,
+  };
+}
+
 export const dataGoals = (r) => [
   ['no task over 100 ms importing a 10,000-row CSV', r.data?.csv?.longestTask, (v) => v <= 100],
   ['no task over 100 ms restoring a backup of 10,000 cards', r.data?.backup?.longestTask, (v) => v <= 100],
+  ['a CSV of 50,000 rows: the notice within 2 s of the file', r.csv?.ms, (v) => v <= 2000],
+  ['a CSV of 50,000 rows: no task over 100 ms', r.csv?.longestTask, (v) => v <= 100],
 ];
 
 export function dataRows(r, fmt) {
@@ -98,5 +131,10 @@ export function dataRows(r, fmt) {
     const s = r.data?.[key];
     if (s) rows.push([`${what}: file to notice, longest task (ms)`, `${fmt(s.ms)}, ${fmt(s.longestTask)}`]);
   }
+  if (r.csv)
+    rows.push([
+      `CSV of 50,000 rows: file to notice (median of ${r.csv.runs}), longest task of all (ms)`,
+      `${fmt(r.csv.ms)}, ${fmt(r.csv.longestTask)}`,
+    ]);
   return rows;
 }

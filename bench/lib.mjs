@@ -1,6 +1,7 @@
 // The arithmetic of the bench, kept apart from the browser so that it can be checked on its own.
 import { reviewGoals, reviewRows } from './review.mjs';
 import { dataGoals, dataRows } from './data.mjs';
+import { listGoals, listRows } from './lists.mjs';
 
 export function median(values) {
   if (values.length === 0) return NaN;
@@ -70,6 +71,7 @@ export function judgeGoals(r) {
     ['search: keystroke to rows at most 8 ms at 1x', r.search?.['1x']?.worst, (v) => v <= 8],
     ['search: keystroke to rows at most 16 ms at 4x', r.search?.['4x']?.worst, (v) => v <= 16],
     ...dataGoals(r),
+    ...listGoals(r),
   ];
   return goals.map(([goal, value, pass]) => ({
     goal,
@@ -80,6 +82,8 @@ export function judgeGoals(r) {
 }
 
 const fmt = (v, digits = 1) => (Number.isFinite(v) ? v.toFixed(digits) : '-');
+// a goal's own figure, whatever its scale: a ratio, a share or milliseconds
+const figure = (v) => String(Number(v.toPrecision(3)));
 
 /** One plain table of every figure. */
 export function table(r) {
@@ -166,9 +170,13 @@ export function table(r) {
       ]);
   }
   rows.push(...dataRows(r, fmt));
+  rows.push(...listRows(r, fmt));
   // a run of some parts only (--only) leaves the others' goals unjudged, not failed
   for (const g of judgeGoals(r))
-    rows.push([`goal: ${g.goal}`, !g.measured ? 'not measured' : g.held ? 'held' : 'NOT held']);
+    rows.push([
+      `goal: ${g.goal}`,
+      !g.measured ? 'not measured' : `${figure(g.value)}: ${g.held ? 'held' : 'NOT held'}`,
+    ]);
   const width = Math.max(...rows.map(([a]) => a.length));
   return rows.map(([a, b]) => `${a.padEnd(width)}  ${b}`).join('\n');
 }

@@ -58,7 +58,7 @@ test('the table gives each figure against the floor and the blank app, and the p
   assert.match(text, /first card \/ blank text .*120\.0 \/ 100\.0 = 1\.20x/);
   assert.match(text, /android bundle, Hermes bytecode: app \/ blank \(KB\)\s+3\.0 \/ 1\.0 = 3\.00x/);
   assert.match(text, /before the first card \/ floor total \(KB\)\s+2\.0 \/ 1\.5/);
-  assert.match(text, /goal: first card within 1\.10x the libraries floor at 1x\s+held\n/);
+  assert.match(text, /goal: first card within 1\.10x the libraries floor at 1x\s+1\.09: held\n/);
   assert.match(text, /goal: no drag frame over 20 ms at 1x\s+not measured/);
 });
 

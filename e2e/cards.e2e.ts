@@ -192,6 +192,48 @@ describe('own cards', () => {
   });
 });
 
+describe('a list of 50,000 cards', () => {
+  it('opens, deletes a card and brings it back by "Geri al", and scrolls to the last card', async () => {
+    const many = Array.from({ length: 50000 }, (_, i) => ({
+      word: `many${i}`,
+      mean: `anlam ${i}`,
+      type: 'İsim',
+      id: `0.n${i.toString(36)}`,
+    }));
+    const page = await phone(rootWith({ myCards: many }));
+    await openApp(page, '/words');
+    await button(page, 'Kartlarım').click();
+    await button(page, 'many0: kartı aç').waitFor();
+    // only the rows on and near the screen are drawn, in stored order
+    const drawn = await tileWords(page);
+    expect(drawn.length).toBeLessThan(200);
+    expect(drawn).toEqual(many.slice(0, drawn.length).map((c) => c.word));
+
+    await button(page, 'many1: kartı aç').click();
+    await page.getByTestId('card-dialog').getByText('anlam 1').waitFor();
+    await button(page, 'Sil').click();
+    await page.getByText('Kart silindi').waitFor();
+    expect((await tileWords(page)).slice(0, 3)).toEqual(['many0', 'many2', 'many3']);
+    await button(page, 'Geri al').click();
+    await button(page, 'many1: kartı aç').waitFor();
+    expect((await tileWords(page)).slice(0, 3)).toEqual(['many0', 'many1', 'many2']);
+    const mine = () => page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').myCardsReducer);
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('root') ?? '{}').myCardsReducer?.length === 50000,
+    );
+    expect(await mine()).toEqual(many);
+
+    // the keyboard's End takes the list from a focused tile to its last row
+    await button(page, 'many0: kartı aç').focus();
+    await page.keyboard.press('End');
+    const last = button(page, 'many49999: kartı aç');
+    await last.waitFor();
+    await expect(last.isVisible()).resolves.toBe(true);
+    await last.click();
+    await page.getByTestId('card-dialog').getByText('anlam 49999').waitFor();
+  });
+});
+
 describe('saved cards', () => {
   it('lists two words saved on Home, empties and restores them, and lets a word be saved again', async () => {
     const page = await phone(undefined, 'dark', true);

@@ -110,6 +110,24 @@ describe('MyCardsHome', () => {
     expect(tiles()).toEqual([tile('run')]);
   });
 
+  it('a list of thousands draws only its first rows, in stored order, and a deletion there still works', () => {
+    const many: MyCardRecord[] = Array.from({ length: 5000 }, (_, i) => ({
+      word: `word${i}`,
+      mean: `anlam ${i}`,
+      type: 'İsim',
+      id: `0.n${i}`,
+    }));
+    const { store } = renderWithProviders(<MyCardsHome />, { preloadedState: { myCardsReducer: many } });
+    const drawn = tiles();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn).toEqual(many.slice(0, drawn.length).map((c) => tile(c.word)));
+    press(tile('word1'));
+    press('Sil');
+    expect(store.getState().myCardsReducer).toHaveLength(4999);
+    expect(tiles().slice(0, 3)).toEqual([tile('word0'), tile('word2'), tile('word3')]);
+  });
+
   it.each([
     ['Karıştır', 'MyCardsShuffle'],
     ['Kart Ekle', 'MyCardsNew'],

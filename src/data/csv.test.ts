@@ -58,7 +58,7 @@ describe('the CSV of own cards', () => {
     ],
   ])('round trip of %s: the same cards under new ids', async (_, cards) => {
     const read = await cardsOf(cardsCsv(cards).slice(1));
-    const plan = planImport([], read);
+    const plan = await planImport([], read);
     expect(plan.cards.map(({ word, mean, type }) => ({ word, mean, type }))).toEqual(
       cards.map(({ word, mean, type }) => ({ word, mean, type })),
     );
@@ -194,9 +194,9 @@ describe('types, Turkish-case-blind', () => {
 });
 
 describe('an import', () => {
-  it('skips exact copies of own cards and of rows above; a copy differing in anything is new', () => {
+  it('skips exact copies of own cards and of rows above; a copy differing in anything is new', async () => {
     const existing = [card('cat', 'kedi', 'İsim', '0.x')];
-    const plan = planImport(existing, {
+    const plan = await planImport(existing, {
       cards: [
         { word: 'cat', mean: 'kedi', type: 'İsim' },
         { word: 'cat', mean: 'kedi', type: 'Fiil' },
@@ -226,5 +226,32 @@ describe('an import', () => {
   ])('says what it did: %j', ({ cards, copies, unreadable }, text) => {
     const made = Array.from({ length: cards }, (_, i) => card(`w${i}`, 'm'));
     expect(describeImport({ cards: made, copies, unreadable })).toBe(text);
+  });
+});
+
+describe('a file of tens of thousands of rows', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is read and planned a slice per task, other tasks running in between, and no card is lost', async () => {
+    let clock = 0;
+    // every look at the clock finds a few milliseconds gone, as on a slow phone
+    jest.spyOn(Date, 'now').mockImplementation(() => (clock += 5));
+    let ticks = 0;
+    const other = setInterval(() => ticks++, 0);
+    const rows = Array.from({ length: 20000 }, (_, i) => `w${i};anlam ${i};${i % 2 ? 'Fiil' : 'isim'}`);
+    try {
+      const read = await cardsOf(['kelime;anlam;tür', ...rows].join('\n'));
+      const whileReading = ticks;
+      const plan = await planImport([], read);
+      const whilePlanning = ticks - whileReading;
+      // the parser's own pieces give way a handful of times only; the rows' checks and the plan add the rest
+      expect(whileReading).toBeGreaterThan(15);
+      expect(whilePlanning).toBeGreaterThan(10);
+      expect(plan.cards).toHaveLength(20000);
+      expect(plan.cards[19999]).toMatchObject({ word: 'w19999', mean: 'anlam 19999', type: 'Fiil' });
+      expect(new Set(plan.cards.map((c) => c.id)).size).toBe(20000);
+    } finally {
+      clearInterval(other);
+    }
   });
 });

@@ -78,6 +78,22 @@ function headerColumns(cells: string[]): Columns | 'missing' | null {
   return { word, mean, type: cols.indexOf('type'), width: cells.length };
 }
 
+const CHUNK = 64 * 1024;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+// A file of tens of thousands of rows is read, checked and planned in tasks of a few milliseconds each, so
+// that the screen keeps drawing; the clock is looked at every few hundred rows only.
+const STEP_ROWS = 256;
+const TASK_MS = 12;
+function breather() {
+  let since = Date.now();
+  return async () => {
+    if (Date.now() - since < TASK_MS) return;
+    await nextTask();
+    since = Date.now();
+  };
+}
+
 const clean = (cell: string | undefined) => (cell ?? '').trim().replace(ESCAPED_FORMULA, '');
 
 export type CsvRead =
@@ -90,7 +106,7 @@ export type CsvRead =
     };
 
 /** The cards of a table's rows, the first row perhaps a header in English or Turkish. */
-export function cardsOfRows(rows: string[][]): CsvRead {
+async function cardsOfRows(rows: string[][]): Promise<CsvRead> {
   const first = rows.findIndex((r) => r.some((c) => c.trim() !== ''));
   if (first < 0) return { ok: false, message: NO_ROWS_TEXT };
   const header = headerColumns(rows[first]);
@@ -98,7 +114,9 @@ export function cardsOfRows(rows: string[][]): CsvRead {
   const cols = header ?? PLAIN;
   const cards: NewMyCard[] = [];
   const unreadable: number[] = [];
+  const breathe = breather();
   for (let i = header ? first + 1 : first; i < rows.length; i++) {
+    if (i % STEP_ROWS === 0) await breathe();
     const cells = rows[i];
     if (cells.every((c) => c.trim() === '')) continue;
     const word = clean(cells[cols.word]);
@@ -115,9 +133,6 @@ export function cardsOfRows(rows: string[][]): CsvRead {
   }
   return { ok: true, cards, unreadable };
 }
-
-const CHUNK = 64 * 1024;
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const SEPARATORS = [',', ';', '\t'] as const;
 type Separator = (typeof SEPARATORS)[number];
@@ -232,17 +247,24 @@ export function rowList(rows: readonly number[], max = 10): string {
 
 export type ImportPlan = { cards: MyCardRecord[]; copies: number; unreadable: number[] };
 
-/** Fresh ids for the new cards; an exact copy of a card already there, or of one above it, is left out. */
-export function planImport(
+/**
+ * Fresh ids for the new cards; an exact copy of a card already there, or of one above it, is left out. It
+ * resolves in a task of its own, so that what the caller does with the plan does not lengthen its last one.
+ */
+export async function planImport(
   existing: readonly MyCardRecord[],
   read: { cards: NewMyCard[]; unreadable: number[] },
   random: () => number = Math.random,
-): ImportPlan {
+): Promise<ImportPlan> {
+  const breathe = breather();
   const held = new Set(existing.map(cardKey));
   const taken = new Set(existing.map((c) => c.id));
+  await breathe();
   const cards: MyCardRecord[] = [];
   let copies = 0;
-  for (const card of read.cards) {
+  for (let i = 0; i < read.cards.length; i++) {
+    if (i % STEP_ROWS === 0) await breathe();
+    const card = read.cards[i];
     const key = cardKey(card);
     if (held.has(key)) {
       copies++;
@@ -253,6 +275,7 @@ export function planImport(
     taken.add(id);
     cards.push({ ...card, id });
   }
+  await nextTask();
   return { cards, copies, unreadable: read.unreadable };
 }
 

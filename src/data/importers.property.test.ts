@@ -151,7 +151,7 @@ describe('a CSV brought in', () => {
           ...new Map(asRead.filter((c) => !held.has(cardKey(c))).map((c) => [cardKey(c), c])).values(),
         ];
 
-        const plan = planImport(before, read);
+        const plan = await planImport(before, read);
         store.dispatch(MyCardsActions.ImportCards(plan.cards));
         const after = store.getState().myCardsReducer;
         expect(after.slice(0, before.length)).toEqual(before);
@@ -179,7 +179,7 @@ describe('a CSV brought in', () => {
         const before = store.getState().myCardsReducer;
         const read = await parseCsv(text);
         if (!read.ok) return read.message.length > 0;
-        store.dispatch(MyCardsActions.ImportCards(planImport(before, read).cards));
+        store.dispatch(MyCardsActions.ImportCards((await planImport(before, read)).cards));
         const after = store.getState().myCardsReducer;
         return (
           readable(store.getState()) &&

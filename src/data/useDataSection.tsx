@@ -150,7 +150,7 @@ export function useDataSection({
       if (!read.ok) return message(title, read.message);
       // Planned against the list as it is now, and added in one action: all of the file or none of it. The
       // cards show only once they are stored.
-      const plan = planImport(store.getState().myCardsReducer, read);
+      const plan = await planImport(store.getState().myCardsReducer, read);
       const summary = describeImport(plan);
       if (plan.cards.length === 0) return tell(title, summary);
       try {

@@ -12,8 +12,6 @@ const settle = () => act(() => new Promise((ok) => setTimeout(ok, 0)));
 
 describe('lazyScreen', () => {
   it('shows a calm message when its code cannot be fetched, and fetches again on "Yeniden Dene"', async () => {
-    // React reports the error that its boundary caught.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest
       .fn()
       .mockRejectedValueOnce(new Error('Loading module LessonsHome.js failed.'))
@@ -28,14 +26,14 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('fetches its code once for every opening of the screen', async () => {
+  it('fetches its code once for every opening of the screen, and a later opening draws it at once', async () => {
     const load = jest.fn().mockResolvedValue(Loaded);
     const Screen = lazyScreen(load);
     const first = renderWithProviders(<Screen />);
+    expect(screen.queryByText('Dersler')).toBeNull();
     await settle();
     first.unmount();
     renderWithProviders(<Screen />);
-    await settle();
     expect(screen.getByText('Dersler')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
