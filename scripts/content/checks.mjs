@@ -1,6 +1,8 @@
 // Checks for the word records of the app: form, lengths, keys, spelling in both languages,
 // and that each example sentence uses its headword.
 
+import { circumflexFaults, knownWithCircumflex } from './circumflex.mjs';
+
 export const KEYS = ['edat', 'fiil', 'isim', 'zarf', 'zamir', 'ünlem', 'sıfat', 'bağlaç'];
 
 export const LIMITS = { word: 13, meaning: 41, egg: 150, eggtr: 148 };
@@ -220,7 +222,8 @@ function knownEnglish(word, spell, allow) {
 function knownTurkish(word, spell, allow) {
   const lower = word.toLocaleLowerCase('tr-TR');
   if (allow.has(word) || allow.has(lower)) return true;
-  return spell.correct(word) || spell.correct(lower);
+  if (spell.correct(word) || spell.correct(lower)) return true;
+  return knownWithCircumflex(word, (bare) => knownTurkish(bare, spell, allow));
 }
 
 function typography(field, value, problems, where) {
@@ -290,6 +293,7 @@ export function checkEntries(
           problems.push(`${where}: synonyms under ${k} must be separated by ", "`);
         for (const t of turkishWords(v))
           if (!knownTurkish(t, spellTr, allowTr)) problems.push(`${where}: Turkish word not known: ${t}`);
+        problems.push(...circumflexFaults(turkishWords(v), `${where} meaning ${k}`));
       });
     }
     const pairs = allowAbout && e.about !== undefined ? [['about', 'abouttr']] : [['egg', 'eggtr']];
@@ -315,6 +319,7 @@ export function checkEntries(
           problems.push(`${where}: ${tr} must start with a capital and end with . ? or !`);
         for (const t of turkishWords(sTr))
           if (!knownTurkish(t, spellTr, allowTr)) problems.push(`${where}: Turkish word not known: ${t}`);
+        problems.push(...circumflexFaults(turkishWords(sTr), `${where} ${tr}`));
       }
     }
   });

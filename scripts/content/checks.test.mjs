@@ -43,6 +43,8 @@ const cases = [
   ['a doubled space', { eggtr: 'Bana  yüzmeyi o öğretti.' }, /doubled space/],
   ['a missing translation', { eggtr: '' }, /eggtr missing/],
   ['synonyms without a space', { mean: [{ fiil: 'öğretmek,eğitmek' }] }, /separated by ", "/],
+  ['a circumflex dropped', { eggtr: 'Bana dükkanda yüzmeyi o öğretti.' }, /dükkanda: the TDK writes dükkân/],
+  ['a circumflex dropped from hâl', { mean: [{ fiil: 'öğretmek, bu halde' }] }, /halde: the TDK writes hâl/],
 ];
 
 for (const [name, change, expected] of cases) {
@@ -54,6 +56,19 @@ for (const [name, change, expected] of cases) {
     );
   });
 }
+
+test('knows the TDK spellings with their endings, and only with the circumflex where the TDK puts it', () => {
+  const withTr = (eggtr) => checkEntries([{ ...good, eggtr }], dicts).problems;
+  for (const ok of [
+    'Bana kâğıdı o verdi.',
+    'Hikâyesine güldük.',
+    'O hâlde gidelim.',
+    'Bu bir mekanik sorun.',
+    'Halam geldi.',
+  ])
+    assert.deepEqual(withTr(ok), [], ok);
+  assert.ok(withTr('Bana kağıdâ o verdi.').some((p) => /not known: kağıdâ/.test(p)));
+});
 
 test('catches a headword given twice', () => {
   const { problems } = checkEntries([good, { ...good }], dicts);

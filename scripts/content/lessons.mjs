@@ -7,6 +7,7 @@
 import { readFileSync } from 'node:fs';
 
 import { englishWords, turkishWords } from './checks.mjs';
+import { circumflexFaults, knownWithCircumflex } from './circumflex.mjs';
 import { agreementFaults, articleFaults, tokens, vowelSound } from './grammar.mjs';
 
 const q = (opens, then = 'Özne') => ({ opens, then, question: true });
@@ -33,7 +34,7 @@ export const SHAPE = {
       form: 'pastHighlight',
     },
     {
-      title: 'Fiilin 2. Hali',
+      title: 'Fiilin 2. Hâli',
       blocks: ['title', 'paragraph', 'rule', 'rule', 'rule', 'paragraph', 'table:10', 'paragraph'],
       form: 'pastTable',
     },
@@ -367,7 +368,7 @@ const words = (s) =>
     .filter(Boolean);
 
 // Word endings written on their own, with a hyphen ("-es", "-ies", and the Turkish "-ebil" of can), and
-// the letter groups the a/an lesson names: a pattern part such as "Fiilin -ing hali" stays Turkish.
+// the letter groups the a/an lesson names: a pattern part such as "Fiilin -ing hâli" stays Turkish.
 const ENDINGS = new Set([
   's',
   'es',
@@ -434,9 +435,14 @@ function spell(text, lang, where, problems, dicts) {
       // An abbreviation such as MP3 or TV is written the same in both languages.
       if (/^[A-ZÇĞİÖŞÜ]{2,}$/.test(t)) continue;
       const lower = t.toLocaleLowerCase('tr-TR');
-      const known = dicts.allowTr.has(lower) || dicts.spellTr.correct(t) || dicts.spellTr.correct(lower);
+      const knownBare = (w) =>
+        dicts.allowTr.has(w.toLocaleLowerCase('tr-TR')) ||
+        dicts.spellTr.correct(w) ||
+        dicts.spellTr.correct(w.toLocaleLowerCase('tr-TR'));
+      const known = dicts.allowTr.has(lower) || knownBare(t) || knownWithCircumflex(t, knownBare);
       if (!known) problems.push(`${where}: Turkish word not known: ${t}`);
     }
+    problems.push(...circumflexFaults(turkishWords(bare), where));
   }
 }
 
@@ -503,7 +509,7 @@ function checkRule(block, form, where, problems, dicts) {
   translation(block.tr, plain, where, problems, dicts);
 }
 
-/** A part or a cell is wholly Turkish (Özne, Fiilin 2. hali) or wholly English (did not, Will). */
+/** A part or a cell is wholly Turkish (Özne, Fiilin 2. hâli) or wholly English (did not, Will). */
 function oneLanguage(text, where, problems, dicts) {
   const tr = [];
   const en = [];
@@ -523,7 +529,7 @@ function checkPattern(block, count, want, where, problems, dicts) {
     if (typeof p !== 'string') return;
     if (p.includes('+')) problems.push(`${where} part ${i + 1}: the parts are joined by the app; no +`);
     // The learner must know which form of the verb goes there, and not look for an object that is absent.
-    if (/^Fiil\??$/.test(p)) problems.push(`${where} part ${i + 1}: say which form: Fiilin yalın hali`);
+    if (/^Fiil\??$/.test(p)) problems.push(`${where} part ${i + 1}: say which form: Fiilin yalın hâli`);
     if (/^Nesne\??$/.test(p))
       problems.push(`${where} part ${i + 1}: Tümleç, not Nesne; not every example has an object`);
     oneLanguage(p, `${where} part ${i + 1}`, problems, dicts);

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 
 import { englishWords, turkishWords } from './checks.mjs';
+import { circumflexFaults, knownWithCircumflex } from './circumflex.mjs';
 
 export const SENTENCE_FIGURES = {
   items: 35,
@@ -19,9 +20,12 @@ const known = {
     const ascii = word.replace(/’/g, "'");
     return spellEn.correct(ascii) || spellEn.correct(ascii.toLowerCase());
   },
-  tr: (word, { spellTr, allowTr }) => {
+  tr: (word, dicts) => {
     const lower = word.toLocaleLowerCase('tr-TR');
-    return allowTr.has(word) || allowTr.has(lower) || spellTr.correct(word) || spellTr.correct(lower);
+    const { spellTr, allowTr } = dicts;
+    if (allowTr.has(word) || allowTr.has(lower) || spellTr.correct(word) || spellTr.correct(lower))
+      return true;
+    return knownWithCircumflex(word, (bare) => known.tr(bare, dicts));
   },
 };
 const wordsOf = { en: englishWords, tr: turkishWords };
@@ -55,6 +59,7 @@ function spelling(text, lang, where, problems, dicts) {
   for (const w of wordsOf[lang](text))
     if (!known[lang](w, dicts))
       problems.push(`${where}: ${lang === 'en' ? 'English' : 'Turkish'} word not known: ${w}`);
+  if (lang === 'tr') problems.push(...circumflexFaults(turkishWords(text), where));
 }
 
 const isRecord = (x) => typeof x === 'object' && x !== null && !Array.isArray(x);

@@ -126,7 +126,7 @@ describe('pattern colours', () => {
       3,
       [
         ['Özne', BLUE],
-        ['Fiilin 2. hali', TEAL],
+        ['Fiilin 2. hâli', TEAL],
         ['Tümleç', OCHRE],
       ],
     ],
@@ -136,7 +136,7 @@ describe('pattern colours', () => {
       [
         ['Did', BLUE],
         ['Özne', TEAL],
-        ['Fiilin yalın hali', PURPLE],
+        ['Fiilin yalın hâli', PURPLE],
         ['Tümleç?', OCHRE],
       ],
     ],
@@ -146,7 +146,7 @@ describe('pattern colours', () => {
       [
         ['Özne', BLUE],
         ['am / is / are', TEAL],
-        ['Fiilin -ing hali', PURPLE],
+        ['Fiilin -ing hâli', PURPLE],
         ['Tümleç', OCHRE],
       ],
     ],
@@ -156,7 +156,7 @@ describe('pattern colours', () => {
       [
         ['Am / Is / Are', BLUE],
         ['Özne', TEAL],
-        ['Fiilin -ing hali', PURPLE],
+        ['Fiilin -ing hâli', PURPLE],
         ['Tümleç?', OCHRE],
       ],
     ],
@@ -166,7 +166,7 @@ describe('pattern colours', () => {
       [
         ['Will', BLUE],
         ['Özne', TEAL],
-        ['Fiilin yalın hali', PURPLE],
+        ['Fiilin yalın hâli', PURPLE],
         ['Tümleç?', OCHRE],
       ],
     ],
