@@ -2,6 +2,7 @@
 // and that each example sentence uses its headword.
 
 import { circumflexFaults, knownWithCircumflex } from './circumflex.mjs';
+import { kinFaults } from './kin.mjs';
 
 export const KEYS = ['edat', 'fiil', 'isim', 'zarf', 'zamir', 'ünlem', 'sıfat', 'bağlaç'];
 
@@ -294,6 +295,7 @@ export function checkEntries(
         for (const t of turkishWords(v))
           if (!knownTurkish(t, spellTr, allowTr)) problems.push(`${where}: Turkish word not known: ${t}`);
         problems.push(...circumflexFaults(turkishWords(v), `${where} meaning ${k}`));
+        for (const f of kinFaults(v, { meaning: true })) problems.push(`${where} meaning ${k}: ${f}`);
       });
     }
     const pairs = allowAbout && e.about !== undefined ? [['about', 'abouttr']] : [['egg', 'eggtr']];
@@ -320,6 +322,8 @@ export function checkEntries(
         for (const t of turkishWords(sTr))
           if (!knownTurkish(t, spellTr, allowTr)) problems.push(`${where}: Turkish word not known: ${t}`);
         problems.push(...circumflexFaults(turkishWords(sTr), `${where} ${tr}`));
+        const english = `${e.word ?? ''} ${typeof sEn === 'string' ? sEn : ''}`;
+        for (const f of kinFaults(sTr, { english })) problems.push(`${where} ${tr}: ${f}`);
       }
     }
   });

@@ -64,10 +64,40 @@ test('knows the TDK spellings with their endings, and only with the circumflex w
     'Hikâyesine güldük.',
     'O hâlde gidelim.',
     'Bu bir mekanik sorun.',
-    'Halam geldi.',
+    'Halının rengi güzel.',
   ])
     assert.deepEqual(withTr(ok), [], ok);
   assert.ok(withTr('Bana kağıdâ o verdi.').some((p) => /not known: kağıdâ/.test(p)));
+});
+
+test('a kin word that picks a side passes only where the English says it, or beside the other side', () => {
+  const uncle = (change) => ({
+    word: 'uncle',
+    mean: [{ isim: 'amca, dayı' }],
+    egg: 'My uncle is a cook.',
+    eggtr: 'Kuzenim aşçı.',
+    ...change,
+  });
+  const cases = [
+    [{ eggtr: 'Amcam aşçı.' }, /amcam picks a side that the English does not say/],
+    [{ egg: 'My uncle is my father’s brother.', eggtr: 'Amcam babamın erkek kardeşi.' }, null],
+    [{ word: 'aunt', mean: [{ isim: 'teyze' }], egg: 'My aunt is a cook.' }, /teyze picks a side/],
+    [{ word: 'aunt', mean: [{ isim: 'teyze, hala' }], egg: 'My aunt is a cook.' }, null],
+    [{ word: 'sister', mean: [{ isim: 'abla' }], egg: 'My sister is a cook.' }, /abla picks a side/],
+    [{ word: 'sister', mean: [{ isim: 'kız kardeş, abla' }], egg: 'My sister is a cook.' }, null],
+    [{ egg: 'My older brother is a cook.', eggtr: 'Ağabeyim aşçı.' }, null],
+    [{ egg: 'My brother is a cook.', eggtr: 'Ağabeyim aşçı.' }, /ağabeyim picks a side/],
+    [{ egg: 'The rope is long.', eggtr: 'Halat uzun.' }, null], // halat is no hala
+  ];
+  for (const [change, expected] of cases) {
+    const problems = checkEntries([uncle(change)], dicts).problems.filter((p) => /picks a side/.test(p));
+    if (expected)
+      assert.ok(
+        problems.some((p) => expected.test(p)),
+        `${JSON.stringify(change)}: ${problems}`,
+      );
+    else assert.deepEqual(problems, [], JSON.stringify(change));
+  }
 });
 
 test('catches a headword given twice', () => {

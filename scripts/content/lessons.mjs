@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 
 import { englishWords, turkishWords } from './checks.mjs';
 import { circumflexFaults, knownWithCircumflex } from './circumflex.mjs';
+import { kinFaults } from './kin.mjs';
 import { agreementFaults, articleFaults, tokens, vowelSound } from './grammar.mjs';
 
 const q = (opens, then = 'Özne') => ({ opens, then, question: true });
@@ -463,6 +464,7 @@ function translation(tr, en, where, problems, dicts, { sentence: whole = true } 
   typography(tr, `${where} translation`, problems);
   if (typeof tr !== 'string' || !tr) return;
   if (tr === en) problems.push(`${where}: the translation repeats the English line`);
+  if (typeof tr === 'string') for (const f of kinFaults(tr, { english: en })) problems.push(`${where}: ${f}`);
   if (whole && (!/^[\p{Lu}“]/u.test(tr) || !/[.?!]$/.test(tr)))
     problems.push(`${where} translation: must start with a capital and end with . ? or !`);
   spell(tr, 'tr', `${where} translation`, problems, dicts);

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 
 import { englishWords, turkishWords } from './checks.mjs';
 import { circumflexFaults, knownWithCircumflex } from './circumflex.mjs';
+import { kinFaults } from './kin.mjs';
 
 export const SENTENCE_FIGURES = {
   items: 35,
@@ -133,6 +134,8 @@ export function checkSentences(file, dicts, expected = SENTENCE_FIGURES) {
     spelling(rebuilt, answerLang, `${at}: translation`, problems, d);
     if (languageOf(rebuilt, d) !== answerLang)
       problems.push(`${at}: the pieces must be in the other language than the sentence`);
+    const [tr, en] = sentenceLang === 'tr' ? [item.sentence, rebuilt] : [rebuilt, item.sentence];
+    for (const f of kinFaults(tr, { english: en })) problems.push(`${at}: ${f}`);
     if (item.sentence.slice(-1) !== rebuilt.slice(-1))
       problems.push(`${at}: the sentence and its translation end with different marks`);
   });
