@@ -6,7 +6,8 @@ import { kinFaults } from './kin.mjs';
 
 export const KEYS = ['edat', 'fiil', 'isim', 'zarf', 'zamir', 'ünlem', 'sıfat', 'bağlaç'];
 
-export const LIMITS = { word: 13, meaning: 41, egg: 150, eggtr: 148 };
+// The headword limit is the main list's; a group may hold a longer name of a trade (police officer).
+export const LIMITS = { word: 13, groupWord: 16, meaning: 41, egg: 150, eggtr: 148, note: 170 };
 
 // Irregular forms a learner meets: base -> other forms.
 const IRREGULAR = {
@@ -260,12 +261,14 @@ export function checkEntries(
       'egg',
       'eggtr',
       ...(allowAbout ? ['about', 'abouttr'] : []),
+      'note',
     ]);
     for (const k of Object.keys(e)) if (!allowed.has(k)) problems.push(`${where}: unknown field ${k}`);
     if (requireId && !Number.isInteger(e.id)) problems.push(`${where}: id is not a whole number`);
     if (typeof e.word !== 'string' || !e.word) problems.push(`${where}: word missing`);
     else {
-      if (e.word.length > LIMITS.word) problems.push(`${where}: word longer than ${LIMITS.word}`);
+      const limit = requireId ? LIMITS.word : LIMITS.groupWord;
+      if (e.word.length > limit) problems.push(`${where}: word longer than ${limit}`);
       if (seenWords.has(e.word)) problems.push(`${where}: headword already at #${seenWords.get(e.word)}`);
       seenWords.set(e.word, i + 1);
       typography('word', e.word.replace(/’/g, ''), problems, where);
@@ -327,5 +330,27 @@ export function checkEntries(
       }
     }
   });
+  entries.forEach((e, i) => {
+    if (e && typeof e === 'object' && e.note !== undefined)
+      checkNote(e.note, `#${i + 1} ${JSON.stringify(e.word)}`, problems, { spellEn, spellTr, allowEn, allowTr });
+  });
   return { problems, figures: { records: entries.length, perRecord, perKey } };
+}
+
+/** A note is Turkish, a sentence or more, with its English in “…” marks; both parts spelled. */
+function checkNote(note, where, problems, { spellEn, spellTr, allowEn, allowTr }) {
+  if (typeof note !== 'string' || !note.trim()) return problems.push(`${where}: note is empty`);
+  if (note.length > LIMITS.note) problems.push(`${where}: note longer than ${LIMITS.note}`);
+  typography('note', note, problems, where);
+  if (!/^[\p{Lu}“]/u.test(note) || !/[.!]$/.test(note))
+    problems.push(`${where}: note must start with a capital and end with . or !`);
+  const english = [...note.matchAll(/“([^”]+)”/g)].map((m) => m[1]);
+  const turkish = note.replace(/“[^”]+”/g, ' ');
+  if (/[“”]/.test(turkish)) problems.push(`${where}: note has an unclosed “`);
+  for (const run of english)
+    for (const t of englishWords(run))
+      if (!knownEnglish(t, spellEn, allowEn)) problems.push(`${where}: note: English word not known: ${t}`);
+  for (const t of turkishWords(turkish))
+    if (!knownTurkish(t, spellTr, allowTr)) problems.push(`${where}: note: Turkish word not known: ${t}`);
+  problems.push(...circumflexFaults(turkishWords(turkish), `${where} note`));
 }

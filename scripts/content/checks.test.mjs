@@ -100,6 +100,15 @@ test('a kin word that picks a side passes only where the English says it, or bes
   }
 });
 
+test('a note is Turkish with its English in “…” marks, each part spelled', () => {
+  const note = (text) => checkEntries([{ ...good, note: text }], dicts).problems;
+  assert.deepEqual(note('Bugün herkes için “police officer” kullanılır.'), []);
+  assert.ok(note('Eskiden “teached” değil.').some((p) => /note: English word not known: teached/.test(p)));
+  assert.ok(note('Eskiden teach denirdi.').some((p) => /note: Turkish word not known: teach/.test(p)));
+  assert.ok(note('Eskiden “teach denirdi.').some((p) => /unclosed/.test(p)));
+  assert.ok(note('Bu dükkanda denir.').some((p) => /dükkanda: the TDK writes dükkân/.test(p)));
+});
+
 test('catches a headword given twice', () => {
   const { problems } = checkEntries([good, { ...good }], dicts);
   assert.ok(problems.some((p) => /already at #1/.test(p)));

@@ -14,7 +14,7 @@ export type SearchRecord = {
   source: string;
   main: boolean;
   row: SearchRow;
-  /** The folded headword and every folded synonym of its meanings, each between two SEP marks. */
+  /** The folded headword, every folded synonym of its meanings and the words its note quotes, each between SEP marks. */
   hay: string;
 };
 
@@ -50,6 +50,12 @@ const wellFormed = (e: unknown): e is WordEntry =>
   typeof (e as WordEntry).word === 'string' &&
   Array.isArray((e as WordEntry).mean);
 
+/** The English words a record's note quotes (“policeman”), folded: a card is found by its older word too. */
+function quoted(entry: WordEntry): string[] {
+  if (typeof entry.note !== 'string') return [];
+  return [...entry.note.matchAll(/“([^”]+)”/g)].map((m) => fold(m[1])).filter(Boolean);
+}
+
 /** The synonyms of a record's meanings ("yaşlı, eski" is two), folded. */
 function synonyms(entry: WordEntry): string[] {
   const out: string[] = [];
@@ -80,7 +86,7 @@ export function buildIndex(main: readonly WordEntry[], groups: readonly GroupSou
       row = { word: entry.word, head: fold(entry.word), sources: [], records: [], inMain: false, order: 0 };
       rowsByWord.set(entry.word, row);
     }
-    const hay = SEP + [row.head, ...synonyms(entry)].join(SEP) + SEP;
+    const hay = SEP + [row.head, ...synonyms(entry), ...quoted(entry)].join(SEP) + SEP;
     const record: SearchRecord = { key, entry, source, main, row, hay };
     row.records.push(record);
     if (!row.sources.includes(source)) row.sources.push(source);
