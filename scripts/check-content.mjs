@@ -11,6 +11,7 @@ import { checkQuestionFiles } from './content/questions.mjs';
 import { reportGroups } from './content/groups.mjs';
 import { reportSentences } from './content/sentences.mjs';
 import { reportLessons } from './content/lessons.mjs';
+import { reportRepeats } from './content/repeats.mjs';
 
 const require = createRequire(import.meta.url);
 const nspell = require('nspell');
@@ -70,6 +71,7 @@ for (const file of files) {
 failed += reportSentences({ spellEn, spellTr, allowEn, allowTr });
 failed += reportGroups({ spellEn, spellTr, allowEn, allowTr });
 failed += reportLessons({ spellEn, spellTr, allowEn, allowTr });
+failed += reportRepeats();
 const questions = checkQuestionFiles({ spellEn, spellTr, allowEn, allowTr });
 console.log(`timed-game questions: ${questions.counts}`);
 for (const p of questions.problems) console.log(`  ✗ ${p}`);

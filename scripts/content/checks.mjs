@@ -332,7 +332,12 @@ export function checkEntries(
   });
   entries.forEach((e, i) => {
     if (e && typeof e === 'object' && e.note !== undefined)
-      checkNote(e.note, `#${i + 1} ${JSON.stringify(e.word)}`, problems, { spellEn, spellTr, allowEn, allowTr });
+      checkNote(e.note, `#${i + 1} ${JSON.stringify(e.word)}`, problems, {
+        spellEn,
+        spellTr,
+        allowEn,
+        allowTr,
+      });
   });
   return { problems, figures: { records: entries.length, perRecord, perKey } };
 }
