@@ -1,6 +1,6 @@
 // Turkish names a relative by side and age where English does not: an uncle is amca (the father's brother) or
 // dayı (the mother's), a sister abla when older. A Turkish text may pick a side only where its English says
-// it; a meaning may list one side beside the other (amca, dayı) or beside the word that picks none.
+// it, or beside the other side (amca ya da dayı); a meaning beside the word that picks none as well.
 
 export const KIN = [
   { tr: /^amca/, name: 'amca', others: ['dayı'], en: /\b(father|dad)’s brother|\bpaternal\b/i },
@@ -40,7 +40,8 @@ export function kinFaults(turkish, { english = '', meaning = false } = {}) {
   for (const kin of KIN) {
     const used = tokens.find((t) => kin.tr.test(t));
     if (!used) continue;
-    if (meaning ? kin.others.some((o) => lower.includes(o)) : kin.en.test(english)) continue;
+    // naming the other side too picks none (amca ya da dayı)
+    if (kin.others.some((o) => lower.includes(o)) || (!meaning && kin.en.test(english))) continue;
     problems.push(
       meaning
         ? `${used} picks a side that the English word does not; give ${kin.others.join(' or ')} beside it`

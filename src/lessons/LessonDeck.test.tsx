@@ -23,13 +23,13 @@ const FORM: Partial<Record<DeckName, string[][]>> = {
   Lesson0: [
     ['title', 'paragraph', 'paragraph', 'paragraph', 'rule', 'rule'],
     ['title', 'articles 8'],
-    ['title', 'rule', 'articles 3', 'rule', 'articles 3'],
+    ['title', 'rule', 'articles 3', 'rule', 'articles 5'],
   ],
   Lesson1: [
     ['title', 'paragraph', 'paragraph', 'rule', 'rule'],
     ['title', 'paragraph', 'rule', 'rule', 'rule', 'paragraph', 'table', 'paragraph'],
     ['title', 'pattern 3', 'examples 6'],
-    ['title', 'pattern 4', 'examples 3'],
+    ['title', 'paragraph', 'pattern 4', 'examples 3'],
     ['title', 'pattern 4', 'examples 3'],
   ],
   Lesson2: [
@@ -38,12 +38,14 @@ const FORM: Partial<Record<DeckName, string[][]>> = {
     ['title', 'pattern 4', 'examples 3'],
     ['title', 'pattern 4', 'examples 3'],
     ['title', 'paragraph', 'examples 4'],
+    ['title', 'paragraph', 'examples 4'],
   ],
   Lesson3: [
     ['title', 'paragraph', 'paragraph', 'paragraph', 'rule', 'rule'],
     ['title', 'pattern 4', 'examples 3'],
     ['title', 'pattern 4', 'examples 3'],
     ['title', 'pattern 4', 'examples 3'],
+    ['title', 'paragraph', 'pattern 4', 'examples 3'],
   ],
 };
 

@@ -14,6 +14,9 @@ import BackpackSvg from 'openmoji/color/svg/1F392.svg';
 import PinSvg from 'openmoji/color/svg/1F4CD.svg';
 import CalendarSvg from 'openmoji/color/svg/1F4C5.svg';
 import BicepsSvg from 'openmoji/color/svg/1F4AA.svg';
+import BasketSvg from 'openmoji/color/svg/1F9FA.svg';
+import BustsSvg from 'openmoji/color/svg/1F465.svg';
+import MasksSvg from 'openmoji/color/svg/1F3AD.svg';
 
 import { emojiDrawing } from './emoji';
 
@@ -34,3 +37,6 @@ export const LessonPossessive = emojiDrawing(BackpackSvg);
 export const LessonThereIs = emojiDrawing(PinSvg);
 export const LessonPresent = emojiDrawing(CalendarSvg);
 export const LessonCan = emojiDrawing(BicepsSvg);
+export const LessonCountable = emojiDrawing(BasketSvg);
+export const LessonPronouns = emojiDrawing(BustsSvg);
+export const LessonFalseFriends = emojiDrawing(MasksSvg);
