@@ -22,12 +22,15 @@ export const RULES = [
   { kind: 'sound', re: /ck/g, to: ['k'] },
   { kind: 'sound', re: /(?<![sc])c(?=[aou]|[lr])/g, to: ['k'], weight: 2 },
   { kind: 'sound', re: /(?<![sc])c(?=[eiy])/g, to: ['s'] },
+  // -ic as Turkish writes it (müzik, trafik): music → musik; stomach → stomak
+  { kind: 'sound', re: /(?<=i)c$|(?<=a)ch$/g, to: ['k'] },
   { kind: 'sound', re: /(?<=.)x/g, to: ['ks'] },
   { kind: 'sound', re: /qu/g, to: ['kw'] },
   { kind: 'sound', re: /(?<!s)tion/g, to: ['shon'] },
   { kind: 'sound', re: /(?<=[aeiou])[ct]i(?=a|ou|en)/g, to: ['sh'] },
   { kind: 'sound', re: /^s(?=u(gar|re$))/g, to: ['sh'] },
-  { kind: 'sound', re: /(?<=[aeiou])s(?=[aeiouy])/g, to: ['z'] },
+  // not case, house, promise, where the s before the final e is said as s
+  { kind: 'sound', re: /(?<=[aeiou])s(?=[aeiouy])(?<!(a|ou|mi)s(?=e$))/g, to: ['z'] },
   { kind: 'sound', re: /(?<=[aeou])z(?=[aeiouy])/g, to: ['s'] },
   { kind: 'sound', re: /(?<=[^aeiou])y$/g, to: ['i'], min: 4 },
   { kind: 'sound', re: /ey$/g, to: ['i', 'y'], min: 5, weight: 1 },
@@ -42,7 +45,7 @@ export const RULES = [
   { kind: 'sound', re: /(?<=[^aeiou])le$/g, to: ['el'], min: 5 },
   { kind: 'sound', re: /(?<=[bcdfghklmnprstvw])(ir|ur)(?=[^aeiouy])/g, to: ['er', 'ur', 'ir'], weight: 2 },
   { kind: 'sound', re: /(?<=w)or(?=[^aeiouy])/g, to: ['ur', 'er'], weight: 2 },
-  { kind: 'sound', re: /o(?=(ther|nth|ney|nday|nt$))/g, to: ['a'], weight: 2 },
+  { kind: 'sound', re: /o(?=(ther|nth|ney|nday|nt$|thing))/g, to: ['a'], weight: 2 },
   { kind: 'sound', re: /^(b|d|r|pr)e(?=[^aeiouy][aeiouy])/g, to: ['$1i'], weight: 1 },
   { kind: 'sound', re: /^e(?=ngl)|(?<=^pr)e(?=tt)/g, to: ['i'] },
   { kind: 'sound', re: /(?<=^p)eo/g, to: ['ee'] },
@@ -52,11 +55,10 @@ export const RULES = [
   { kind: 'sound', re: /augh$/g, to: ['af'] },
   { kind: 'sound', re: /(?<=^[a-z]{1,4})(?<=[^aeiouw])(?<!^(d|t|wh))o$/g, to: ['ou'], weight: 2 },
   { kind: 'sound', re: /(?<!^(n|h|c|all))ow$/g, to: ['ou'], weight: 1 },
-  { kind: 'sound', re: /(?<=^(d|m|l))o(?=(ve|se)?$)/g, to: ['u'] },
+  { kind: 'sound', re: /(?<=^(d|m|l))o(?=(ve|se|vie)?$)|(?<=^w)o(?=man$)/g, to: ['u'] },
   { kind: 'sound', re: /^th(?=[aeiour])/g, to: ['t'], weight: 1 },
   { kind: 'sound', re: /(?<=[aeiou])th(?=e)/g, to: ['d'], weight: 1 },
   { kind: 'sound', re: /(?<=[a-z])th(?!e)/g, to: ['t'], weight: 1 },
-  { kind: 'sound', re: /^w(?=[aei])/g, to: ['v'], weight: 1 },
   { kind: 'sound', re: /(?<=(^|[^aeiou]))u(?=(?!sh|th)[bcdfgkmnpst]([^aeiouy]|$))/g, to: ['a'], weight: 1 },
   {
     kind: 'sound',
@@ -71,7 +73,8 @@ export const RULES = [
   { kind: 'sound', re: /oy/g, to: ['oi'] },
   { kind: 'sound', re: /(?<=^[^aeiou]+)y$/g, to: ['ai'], weight: 1 },
   { kind: 'sound', re: /uy$|(?<=^[^aeiou]+)ie$/g, to: ['ai'], weight: 1 },
-  { kind: 'sound', re: /i(?=(nd|ld)$)/g, to: ['ai'], weight: 1 },
+  // kind, child; not the wind that blows
+  { kind: 'sound', re: /i(?=(nd|ld)$)/g, to: ['ai'], weight: 1, unless: /^wind$/ },
   { kind: 'sound', re: /o(?=ld$)/g, to: ['ou'], weight: 1 },
   { kind: 'sound', re: /(?<=(t|br|d|cr|cl))ow(?=n)/g, to: ['au'] },
   { kind: 'sound', re: /ew(?=s?$)/g, to: ['iu'], weight: 1 },
@@ -110,30 +113,18 @@ export const RULES = [
   // a syllable that is not said, left out: every → evry, different → diffrent, chocolate → choclate
   {
     kind: 'silent',
-    re: /(?<=ev)e(?=ry)|(?<=ff)e(?=ren)|(?<=int)e(?=rest)|(?<=c)o(?=late)|(?<=m)e(?=ra)|(?<=m)i(?=ly)|(?<=g)e(?=table)|(?<=v)o(?=rite)|(?<=b)r(?=uary)|(?<=prob)ab(?=ly)/g,
+    re: /(?<=ev)e(?=ry)|(?<=ff)e(?=ren)|(?<=int)e(?=rest)|(?<=c)o(?=late)|(?<=m)e(?=ra)|(?<=m)i(?=ly)|(?<=g)e(?=table)|(?<=v)o(?=rite)|(?<=b)r(?=uary)|(?<=^ev)e(?=ning)|(?<=prob)ab(?=ly)/g,
     to: [''],
   },
   { kind: 'silent', re: /(?<=st)au(?=r)/g, to: [''] },
   // a doubled letter written single, or a single one doubled
   { kind: 'double', re: /([b-df-hj-np-tv-z])\1/g, to: ['$1'] },
   { kind: 'double', re: /(?<=.)ee(?=[^aeiou])|(?<=.{3})ee$/g, to: ['e'] },
-  // after the first short vowel, as in coming → comming: not before a silent e, nor after re-, be-, de-
-  {
-    kind: 'double',
-    re: /(?<=^[^aeiou]*[aeio])([bdfglmnpstz])(?=[aeioy])(?!e$)/g,
-    to: ['$1$1'],
-    weight: 2,
-    unless: /^(re|be|de|pre|[ae][^aeiou][aeiou])/,
-  },
-  { kind: 'double', re: /(?<=[^aeiou][aeiou])([lf])$|(?<=^[^aeiou]*[aeiou])s$/g, to: ['$1$1'] },
-  // the doubling of bigger, hotter, stopped carried over to the word itself
-  {
-    kind: 'double',
-    re: /(?<=^[^aeiou]*[aeiou])([bdgmnpt])$/g,
-    to: ['$1$1'],
-    weight: 1,
-    unless: /^(wh|th)/,
-  },
+  // a single letter doubled only where learners are known to double it (tommorrow, bannana, allways, wellcome,
+  // untill, beautifull); a rule over every short vowel made stattion, iddea, gett, sunn
+  { kind: 'double', re: /(?<=^to)m(?=or)/g, to: ['mm'] },
+  { kind: 'double', re: /(?<=^ba)n(?=ana)/g, to: ['nn'] },
+  { kind: 'double', re: /(?<=^a)l(?=(ways|so|ready|most)$)|(?<=^we)l(?=come)|(?<=(fu|unti))l$/g, to: ['ll'] },
   // a vowel written by its sound
   { kind: 'vowel', re: /ie(?!$)/g, to: ['ei'] },
   { kind: 'vowel', re: /ei/g, to: ['ie'] },
@@ -149,6 +140,8 @@ export const RULES = [
   { kind: 'vowel', re: /ary$/g, to: ['ery'], min: 7 },
   { kind: 'vowel', re: /ite(?=ly$)/g, to: ['ate'] },
   { kind: 'vowel', re: /ied$/g, to: ['yed'] },
+  // the well-known potatoe, tomatoe
+  { kind: 'vowel', re: /(?<=^(pot|tom)at)o$/g, to: ['oe'] },
   { kind: 'vowel', re: /oo(?=r)/g, to: ['o'] },
   { kind: 'vowel', re: /(?<=[^aeiou])er$/g, to: ['ar'], min: 5, weight: 1 },
   { kind: 'vowel', re: /(?<=(ck|ch|rd|rk|v|st|bl|dd|tt|ss|pp|nn|ll))e(?=[nlmt]$)/g, to: ['i'], weight: 1 },

@@ -91,8 +91,8 @@ test('a word with no wrong meaning is left out of both lists, one with no misspe
     meaning.map((q) => q.id),
     [1, 2, 3, 4, 5, 6, 7, 8],
   );
-  // no rule reaches "large"; "hom" is heard in film subtitles as a word, "gardin" is Turkish (gardın)
-  assert.deepEqual(unspelled, ['large', 'home', 'garden']);
+  // no rule reaches "big" or "large"; "hom" is heard in film subtitles as a word, "gardin" is Turkish (gardın)
+  assert.deepEqual(unspelled, ['big', 'large', 'home', 'garden']);
   const byId = new Map(meaning.map((q) => [q.id, q.word]));
   for (const q of spelling) assert.equal(byId.get(q.id), answerOf(q));
   assert.equal(spelling.length, meaning.length - unspelled.length);
@@ -125,13 +125,15 @@ const slips = [
   ['sound', 'box', ['boks']],
   ['sound', 'station', ['stashon']],
   ['sound', 'night', ['nait']],
+  ['sound', 'music', ['musik']],
   ['silent', 'knife', ['nife']],
   ['silent', 'listen', ['lisen']],
   ['silent', 'every', ['evry']],
   ['silent', 'island', ['iland']],
   ['double', 'address', ['adress', 'addres']],
   ['double', 'beginning', ['begining']],
-  ['double', 'paper', ['papper']],
+  ['double', 'tomorrow', ['tommorrow']],
+  ['double', 'always', ['allways']],
   ['double', 'until', ['untill']],
   ['vowel', 'receive', ['recieve']],
   ['vowel', 'beautiful', ['beatiful', 'beautifull']],
@@ -159,6 +161,15 @@ test('the rules leave out letter swaps and random changes, and keep a capital fi
     ['attack', 'attakc'],
     ['sugar', 'suagr'],
     ['boss', 'bsos'],
+    // nor what no learner writes: a final letter doubled, a w written v, a long vowel's consonant doubled,
+    // a z where the word says s
+    ['hot', 'hott'],
+    ['sun', 'sunn'],
+    ['window', 'vindow'],
+    ['station', 'stattion'],
+    ['idea', 'iddea'],
+    ['case', 'caze'],
+    ['house', 'houze'],
   ])
     assert.ok(!made(word).includes(swap), `${word} -> ${swap}`);
   assert.ok(made('Monday').every((m) => m[0] === 'M'));
