@@ -182,7 +182,7 @@ describe('Kelime Ara', () => {
         .click({ position: { x: 30, y: 30 } });
       await card(page).getByText('Not', { exact: true }).waitFor();
       await card(page)
-        .getByText(/^Eskiden “policeman” denirdi/)
+        .getByText(/^Bir erkek polis için “policeman” da denir/)
         .waitFor();
       await screenshot(page, `search-card-note-${mode}`);
       await expectAccessible(page, `search-card-note-${mode}`);
