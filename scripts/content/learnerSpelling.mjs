@@ -121,7 +121,7 @@ export const RULES = [
   { kind: 'double', re: /([b-df-hj-np-tv-z])\1/g, to: ['$1'] },
   { kind: 'double', re: /(?<=.)ee(?=[^aeiou])|(?<=.{3})ee$/g, to: ['e'] },
   // a single letter doubled only where learners are known to double it (tommorrow, bannana, allways, wellcome,
-  // untill, beautifull); a rule over every short vowel made stattion, iddea, gett, sunn
+  // untill, beautifull); a broader rule would also make stattion, iddea, gett and sunn, which no learner writes
   { kind: 'double', re: /(?<=^to)m(?=or)/g, to: ['mm'] },
   { kind: 'double', re: /(?<=^ba)n(?=ana)/g, to: ['nn'] },
   { kind: 'double', re: /(?<=^a)l(?=(ways|so|ready|most)$)|(?<=^we)l(?=come)|(?<=(fu|unti))l$/g, to: ['ll'] },
