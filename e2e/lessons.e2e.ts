@@ -18,14 +18,23 @@ const CARDS = [
   { title: 'this, that, these, those', path: '/lessons/7', slides: 3, first: 'this, that, these, those' },
   { title: 'İyelik Sıfatları', path: '/lessons/8', slides: 3, first: 'İyelik Sıfatları' },
   { title: 'there is / there are', path: '/lessons/9', slides: 4, first: 'there is / there are' },
+  {
+    title: 'Sayılabilen ve Sayılamayan',
+    path: '/lessons/12',
+    slides: 4,
+    first: 'Sayılabilen ve Sayılamayan',
+  },
   { title: 'Geniş Zaman', path: '/lessons/10', slides: 5, first: 'Geniş Zaman (Simple Present Tense)' },
   { title: 'can / can’t', path: '/lessons/11', slides: 4, first: 'can / can’t' },
-  { title: 'Şimdiki Zaman', path: '/lessons/2', slides: 5, first: 'Şimdiki Zaman' },
+  { title: 'he, she, it', path: '/lessons/13', slides: 4, first: 'he, she, it' },
+  { title: 'Şimdiki Zaman', path: '/lessons/2', slides: 6, first: 'Şimdiki Zaman' },
   { title: 'Geçmiş Zaman', path: '/lessons/1', slides: 5, first: 'Geçmiş Zaman' },
-  { title: 'Gelecek Zaman', path: '/lessons/3', slides: 4, first: 'Gelecek Zaman (Simple Future Tense)' },
+  { title: 'Gelecek Zaman', path: '/lessons/3', slides: 5, first: 'Gelecek Zaman (Simple Future Tense)' },
+  { title: 'Yalancı Eşdeğerler', path: '/lessons/14', slides: 6, first: 'Yalancı Eşdeğerler' },
 ];
 
-const slidesOf = (title: string) => CARDS.find((c) => c.title === title)?.slides ?? 0;
+const cardOf = (title: string) => CARDS.find((c) => c.title === title) ?? CARDS[0];
+const slidesOf = (title: string) => cardOf(title).slides;
 
 async function phone(mode: 'dark' | 'light' = 'dark'): Promise<{ context: BrowserContext; page: Page }> {
   const context = await openPhone({ colorScheme: mode });
@@ -93,21 +102,18 @@ const cardOrder = (page: Page) =>
     .evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')));
 
 describe('lessons menu', () => {
-  it('lists the twelve lessons in teaching order, each with its level and minutes', async () => {
+  it('lists the fifteen lessons in teaching order, each with its level and minutes', async () => {
     const { page } = await phone();
     await openLessons(page);
     for (const { title } of CARDS) await card(page, title).waitFor({ state: 'attached' });
-    // each name begins with the card's title
-    expect((await cardOrder(page)).map((label) => label?.replace(/, A1, \d+ dk$/, ''))).toEqual(
+    // each name begins with the card's title, then its level and minutes
+    expect((await cardOrder(page)).map((label) => label?.replace(/, A[12], \d+ dk$/, ''))).toEqual(
       CARDS.map((c) => c.title),
     );
     // each card shows its level ("A1" on a card behind, such as Home's, is not counted)
-    expect(
-      await page
-        .locator('[data-testid^="lesson-card-"][role="button"]')
-        .getByText('A1', { exact: true })
-        .count(),
-    ).toBe(CARDS.length);
+    const lessonCards = page.locator('[data-testid^="lesson-card-"][role="button"]');
+    expect(await lessonCards.getByText('A1', { exact: true }).count()).toBe(14);
+    await expect(card(page, 'Yalancı Eşdeğerler').getByText('A2', { exact: true }).count()).resolves.toBe(1);
     await expect(card(page, 'Geniş Zaman').getByText('9 dk', { exact: true }).count()).resolves.toBe(1);
   });
 
@@ -288,10 +294,15 @@ describe('lesson decks', () => {
     expect(await onSlide(page, 1, slidesOf('Şimdiki Zaman'))).toBe(false);
   });
 
-  it('a new deck opens under its interstitial, pages to "Bitti" and leads back to the menu', async () => {
+  it.each([
+    ['Geniş Zaman', 'Does she work on Saturdays?', 'Cumartesileri çalışır mı?'],
+    ['Sayılabilen ve Sayılamayan', 'The furniture in this room is new.', 'Bu odadaki eşyalar yeni.'],
+    ['he, she, it', 'Does she live in Ankara?', 'Ankara’da mı oturuyor?'],
+    ['Yalancı Eşdeğerler', 'We need to stop for gas.', 'Benzin almak için durmamız lazım.'],
+  ])('%s opens under its interstitial, pages to "Bitti" and leads back to the menu', async (name, en, tr) => {
     const { page } = await phone();
     await openLessons(page);
-    const { title, slides, first } = CARDS[7];
+    const { title, slides, first, path } = cardOf(name);
     await card(page, title).scrollIntoViewIfNeeded();
     await card(page, title).click();
     await adPage(page).waitFor();
@@ -304,10 +315,11 @@ describe('lesson decks', () => {
     }
     expect(await onSlide(page, slides, slides)).toBe(true);
     // every example of the last slide has its Turkish line under it
-    const english = page.getByText('Does she work on Saturdays?', { exact: true });
-    const turkish = page.getByText('Cumartesileri çalışır mı?', { exact: true });
+    const english = page.getByText(en, { exact: true });
+    const turkish = page.getByText(tr, { exact: true });
     await english.waitFor();
     await turkish.waitFor();
+    await screenshot(page, `lesson-${path.split('/')[2]}-last`);
     // a screen reader reads the English line in English, its translation in the page's Turkish
     expect(await english.getAttribute('lang')).toBe('en');
     expect(await turkish.getAttribute('lang')).toBeNull();
@@ -324,9 +336,9 @@ describe('lesson decks', () => {
     await openLessons(page);
     await openDeck(page, 'Gelecek Zaman');
     await page.keyboard.press('ArrowRight');
-    await onSlide(page, 2, 4);
+    await onSlide(page, 2, slidesOf('Gelecek Zaman'));
     await page.reload();
-    expect(await onSlide(page, 1, 4)).toBe(false);
+    expect(await onSlide(page, 1, slidesOf('Gelecek Zaman'))).toBe(false);
     await page.getByRole('heading', { name: 'Gelecek Zaman (Simple Future Tense)', exact: true }).waitFor();
   });
 
@@ -375,10 +387,14 @@ describe('lesson decks', () => {
       expect(await page.getByTestId(/^deck-dot(-current)?$/).count()).toBe(slides);
       await screenshot(page, `lessons-deck${path.split('/')[2]}-${mode}`);
     }
-    // The later slides of two new decks: a table with examples, and the spelling rules.
+    // Later slides: tables with examples, the spelling rules, the false friends' first table, the present
+    // continuous set against the simple present, and be going to.
     for (const [path, slide, of] of [
       ['/lessons/6', 3, 3],
       ['/lessons/10', 3, 5],
+      ['/lessons/14', 2, 6],
+      ['/lessons/2', 5, 6],
+      ['/lessons/3', 5, 5],
     ] as const) {
       await openApp(page, path);
       await onSlide(page, 1, of);

@@ -172,6 +172,29 @@ describe('Kelime Ara', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each(['dark', 'light'] as const)(
+    'finds police officer by the older word its note quotes, and shows the note on the back (%s)',
+    async (mode) => {
+      const { page, errors } = await phone(mode);
+      await openSearch(page);
+      await type(page, 'policeman');
+      await rows(page).first().waitFor();
+      expect(await rowWords(page)).toEqual(['police officer']);
+      await rows(page).first().click();
+      await card(page).getByTestId('card-front').waitFor();
+      await card(page)
+        .getByTestId('word-card')
+        .click({ position: { x: 30, y: 30 } });
+      await card(page).getByText('Not', { exact: true }).waitFor();
+      await card(page)
+        .getByText(/^Bir erkek polis için “policeman” da denir/)
+        .waitFor();
+      await screenshot(page, `search-card-note-${mode}`);
+      await expectAccessible(page, `search-card-note-${mode}`);
+      expect(errors).toEqual([]);
+    },
+  );
+
   it('shows fifty rows, and fifty more behind "Daha fazla göster"', async () => {
     const { page } = await phone();
     await openSearch(page);

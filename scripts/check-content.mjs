@@ -15,12 +15,12 @@ import {
   checkLeftOut,
   checkLevels,
   checkNumbering,
-  findRepeats,
   missingBeginnerWords,
 } from './content/mainList.mjs';
 import { reportSentences } from './content/sentences.mjs';
 import { reportLessons } from './content/lessons.mjs';
 import { reportPairs } from './content/pairs.mjs';
+import { reportRepeats } from './content/repeats.mjs';
 
 const require = createRequire(import.meta.url);
 const nspell = require('nspell');
@@ -32,8 +32,6 @@ const spellTr = nspell(tr);
 const allowEn = new Set(allow.en);
 const allowTr = new Set(allow.tr);
 
-// Off until the repeats of today's lists are mended: they are listed, but do not fail the check.
-const REPEATED_TEXTS_FAIL = false;
 // Off until the new A1 and A2 records are in: the words still to write are counted, but do not fail it.
 const WHOLE_A1_A2_REQUIRED = true;
 
@@ -100,17 +98,11 @@ for (const file of files) {
   for (const p of problems) console.log(`  ✗ ${p}`);
   failed += problems.length;
 }
-const repeats = findRepeats([{ name: 'main list', records: readJson(files[0].path) }, ...groups]);
-console.log(
-  `examples and translations used twice across the main list and the groups: ${repeats.length}` +
-    (REPEATED_TEXTS_FAIL ? '' : ' (listed, not failing: REPEATED_TEXTS_FAIL is off)'),
-);
-for (const p of repeats) console.log(`  ${REPEATED_TEXTS_FAIL ? '✗' : '·'} ${p}`);
-if (REPEATED_TEXTS_FAIL) failed += repeats.length;
 failed += reportSentences({ spellEn, spellTr, allowEn, allowTr });
 failed += reportGroups({ spellEn, spellTr, allowEn, allowTr });
 failed += reportLessons({ spellEn, spellTr, allowEn, allowTr });
 failed += reportPairs({ spellEn, spellTr, allowEn, allowTr });
+failed += reportRepeats();
 const questions = checkQuestionFiles({ spellEn, spellTr, allowEn, allowTr });
 console.log(`timed-game questions: ${questions.counts}`);
 for (const p of questions.problems) console.log(`  ✗ ${p}`);

@@ -6,9 +6,11 @@ import { relative } from 'node:path';
 
 import { generatedQuestionFiles } from './content/questions.mjs';
 
-const { files, skipped } = generatedQuestionFiles();
+const { files, skipped, unspelled } = generatedQuestionFiles();
 for (const { path, text, count } of files) {
   writeFileSync(path, text);
   console.log(`${relative(process.cwd(), path)}: ${count} questions`);
 }
-if (skipped.length) console.log(`left out (no wrong option found): ${skipped.join(', ')}`);
+if (skipped.length) console.log(`left out of both (no wrong meaning found): ${skipped.join(', ')}`);
+if (unspelled.length)
+  console.log(`left out of the spelling game (no learner's misspelling found): ${unspelled.join(', ')}`);

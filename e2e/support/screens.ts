@@ -274,7 +274,7 @@ export const SCREENS: ScreenCase[] = [
       await page.getByText('İnternet Bağlantınızı Kontrol Ediniz.').waitFor();
     },
   },
-  ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((n) => ({
+  ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14].map((n) => ({
     name: `Ders ${n}`,
     path: `/lessons/${n}`,
     reach: (page: Page) => page.getByTestId('deck-dots').waitFor(),

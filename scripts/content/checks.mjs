@@ -1,9 +1,12 @@
 // Checks for the word records of the app: form, lengths, keys, spelling in both languages,
 // and that each example sentence uses its headword.
 
+import { circumflexFaults, knownWithCircumflex } from './circumflex.mjs';
+import { kinFaults } from './kin.mjs';
+
 export const KEYS = ['edat', 'fiil', 'isim', 'zarf', 'zamir', 'ünlem', 'sıfat', 'bağlaç'];
 
-export const LIMITS = { word: 16, meaning: 41, egg: 150, eggtr: 148 };
+export const LIMITS = { word: 16, groupWord: 16, meaning: 41, egg: 150, eggtr: 148, note: 170 };
 
 // Irregular forms a learner meets: base -> other forms.
 const IRREGULAR = {
@@ -220,7 +223,8 @@ function knownEnglish(word, spell, allow) {
 function knownTurkish(word, spell, allow) {
   const lower = word.toLocaleLowerCase('tr-TR');
   if (allow.has(word) || allow.has(lower)) return true;
-  return spell.correct(word) || spell.correct(lower);
+  if (spell.correct(word) || spell.correct(lower)) return true;
+  return knownWithCircumflex(word, (bare) => knownTurkish(bare, spell, allow));
 }
 
 function typography(field, value, problems, where) {
@@ -266,12 +270,14 @@ export function checkEntries(
       'eggtr',
       ...(allowLevel ? ['level'] : []),
       ...(allowAbout ? ['about', 'abouttr'] : []),
+      'note',
     ]);
     for (const k of Object.keys(e)) if (!allowed.has(k)) problems.push(`${where}: unknown field ${k}`);
     if (requireId && !Number.isInteger(e.id)) problems.push(`${where}: id is not a whole number`);
     if (typeof e.word !== 'string' || !e.word) problems.push(`${where}: word missing`);
     else {
-      if (e.word.length > LIMITS.word) problems.push(`${where}: word longer than ${LIMITS.word}`);
+      const limit = requireId ? LIMITS.word : LIMITS.groupWord;
+      if (e.word.length > limit) problems.push(`${where}: word longer than ${limit}`);
       if (seenWords.has(e.word)) problems.push(`${where}: headword already at #${seenWords.get(e.word)}`);
       seenWords.set(e.word, i + 1);
       typography('word', e.word.replace(/’/g, ''), problems, where);
@@ -300,6 +306,8 @@ export function checkEntries(
           problems.push(`${where}: synonyms under ${k} must be separated by ", "`);
         for (const t of turkishWords(v))
           if (!knownTurkish(t, spellTr, allowTr)) problems.push(`${where}: Turkish word not known: ${t}`);
+        problems.push(...circumflexFaults(turkishWords(v), `${where} meaning ${k}`));
+        for (const f of kinFaults(v, { meaning: true })) problems.push(`${where} meaning ${k}: ${f}`);
       });
     }
     const pairs = allowAbout && e.about !== undefined ? [['about', 'abouttr']] : [['egg', 'eggtr']];
@@ -325,8 +333,38 @@ export function checkEntries(
           problems.push(`${where}: ${tr} must start with a capital and end with . ? or !`);
         for (const t of turkishWords(sTr))
           if (!knownTurkish(t, spellTr, allowTr)) problems.push(`${where}: Turkish word not known: ${t}`);
+        problems.push(...circumflexFaults(turkishWords(sTr), `${where} ${tr}`));
+        const english = `${e.word ?? ''} ${typeof sEn === 'string' ? sEn : ''}`;
+        for (const f of kinFaults(sTr, { english })) problems.push(`${where} ${tr}: ${f}`);
       }
     }
   });
+  entries.forEach((e, i) => {
+    if (e && typeof e === 'object' && e.note !== undefined)
+      checkNote(e.note, `#${i + 1} ${JSON.stringify(e.word)}`, problems, {
+        spellEn,
+        spellTr,
+        allowEn,
+        allowTr,
+      });
+  });
   return { problems, figures: { records: entries.length, perRecord, perKey } };
+}
+
+/** A note is Turkish, a sentence or more, with its English in “…” marks; both parts spelled. */
+function checkNote(note, where, problems, { spellEn, spellTr, allowEn, allowTr }) {
+  if (typeof note !== 'string' || !note.trim()) return problems.push(`${where}: note is empty`);
+  if (note.length > LIMITS.note) problems.push(`${where}: note longer than ${LIMITS.note}`);
+  typography('note', note, problems, where);
+  if (!/^[\p{Lu}“]/u.test(note) || !/[.!]$/.test(note))
+    problems.push(`${where}: note must start with a capital and end with . or !`);
+  const english = [...note.matchAll(/“([^”]+)”/g)].map((m) => m[1]);
+  const turkish = note.replace(/“[^”]+”/g, ' ');
+  if (/[“”]/.test(turkish)) problems.push(`${where}: note has an unclosed “`);
+  for (const run of english)
+    for (const t of englishWords(run))
+      if (!knownEnglish(t, spellEn, allowEn)) problems.push(`${where}: note: English word not known: ${t}`);
+  for (const t of turkishWords(turkish))
+    if (!knownTurkish(t, spellTr, allowTr)) problems.push(`${where}: note: Turkish word not known: ${t}`);
+  problems.push(...circumflexFaults(turkishWords(turkish), `${where} note`));
 }

@@ -43,6 +43,8 @@ const cases = [
   ['a doubled space', { eggtr: 'Bana  yüzmeyi o öğretti.' }, /doubled space/],
   ['a missing translation', { eggtr: '' }, /eggtr missing/],
   ['synonyms without a space', { mean: [{ fiil: 'öğretmek,eğitmek' }] }, /separated by ", "/],
+  ['a circumflex dropped', { eggtr: 'Bana dükkanda yüzmeyi o öğretti.' }, /dükkanda: the TDK writes dükkân/],
+  ['a circumflex dropped from hâl', { mean: [{ fiil: 'öğretmek, bu halde' }] }, /halde: the TDK writes hâl/],
 ];
 
 for (const [name, change, expected] of cases) {
@@ -54,6 +56,58 @@ for (const [name, change, expected] of cases) {
     );
   });
 }
+
+test('knows the TDK spellings with their endings, and only with the circumflex where the TDK puts it', () => {
+  const withTr = (eggtr) => checkEntries([{ ...good, eggtr }], dicts).problems;
+  for (const ok of [
+    'Bana kâğıdı o verdi.',
+    'Hikâyesine güldük.',
+    'O hâlde gidelim.',
+    'Bu bir mekanik sorun.',
+    'Halının rengi güzel.',
+  ])
+    assert.deepEqual(withTr(ok), [], ok);
+  assert.ok(withTr('Bana kağıdâ o verdi.').some((p) => /not known: kağıdâ/.test(p)));
+});
+
+test('a kin word that picks a side passes only where the English says it, or beside the other side', () => {
+  const uncle = (change) => ({
+    word: 'uncle',
+    mean: [{ isim: 'amca, dayı' }],
+    egg: 'My uncle is a cook.',
+    eggtr: 'Kuzenim aşçı.',
+    ...change,
+  });
+  const cases = [
+    [{ eggtr: 'Amcam aşçı.' }, /amcam picks a side that the English does not say/],
+    [{ egg: 'My uncle is my father’s brother.', eggtr: 'Amcam babamın erkek kardeşi.' }, null],
+    [{ word: 'aunt', mean: [{ isim: 'teyze' }], egg: 'My aunt is a cook.' }, /teyze picks a side/],
+    [{ word: 'aunt', mean: [{ isim: 'teyze, hala' }], egg: 'My aunt is a cook.' }, null],
+    [{ word: 'sister', mean: [{ isim: 'abla' }], egg: 'My sister is a cook.' }, /abla picks a side/],
+    [{ word: 'sister', mean: [{ isim: 'kız kardeş, abla' }], egg: 'My sister is a cook.' }, null],
+    [{ egg: 'My older brother is a cook.', eggtr: 'Ağabeyim aşçı.' }, null],
+    [{ egg: 'My brother is a cook.', eggtr: 'Ağabeyim aşçı.' }, /ağabeyim picks a side/],
+    [{ egg: 'The rope is long.', eggtr: 'Halat uzun.' }, null], // halat is no hala
+  ];
+  for (const [change, expected] of cases) {
+    const problems = checkEntries([uncle(change)], dicts).problems.filter((p) => /picks a side/.test(p));
+    if (expected)
+      assert.ok(
+        problems.some((p) => expected.test(p)),
+        `${JSON.stringify(change)}: ${problems}`,
+      );
+    else assert.deepEqual(problems, [], JSON.stringify(change));
+  }
+});
+
+test('a note is Turkish with its English in “…” marks, each part spelled', () => {
+  const note = (text) => checkEntries([{ ...good, note: text }], dicts).problems;
+  assert.deepEqual(note('Bugün herkes için “police officer” kullanılır.'), []);
+  assert.ok(note('Eskiden “teached” değil.').some((p) => /note: English word not known: teached/.test(p)));
+  assert.ok(note('Eskiden teach denirdi.').some((p) => /note: Turkish word not known: teach/.test(p)));
+  assert.ok(note('Eskiden “teach denirdi.').some((p) => /unclosed/.test(p)));
+  assert.ok(note('Bu dükkanda denir.').some((p) => /dükkanda: the TDK writes dükkân/.test(p)));
+});
 
 test('catches a headword given twice', () => {
   const { problems } = checkEntries([good, { ...good }], dicts);

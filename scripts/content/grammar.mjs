@@ -154,7 +154,9 @@ export function agreementFaults(text, isPast) {
     if ((t === 'can' || t === 'can’t' || t === 'cannot') && lower[i + 1] === 'to')
       faults.push(`${ts[i]} to: no to after ${t}`);
   });
-  if (/\bthere are an?\b|\bare there an?\b/i.test(text)) faults.push('there are goes with a plural noun');
+  // "a lot of", "a few" and "a couple of" count as many
+  if (/\b(there are|are there) an?\b(?! (lot|few|couple)\b)/i.test(text))
+    faults.push('there are goes with a plural noun');
   if (/\b(there is|is there|there’s) (many|several|two|three|four|five)\b/i.test(text))
     faults.push('there is goes with a singular noun');
   return faults;

@@ -49,6 +49,8 @@ test('sentences that obey the rules pass, with times, questions and objects', ()
     'He bought two new shirts.',
     'These are my keys.',
     'There are two banks here.',
+    'There are a lot of books on the shelf.',
+    'Are there a few chairs left?',
     'Water boils at 100 degrees.',
   ])
     assert.deepEqual(agreementFaults(s, isPast), [], s);

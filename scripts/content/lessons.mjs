@@ -6,7 +6,9 @@
 
 import { readFileSync } from 'node:fs';
 
-import { englishWords, turkishWords } from './checks.mjs';
+import { englishWords, turkishWords, usesHeadword } from './checks.mjs';
+import { circumflexFaults, knownWithCircumflex } from './circumflex.mjs';
+import { kinFaults } from './kin.mjs';
 import { agreementFaults, articleFaults, tokens, vowelSound } from './grammar.mjs';
 
 const q = (opens, then = 'Özne') => ({ opens, then, question: true });
@@ -23,7 +25,7 @@ export const SHAPE = {
     { title: 'Örnekler', blocks: ['title', 'articles:8'] },
     {
       title: 'Yazılışı Yanıltan Sözcükler',
-      blocks: ['title', 'rule', 'articles:3', 'rule', 'articles:3'],
+      blocks: ['title', 'rule', 'articles:3', 'rule', 'articles:5'],
     },
   ],
   Lesson1: [
@@ -33,7 +35,7 @@ export const SHAPE = {
       form: 'pastHighlight',
     },
     {
-      title: 'Fiilin 2. Hali',
+      title: 'Fiilin 2. Hâli',
       blocks: ['title', 'paragraph', 'rule', 'rule', 'rule', 'paragraph', 'table:10', 'paragraph'],
       form: 'pastTable',
     },
@@ -44,7 +46,7 @@ export const SHAPE = {
     },
     {
       title: 'Simple Past Tense Olumsuz Cümleler',
-      blocks: ['title', 'pattern:4', 'examples:3'],
+      blocks: ['title', 'paragraph', 'pattern:4', 'examples:3'],
       form: 'pastNot',
     },
     {
@@ -72,7 +74,12 @@ export const SHAPE = {
       form: 'ingAsk',
       pattern: q('Am / Is / Are'),
     },
-    { title: '-ing Almayan Fiiller', blocks: ['title', 'paragraph', 'examples:4'], form: 'state' },
+    {
+      title: 'Şimdiki Zaman mı, Geniş Zaman mı?',
+      blocks: ['title', 'paragraph', 'examples:4'],
+      form: 'contrast',
+    },
+    { title: 'Durum Fiilleri', blocks: ['title', 'paragraph', 'examples:4'], form: 'state' },
   ],
   Lesson3: [
     {
@@ -91,6 +98,11 @@ export const SHAPE = {
       blocks: ['title', 'pattern:4', 'examples:3'],
       form: 'willAsk',
       pattern: q('Will'),
+    },
+    {
+      title: 'be going to ile Planlar',
+      blocks: ['title', 'paragraph', 'pattern:4', 'examples:3'],
+      form: 'goingTo',
     },
   ],
   Lesson4: [
@@ -224,11 +236,57 @@ export const SHAPE = {
       pattern: q('Can'),
     },
   ],
+  Lesson12: [
+    { title: 'Sayılabilen ve Sayılamayan', blocks: ['title', 'paragraph', 'paragraph', 'table:5'] },
+    { title: 'much, many, a lot of', blocks: ['title', 'paragraph', 'examples:4'], form: 'quantity' },
+    { title: 'some ve any', blocks: ['title', 'paragraph', 'examples:4'], form: 'someAny' },
+    {
+      title: 'Sayılamayan İsimlerde Sık Yapılan Hatalar',
+      blocks: ['title', 'paragraph', 'examples:5'],
+      form: 'uncountable',
+    },
+  ],
+  Lesson13: [
+    {
+      title: 'he, she, it',
+      blocks: ['title', 'paragraph', 'paragraph', 'table:3', 'rule', 'rule'],
+      form: 'pronounHighlight',
+    },
+    { title: 'Kadın mı, Erkek mi?', blocks: ['title', 'paragraph', 'examples:4'], form: 'heShe' },
+    { title: 'it: Hayvanlar, Eşyalar ve Hava', blocks: ['title', 'paragraph', 'examples:4'], form: 'it' },
+    { title: 'he, she, it ile -s', blocks: ['title', 'paragraph', 'examples:4'], form: 'heSheIt' },
+  ],
+  Lesson14: [
+    { title: 'Yalancı Eşdeğerler', blocks: ['title', 'paragraph', 'paragraph', 'rule'] },
+    ...['Günlük Konuşma', 'Yiyecek ve İçecek', 'Ev ve Alışveriş', 'İş ve Okul', 'Toplum ve Hayat'].map(
+      (title) => ({ title, blocks: ['title', 'table:5', 'examples:5'], form: 'falseFriends' }),
+    ),
+  ],
 };
+
+// The decks in the order the lessons menu teaches them (src/lessons/menu.ts): an example may use a form that
+// a later deck teaches only where its own deck notes it, by naming the form in a paragraph.
+export const TEACHING_ORDER = [
+  'Lesson4',
+  'Lesson0',
+  'Lesson5',
+  'Lesson6',
+  'Lesson7',
+  'Lesson8',
+  'Lesson9',
+  'Lesson12',
+  'Lesson10',
+  'Lesson11',
+  'Lesson13',
+  'Lesson2',
+  'Lesson1',
+  'Lesson3',
+  'Lesson14',
+];
 
 // Irregular past forms the examples may use; regular ones end in -ed.
 const IRREGULAR_PAST = new Set(
-  'went bought wrote ate saw made took came gave found thought told left felt brought began kept held stood heard met ran paid sat spoke read grew lost fell sent built drew broke spent drove wore chose threw caught won forgot sold fought taught sang swam drank flew slept woke rode had did was were got became overcame put set cut hit let shut hurt cost knew'.split(
+  'went said bought wrote ate saw made took came gave found thought told left felt brought began kept held stood heard met ran paid sat spoke read grew lost fell sent built drew broke spent drove wore chose threw caught won forgot sold fought taught sang swam drank flew slept woke rode had did was were got became overcame put set cut hit let shut hurt cost knew'.split(
     ' ',
   ),
 );
@@ -261,9 +319,27 @@ const FORMS = {
     says: 'a question opening with Am, Is or Are',
   },
   will: {
-    example: (s) => /\bwill [a-z]+\b/.test(s) && !/\bwill not\b|won’t/.test(s),
-    says: 'will before a verb',
+    example: (s) => /(\bwill|’ll) [a-z]+\b/.test(s) && !/\bwill not\b|won’t/.test(s),
+    says: 'will or ’ll before a verb',
   },
+  goingTo: {
+    example: (s) => /\b(am|is|are)( not)? going to [a-z]+\b|’(m|s|re) going to [a-z]+\b/.test(s),
+    says: 'am, is or are going to before a verb',
+  },
+  contrast: {
+    example: (s) => /, but /.test(s) && BE.test(s) && ING.test(s),
+    says: 'a simple present clause set against am, is or are with an -ing verb',
+  },
+  quantity: { example: (s) => /\b(much|many|a lot of)\b/.test(s), says: 'much, many or a lot of' },
+  someAny: { example: (s) => /\b(some|any)\b/.test(s), says: 'some or any' },
+  uncountable: {
+    example: (s) => /\b(advice|information|furniture|homework|money)\b/i.test(s),
+    says: 'advice, information, furniture, homework or money',
+  },
+  heShe: { example: (s) => /\b(he|she|his|her)\b/i.test(s), says: 'he, she, his or her' },
+  it: { example: (s) => /\bit\b/i.test(s), says: 'it' },
+  heSheIt: { example: (s) => /\b(he|she|it)\b/i.test(s), says: 'he, she or it' },
+  falseFriends: { says: 'the word of its table row' },
   willNot: { example: (s) => /\b(won’t|will not) [a-z]+\b/.test(s), says: 'won’t or will not before a verb' },
   willAsk: { example: (s) => /^Will [A-Za-z]+ [a-z]+.*\?$/.test(s), says: 'a question that opens with Will' },
   be: {
@@ -340,7 +416,8 @@ const FORMS = {
     highlight: (h) => /^(am|is|are) [a-z]+ing$/.test(h),
     says: 'am, is or are with an -ing verb',
   },
-  willHighlight: { highlight: (h) => h === 'will', says: 'will' },
+  willHighlight: { highlight: (h) => h === 'will' || h === '’ll', says: 'will or ’ll' },
+  pronounHighlight: { highlight: (h) => /^(He|She|It|he|she|it)$/.test(h), says: 'he, she or it' },
   beHighlight: { highlight: (h) => /^(am|is|are)$/.test(h), says: 'am, is or are' },
   theHighlight: { highlight: (h) => /^the$/i.test(h), says: 'the' },
   pluralHighlight: { highlight: (h) => /^[a-z]+s$/.test(h), says: 'a plural noun' },
@@ -367,7 +444,7 @@ const words = (s) =>
     .filter(Boolean);
 
 // Word endings written on their own, with a hyphen ("-es", "-ies", and the Turkish "-ebil" of can), and
-// the letter groups the a/an lesson names: a pattern part such as "Fiilin -ing hali" stays Turkish.
+// the letter groups the a/an lesson names: a pattern part such as "Fiilin -ing hâli" stays Turkish.
 const ENDINGS = new Set([
   's',
   'es',
@@ -388,6 +465,9 @@ const ENDINGS = new Set([
   'fe',
   'ebil',
   'abil',
+  'ebiliyor',
+  'meyi',
+  'iyor',
 ]);
 const LETTER_GROUPS = new Set(['eu']);
 
@@ -434,9 +514,14 @@ function spell(text, lang, where, problems, dicts) {
       // An abbreviation such as MP3 or TV is written the same in both languages.
       if (/^[A-ZÇĞİÖŞÜ]{2,}$/.test(t)) continue;
       const lower = t.toLocaleLowerCase('tr-TR');
-      const known = dicts.allowTr.has(lower) || dicts.spellTr.correct(t) || dicts.spellTr.correct(lower);
+      const knownBare = (w) =>
+        dicts.allowTr.has(w.toLocaleLowerCase('tr-TR')) ||
+        dicts.spellTr.correct(w) ||
+        dicts.spellTr.correct(w.toLocaleLowerCase('tr-TR'));
+      const known = dicts.allowTr.has(lower) || knownBare(t) || knownWithCircumflex(t, knownBare);
       if (!known) problems.push(`${where}: Turkish word not known: ${t}`);
     }
+    problems.push(...circumflexFaults(turkishWords(bare), where));
   }
 }
 
@@ -457,6 +542,7 @@ function translation(tr, en, where, problems, dicts, { sentence: whole = true } 
   typography(tr, `${where} translation`, problems);
   if (typeof tr !== 'string' || !tr) return;
   if (tr === en) problems.push(`${where}: the translation repeats the English line`);
+  if (typeof tr === 'string') for (const f of kinFaults(tr, { english: en })) problems.push(`${where}: ${f}`);
   if (whole && (!/^[\p{Lu}“]/u.test(tr) || !/[.?!]$/.test(tr)))
     problems.push(`${where} translation: must start with a capital and end with . ? or !`);
   spell(tr, 'tr', `${where} translation`, problems, dicts);
@@ -503,7 +589,7 @@ function checkRule(block, form, where, problems, dicts) {
   translation(block.tr, plain, where, problems, dicts);
 }
 
-/** A part or a cell is wholly Turkish (Özne, Fiilin 2. hali) or wholly English (did not, Will). */
+/** A part or a cell is wholly Turkish (Özne, Fiilin 2. hâli) or wholly English (did not, Will). */
 function oneLanguage(text, where, problems, dicts) {
   const tr = [];
   const en = [];
@@ -523,7 +609,7 @@ function checkPattern(block, count, want, where, problems, dicts) {
     if (typeof p !== 'string') return;
     if (p.includes('+')) problems.push(`${where} part ${i + 1}: the parts are joined by the app; no +`);
     // The learner must know which form of the verb goes there, and not look for an object that is absent.
-    if (/^Fiil\??$/.test(p)) problems.push(`${where} part ${i + 1}: say which form: Fiilin yalın hali`);
+    if (/^Fiil\??$/.test(p)) problems.push(`${where} part ${i + 1}: say which form: Fiilin yalın hâli`);
     if (/^Nesne\??$/.test(p))
       problems.push(`${where} part ${i + 1}: Tümleç, not Nesne; not every example has an object`);
     oneLanguage(p, `${where} part ${i + 1}`, problems, dicts);
@@ -571,10 +657,8 @@ const ARTICLE_RULES = {
     (a, p) => a === 'an' && !/^[aeiou]/i.test(p),
     'an before a word written with a consonant',
   ],
-  'Lesson0 slide 3 list 2': [
-    (a, p) => a === 'a' && /^[aeiou]/i.test(p),
-    'a before a word written with a vowel',
-  ],
+  // a and an side by side: university, European, one-way beside umbrella, uncle
+  'Lesson0 slide 3 list 2': [(a, p) => /^[aeiou]/i.test(p), 'a word written with a vowel'],
 };
 
 function checkArticles(block, count, where, problems, dicts) {
@@ -618,6 +702,91 @@ function checkExamples(block, count, form, where, problems, dicts) {
   });
 }
 
+const SUBJECT = new Set(['i', 'you', 'he', 'she', 'it', 'we', 'they']);
+// Adjectives and nouns that end as a past form or an -ing form do.
+const NOT_PAST = new Set(
+  'tired married interested excited bored red bed need read put set cut hit let shut hurt cost'.split(' '),
+);
+const NOT_ING = new Set(
+  'interesting boring amazing exciting nothing something anything everything morning evening'.split(' '),
+);
+const PRESENT_VERBS = 'have need like love live want know work play eat drink speak go get read watch';
+const PRESENT = new RegExp(`\\b(${PRESENT_VERBS.replace(/ /g, '|')})\\b`, 'i');
+
+/** What each deck teaches, as a test of an English line that uses it. */
+export const TAUGHT = {
+  Lesson1: (s) => {
+    const ws = words(s);
+    return (
+      /\bdid(n’t)?\b|\b(was|were)\b/i.test(s) ||
+      ws.some((w, i) => SUBJECT.has(ws[i - 1]) && !NOT_PAST.has(w) && isPast(w))
+    );
+  },
+  Lesson3: (s) => /\b(will|won’t)\b|’ll\b|\bgoing to\b/i.test(s),
+  Lesson2: (s) =>
+    [...s.matchAll(/(\b(am|is|are)|’(m|s|re))( not)? ([a-z]+ing)\b/gi)].some((m) => !NOT_ING.has(m[5])),
+  Lesson11: (s) => /\b(can|can’t|cannot)\b/i.test(s),
+  Lesson9: (s) => /\bthere (is|are|isn’t|aren’t)\b|\b(is|are) there\b|\bthere’s\b/i.test(s),
+  Lesson12: (s) => /\b(much|many|a lot of|some|any)\b/i.test(s),
+  Lesson10: (s) => /\b(do|does|don’t|doesn’t|has)\b/i.test(s) || PRESENT.test(s),
+  Lesson8: (s) => /\b(my|your|his|our|their|its)\b/i.test(s),
+  Lesson7: (s) => /\b(this|these|those)\b/i.test(s),
+};
+
+const englishLines = (slides) =>
+  slides.flatMap((slide, i) =>
+    (slide.blocks ?? []).flatMap((b, j) => {
+      const at = `slide ${i + 1} block ${j + 1}`;
+      if (b?.kind === 'examples') return (b.items ?? []).map((x) => [at, x?.en]);
+      if (b?.kind === 'rule' && typeof b.tr === 'string') return [[at, String(b.text).replace(/\*/g, '')]];
+      return [];
+    }),
+  );
+
+// A note: a paragraph names the form by itself, in one or two words (_I have_, _my_, _any_).
+const notes = (slides) =>
+  slides.flatMap((slide) =>
+    (slide.blocks ?? [])
+      .filter((b) => b?.kind === 'paragraph' && typeof b.text === 'string')
+      .flatMap((b) => [...b.text.matchAll(/_([^_]+)_/g)].map((m) => m[1]))
+      .filter((run) => run.split(' ').length <= 2),
+  );
+
+/**
+ * Every English line of a deck that uses a form a later deck of the teaching order teaches, unless a paragraph
+ * of its deck notes that form: a note that is the later deck's form and shares a word with the line (_I have_
+ * excuses “Babies have no teeth.”, _any_ does not excuse “some”).
+ */
+export function laterForms(decks, order = TEACHING_ORDER) {
+  const problems = [];
+  order.forEach((name, i) => {
+    const slides = Array.isArray(decks[name]) ? decks[name] : [];
+    const noted = notes(slides);
+    for (const later of order.slice(i + 1)) {
+      const uses = TAUGHT[later];
+      if (!uses) continue;
+      const marks = noted.filter(uses).flatMap((n) => words(n).filter((w) => !SUBJECT.has(w)));
+      for (const [at, line] of englishLines(slides)) {
+        if (typeof line !== 'string' || !uses(line)) continue;
+        if (words(line).some((w) => marks.includes(w))) continue;
+        problems.push(`${name} ${at}: “${line}” uses what ${later} teaches, and no paragraph notes it`);
+      }
+    }
+  });
+  return problems;
+}
+
+/** The examples of a false-friends slide follow its table: the i-th example uses the word of the i-th row. */
+function falseFriendPairs(blocks, where, problems) {
+  const table = blocks.find((b) => b.kind === 'table');
+  const examples = blocks.find((b) => b.kind === 'examples');
+  (table?.rows ?? []).forEach((row, i) => {
+    const en = examples?.items?.[i]?.en;
+    if (typeof row?.[0] === 'string' && typeof en === 'string' && !usesHeadword(row[0], en))
+      problems.push(`${where} example ${i + 1}: must use ${row[0]}, the word of row ${i + 1}`);
+  });
+}
+
 /** Checks the decks against their shape and content rules. Returns { problems, figures }. */
 export function checkLessons(decks, { spellEn, spellTr, allowEn = new Set(), allowTr = new Set() }) {
   const dicts = { spellEn, spellTr, allowEn, allowTr };
@@ -650,6 +819,7 @@ export function checkLessons(decks, { spellEn, spellTr, allowEn = new Set(), all
         return;
       }
       const form = FORMS[want.form];
+      if (want.form === 'falseFriends') falseFriendPairs(blocks, where, problems);
       let articleList = 0;
       blocks.forEach((block, j) => {
         const count = Number(want.blocks[j].split(':')[1]);
@@ -679,6 +849,7 @@ export function checkLessons(decks, { spellEn, spellTr, allowEn = new Set(), all
       });
     });
   }
+  problems.push(...laterForms(decks));
   return {
     problems,
     figures: { decks: names.length, slides: slidesSeen, blocks: blocksSeen, translated },

@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import en from 'dictionary-en';
 import tr from 'dictionary-tr';
 
-import { checkLessons, runs } from './lessons.mjs';
+import { checkLessons, runs, TEACHING_ORDER } from './lessons.mjs';
 
 const nspell = createRequire(import.meta.url)('nspell');
 const allow = JSON.parse(readFileSync(new URL('./allow.json', import.meta.url), 'utf8'));
@@ -24,7 +24,7 @@ function withBlock(deck, slide, block, change) {
 test('the shipped decks pass, with a translation under every English line', () => {
   const { problems, figures } = checkLessons(shipped, dicts);
   assert.deepEqual(problems, []);
-  assert.equal(figures.decks, 12);
+  assert.equal(figures.decks, 15);
   const english = Object.values(shipped)
     .flat()
     .flatMap((s) => s.blocks)
@@ -36,6 +36,18 @@ test('the shipped decks pass, with a translation under every English line', () =
       0,
     );
   assert.equal(figures.translated, english);
+});
+
+test('the check holds the decks to the order of the lessons menu', () => {
+  const menu = readFileSync(new URL('../../src/lessons/menu.ts', import.meta.url), 'utf8');
+  const listed = [...menu.matchAll(/lessonName: LessonsCards\.(lesson\d+)/g)].map((m) => m[1]);
+  const route = Object.fromEntries(
+    [...menu.matchAll(/\[LessonsCards\.(lesson\d+)\]: \{\s*route: '(Lesson\d+)'/g)].map((m) => [m[1], m[2]]),
+  );
+  assert.deepEqual(
+    listed.map((l) => route[l]),
+    TEACHING_ORDER,
+  );
 });
 
 test('inline marks split into runs, and an open mark is refused', () => {
@@ -74,7 +86,7 @@ const faults = [
     'a negative without didn’t',
     'Lesson1',
     3,
-    2,
+    3,
     (b) => (b.items[0].en = 'I went to school yesterday.'),
     /didn’t or did not/,
   ],
@@ -297,7 +309,7 @@ const faults = [
   [
     '“I am knowing”',
     'Lesson2',
-    4,
+    5,
     2,
     (b) => (b.items[0].en = 'I am knowing the answer.'),
     /a verb of a state .* without -ing/,
@@ -338,11 +350,67 @@ const faults = [
     'an ASCII apostrophe',
     'Lesson1',
     3,
-    2,
+    3,
     (b) => (b.items[0].en = "I didn't go to school yesterday."),
     /ASCII apostrophe/,
   ],
   ['a doubled space', 'Lesson0', 0, 1, (b) => (b.text = b.text.replace(' ', '  ')), /doubled space/],
+  [
+    'a false friend whose example leaves out its word',
+    'Lesson14',
+    1,
+    2,
+    (b) => (b.items[0].en = 'The nurse was very kind.'),
+    /example 1: must use sympathetic, the word of row 1/,
+  ],
+  [
+    'a plan with will on the going-to slide',
+    'Lesson3',
+    4,
+    3,
+    (b) => (b.items[0].en = 'I will visit my grandparents next week.'),
+    /going to before a verb/,
+  ],
+  [
+    'a line of the simple present alone on the slide that sets the two against each other',
+    'Lesson2',
+    4,
+    2,
+    (b) => (b.items[0].en = 'She usually walks to work.'),
+    /set against am, is or are/,
+  ],
+  [
+    'a form taught later, with no note',
+    'Lesson8',
+    1,
+    1,
+    (b) => (b.items[4].en = 'The dog is eating its food.'),
+    /“The dog is eating its food\.” uses what Lesson2 teaches/,
+  ],
+  [
+    'the note of the simple present taken away',
+    'Lesson6',
+    0,
+    1,
+    (b) => (b.text = 'Bir isim birden çok şeyi gösteriyorsa çoğul olur.'),
+    /Lesson6 slide 1 block 4: “I have two brothers\.” uses what Lesson10 teaches/,
+  ],
+  [
+    'a note of any, which does not excuse some',
+    'Lesson9',
+    1,
+    2,
+    (b) => (b.items[1].en = 'There is some milk in the fridge.'),
+    /“There is some milk in the fridge\.” uses what Lesson12 teaches/,
+  ],
+  [
+    'one side of the family where the English says none',
+    'Lesson0',
+    2,
+    4,
+    (b) => (b.items[4].tr = 'bir amca'),
+    /amca picks a side that the English does not say/,
+  ],
   [
     'a block of the wrong kind',
     'Lesson1',
@@ -370,6 +438,6 @@ test('a missing slide and a dark page are reported', () => {
   copy.Lesson3.pop();
   copy.Lesson1[0].backgroundColor = '#111';
   const { problems } = checkLessons(copy, dicts);
-  assert.ok(problems.includes('Lesson3: must have 4 slides'));
+  assert.ok(problems.includes('Lesson3: must have 5 slides'));
   assert.ok(problems.includes('Lesson1 slide 1: the page is white (#fff)'));
 });

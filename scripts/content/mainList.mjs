@@ -68,33 +68,6 @@ export function checkJudged(judged, entries, index) {
   return problems;
 }
 
-const TEXT_FIELDS = [
-  ['egg', 'example'],
-  ['about', 'example'],
-  ['eggtr', 'translation'],
-  ['abouttr', 'translation'],
-];
-const sameText = (s) => s.trim().toLowerCase();
-
-/** Each example sentence or translation used by more than one record, over lists of { name, records }. */
-export function findRepeats(lists) {
-  const seen = new Map();
-  const problems = [];
-  for (const { name, records } of lists)
-    records.forEach((r, i) => {
-      for (const [field, kind] of TEXT_FIELDS) {
-        const text = r?.[field];
-        if (typeof text !== 'string' || !text.trim()) continue;
-        const key = `${kind}:${sameText(text)}`;
-        const at = `${name} #${i + 1} ${JSON.stringify(r.word)}`;
-        const first = seen.get(key);
-        if (first) problems.push(`${at}: ${kind} repeats ${first}: ${JSON.stringify(text)}`);
-        else seen.set(key, at);
-      }
-    });
-  return problems;
-}
-
 /** The profile's headwords at A1 or A2 (as written there), with the lowest of those levels. */
 export function beginnerHeadwords(rows) {
   const heads = new Map();

@@ -8,14 +8,7 @@ import tr from 'dictionary-tr';
 
 import { checkEntries } from './checks.mjs';
 import { expectedLevel, indexProfile, parseProfile } from './levels.mjs';
-import {
-  checkJudged,
-  checkLeftOut,
-  checkLevels,
-  checkNumbering,
-  findRepeats,
-  missingBeginnerWords,
-} from './mainList.mjs';
+import { checkJudged, checkLeftOut, checkLevels, checkNumbering, missingBeginnerWords } from './mainList.mjs';
 import { checkSentenceLevels } from './sentences.mjs';
 import { formLevels, tagMainList, withLevel } from './tagging.mjs';
 
@@ -174,25 +167,6 @@ test('a headword of up to 16 characters passes, a longer one does not', () => {
   });
   assert.deepEqual(checkEntries([record('department store')], dicts).problems, []);
   assert.match(checkEntries([record('department stores')], dicts).problems.join(), /word longer than 16/);
-});
-
-test('an example or a translation used twice anywhere is found, case and spaces set aside', () => {
-  const main = [
-    rec(1, 'book', 'A1', undefined, 'I read a book.', 'Bir kitap okudum.'),
-    rec(2, 'color', 'A1'),
-  ];
-  const group = [
-    { word: 'novel', egg: 'I read a book. ', eggtr: 'Bir roman okudum.' },
-    { word: 'tint', egg: 'A new tint.', eggtr: 'bir kitap okudum.' },
-  ];
-  const found = findRepeats([
-    { name: 'main list', records: main },
-    { name: 'group x', records: group },
-  ]);
-  assert.equal(found.length, 2);
-  assert.match(found[0], /group x #1 "novel": example repeats main list #1 "book"/);
-  assert.match(found[1], /group x #2 "tint": translation repeats main list #1 "book"/);
-  assert.deepEqual(findRepeats([{ name: 'main list', records: [rec(1, 'book'), rec(2, 'color')] }]), []);
 });
 
 test.describe('the entries left out', () => {

@@ -2,6 +2,8 @@
 // word list and seed always give the same lists, and each question draws from a random source of its own
 // (seeded by the word), so a change to one word leaves the questions of the others as they were.
 
+import { learnerSpellings } from './learnerSpelling.mjs';
+
 export const SEED = 'kelime-destesi/zamanli-oyunlar/1';
 
 export const KEYS = ['edat', 'fiil', 'isim', 'zarf', 'zamir', 'ünlem', 'sıfat', 'bağlaç'];
@@ -119,83 +121,12 @@ export function sameBand(entry, words) {
   return words.filter((w) => w.level && bandOf(w.level) === band);
 }
 
-const VOWELS = 'aeiouy';
-const isVowel = (ch) => ch !== undefined && VOWELS.includes(ch.toLowerCase());
-const isLetter = (ch) => ch !== undefined && /\p{L}/u.test(ch);
-const isConsonant = (ch) => isLetter(ch) && !isVowel(ch);
-
-// Vowels a learner mixes up. Left out on purpose: z→s, s→c, i→y and k→c, which turn American spellings
-// into British ones (realise, licence, tyre, sceptical).
-const SIMILAR_VOWELS = { a: 'eo', e: 'ai', i: 'e', o: 'au', u: 'oa' };
-
 // British spellings that the American dictionary does not know but a learner may rightly write.
-const BRITISH = new Set(['grey', 'mum', 'storey', 'whisky', 'tyre', 'pyjamas', 'cheque', 'kerb', 'draught']);
-
-/** Would this change give a British spelling of the word (so a real one) rather than a wrong one? */
-function britishVariant(before, after, kind, at) {
-  const lower = after.toLowerCase();
-  if (BRITISH.has(lower)) return true;
-  if (kind === 'doubled' && before[at] === 'l') return true; // travelling, cancelled
-  if (kind === 'added') {
-    const added = after[at];
-    const rest = after.slice(at + 1);
-    if (added === 'u' && after[at - 1] === 'o') return true; // colour, mould
-    if (added === 'e' && /^(ing|ment|able)/.test(rest)) return true; // ageing, judgement, likeable
-    if ((added === 'a' || added === 'o') && rest[0] === 'e') return true; // anaemia, foetus
-    if (added === 'i' && rest === 'um') return true; // aluminium
-  }
-  if (kind === 'swapped' && /(re|res|red)$/.test(lower) && /(er|ers|ered)$/.test(before.toLowerCase()))
-    return true; // centre, theatres
-  return false;
-}
-
-/**
- * One-edit changes of a single word, with their kinds. The close set holds the slips learners make: a double
- * letter written single or a single one doubled between vowels, a vowel swallowed or mistaken, two neighbours
- * swapped, a silent e added. The wide set, for words too short for those, changes any letter but the first.
- */
-export function edits(word, wide = false) {
-  const chars = [...word];
-  const out = [];
-  const add = (kind, next, at) => {
-    const text = next.join('');
-    if (text === word || /(\p{L})\1\1/u.test(text) || !/[aeiouy]/i.test(text)) return;
-    if (britishVariant(word, text, kind, at)) return;
-    out.push({ kind, text });
-  };
-  const without = (i) => [...chars.slice(0, i), ...chars.slice(i + 1)];
-  const withAt = (i, ch) => [...chars.slice(0, i), ch, ...chars.slice(i)];
-  const replaced = (i, ch) => [...chars.slice(0, i), ch, ...chars.slice(i + 1)];
-  const long = chars.length >= 5;
-  for (let i = 1; i < chars.length; i++) {
-    const [prev, ch, next] = [chars[i - 1], chars[i], chars[i + 1]];
-    if (!isLetter(ch)) continue;
-    const lower = ch.toLowerCase();
-    const dropped = ch === prev || (long && isVowel(ch) && isConsonant(prev) && isConsonant(next)) || wide;
-    if (dropped && chars.length > 2) add('dropped', without(i), i);
-    const doubled =
-      isConsonant(ch) && ch !== prev && ch !== next && (wide || (isVowel(prev) && isVowel(next)));
-    if (doubled) add('doubled', withAt(i, ch), i);
-    for (const other of SIMILAR_VOWELS[lower] ?? '') add('exchanged', replaced(i, other), i);
-    if (lower === 'y' && next === undefined && isConsonant(prev)) add('exchanged', replaced(i, 'i'), i);
-    if (lower === 'd' && next === undefined) add('exchanged', replaced(i, 't'), i);
-    if (lower === 's' && isVowel(prev) && isVowel(next)) add('exchanged', replaced(i, 'z'), i);
-    if (lower === 'c' && /[ei]/.test(next ?? '')) add('exchanged', replaced(i, 's'), i);
-    if ((long || wide) && isLetter(next) && next !== ch && next !== prev && chars[i + 2] !== ch)
-      add('swapped', [...chars.slice(0, i), next, ch, ...chars.slice(i + 2)], i);
-  }
-  const last = chars[chars.length - 1];
-  if (chars.length >= 3 && isConsonant(last) && !'wxys'.includes(last))
-    add('added', [...chars, 'e'], chars.length);
-  if (wide) {
-    for (let i = 1; i <= chars.length; i++)
-      if (isLetter(chars[i - 1])) for (const v of 'aeiou') add('added', withAt(i, v), i);
-    if (isVowel(chars[0]))
-      for (const other of SIMILAR_VOWELS[chars[0].toLowerCase()] ?? '')
-        add('exchanged', replaced(0, other), 0);
-  }
-  return out;
-}
+export const BRITISH = new Set(
+  'grey mum storey whisky tyre pyjamas cheque kerb draught practise cosy fulfil enrol instal skilful wilful distil licence defence offence analyse catalogue programme'.split(
+    ' ',
+  ),
+);
 
 /** Is a word known to the English dictionary, in any of the cases it may be written in? */
 export function knownEnglish(text, spell, allow = new Set()) {
@@ -251,38 +182,41 @@ export function realWord(text, right, lex) {
   return null;
 }
 
-// How often each kind of slip is drawn, when the word allows it: a silent e added is the least telling one.
-const KIND_WEIGHTS = { exchanged: 3, dropped: 3, swapped: 3, doubled: 2, added: 1 };
+/** The learner's misspellings of one word that are no word of either language, slang, rude or British. */
+export function misspellingsOf(word, lex) {
+  return learnerSpellings(word).filter(
+    (c) => !BRITISH.has(c.text.toLowerCase()) && !realWord(c.text, word, lex),
+  );
+}
+
+/** The word of a phrase that its misspelling changes: the longest. */
+const targetOf = (parts) => parts.reduce((best, p, i) => (p.length > parts[best].length ? i : best), 0);
 
 /**
- * The wrong option of the spelling game: one edit away from the headword (two when no single edit serves), and
- * no real word of either language, slang or rude spelling (see `realWord`), so a learner is never marked wrong
- * for a real word nor shown a rude one. In a phrase the longest word is changed.
+ * The wrong option of the spelling game: a misspelling a Turkish learner makes (see `learnerSpellings`), drawn by
+ * the weight of its rule, and no real word of either language, slang or rude spelling (see `realWord`), so a
+ * learner is never marked wrong for a real word nor shown a rude one. In a phrase the longest word is changed.
+ * Null when the rules give none.
  */
 export function misspelling(headword, lex, random) {
   const parts = headword.split(' ');
-  const target = parts.reduce((best, p, i) => (p.length > parts[best].length ? i : best), 0);
-  const word = parts[target];
-  const unknown = (c) => !realWord(c.text, word, lex);
-  let candidates = edits(word).filter(unknown);
-  if (!candidates.length) candidates = edits(word, true).filter(unknown);
-  if (!candidates.length) {
-    const seen = new Set();
-    candidates = edits(word, true)
-      .flatMap((first) => edits(first.text, true))
-      .filter((c) => c.text !== word && !seen.has(c.text) && seen.add(c.text))
-      .filter(unknown);
-  }
+  const target = targetOf(parts);
+  const candidates = misspellingsOf(parts[target], lex);
   if (!candidates.length) return null;
-  const kinds = [...new Set(candidates.map((c) => c.kind))];
-  const total = kinds.reduce((sum, k) => sum + KIND_WEIGHTS[k], 0);
+  const total = candidates.reduce((sum, c) => sum + c.weight, 0);
   let draw = random() * total;
-  const kind = kinds.find((k) => (draw -= KIND_WEIGHTS[k]) < 0) ?? kinds[kinds.length - 1];
-  const chosen = pick(
-    candidates.filter((c) => c.kind === kind),
-    random,
-  );
+  const chosen = candidates.find((c) => (draw -= c.weight) < 0) ?? candidates[candidates.length - 1];
   return parts.map((p, i) => (i === target ? chosen.text : p)).join(' ');
+}
+
+/** Is `wrong` a learner's misspelling of `right` that the generator may offer? */
+export function isLearnerMisspelling(right, wrong, lex) {
+  const parts = right.split(' ');
+  const target = targetOf(parts);
+  const wrongParts = wrong.split(' ');
+  if (wrongParts.length !== parts.length || wrongParts.some((w, i) => i !== target && w !== parts[i]))
+    return false;
+  return misspellingsOf(parts[target], lex).some((c) => c.text === wrongParts[target]);
 }
 
 const question = (id, word, level, right, wrong, rightFirst) => ({
@@ -296,27 +230,31 @@ const question = (id, word, level, right, wrong, rightFirst) => ({
 /**
  * Both question lists, one question each per usable word of the main list and in its order, with the same id
  * for the same word in both. The options hold the lexicon of `realWord` and the `confusable` table of
- * `nearMeaning`. A word for which either game finds no wrong option is left out of both and named
- * in `skipped`.
+ * `nearMeaning`. A word with no wrong meaning is left out of both lists (named in `skipped`); a word no
+ * learner misspells but into a real word is left out of the spelling game only (named in `unspelled`), so
+ * that list's ids rise with gaps.
  */
 export function buildQuestions(words, { seed = SEED, confusable = [], ...lex }) {
   const meaning = [];
   const spelling = [];
   const skipped = [];
+  const unspelled = [];
   for (const entry of words) {
     const random = seededRandom(`${seed}:${entry.id ?? ''}:${entry.word}`);
     const first = entry.mean.map(meaningOf).find(Boolean);
     const wrongMeaning = first && meaningDistractor(entry, first.key, words, random, confusable);
-    const wrongSpelling = first && misspelling(entry.word, lex, random);
-    if (!wrongMeaning || !wrongSpelling) {
+    if (!wrongMeaning) {
       skipped.push(entry.word);
       continue;
     }
     const id = meaning.length + 1;
     meaning.push(question(id, entry.word, entry.level, first.text, wrongMeaning, random() < 0.5));
-    spelling.push(question(id, first.text, entry.level, entry.word, wrongSpelling, random() < 0.5));
+    const wrongSpelling = misspelling(entry.word, lex, random);
+    if (wrongSpelling)
+      spelling.push(question(id, first.text, entry.level, entry.word, wrongSpelling, random() < 0.5));
+    else unspelled.push(entry.word);
   }
-  return { meaning, spelling, skipped };
+  return { meaning, spelling, skipped, unspelled };
 }
 
 /** The text of a question file: one question a line, so that a change shows as a change of its lines. */

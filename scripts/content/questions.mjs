@@ -10,6 +10,7 @@ import tr from 'dictionary-tr';
 import {
   buildQuestions,
   meaningDistractor,
+  isLearnerMisspelling,
   meaningOf,
   nearMeaning,
   ownWordsOf,
@@ -66,7 +67,7 @@ export function gameLexicon(given = {}) {
 
 /** What the generator makes of the word list in force: the two files' texts, and the words left out. */
 export function generatedQuestionFiles({ words = readJson(WORDS_PATH), lexicon = gameLexicon() } = {}) {
-  const { meaning, spelling, skipped } = buildQuestions(words, lexicon);
+  const { meaning, spelling, skipped, unspelled } = buildQuestions(words, lexicon);
   return {
     files: [
       {
@@ -83,35 +84,24 @@ export function generatedQuestionFiles({ words = readJson(WORDS_PATH), lexicon =
       },
     ],
     skipped,
+    unspelled,
   };
 }
 
-/** Optimal string alignment distance: insertions, deletions, substitutions and swaps of neighbours. */
-export function editDistance(a, b) {
-  const x = [...a];
-  const y = [...b];
-  const d = Array.from({ length: x.length + 1 }, (_, i) => [i, ...Array(y.length).fill(0)]);
-  for (let j = 0; j <= y.length; j++) d[0][j] = j;
-  for (let i = 1; i <= x.length; i++)
-    for (let j = 1; j <= y.length; j++) {
-      const cost = x[i - 1] === y[j - 1] ? 0 : 1;
-      d[i][j] = Math.min(d[i - 1][j] + 1, d[i][j - 1] + 1, d[i - 1][j - 1] + cost);
-      if (i > 1 && j > 1 && x[i - 1] === y[j - 2] && x[i - 2] === y[j - 1])
-        d[i][j] = Math.min(d[i][j], d[i - 2][j - 2] + 1);
-    }
-  return d[x.length][y.length];
-}
-
-function checkForm(list, name) {
+/** The form of a list; `gaps` lets the ids rise by more than one (the spelling game leaves words out). */
+function checkForm(list, name, { gaps = false } = {}) {
   const problems = [];
   if (!Array.isArray(list)) return [`${name}: "data" is not a list`];
+  let last = 0;
   list.forEach((q, i) => {
     const where = `${name} #${i + 1}`;
     if (!q || typeof q !== 'object') return problems.push(`${where}: not a record`);
     const fields = Object.keys(q).join(',');
     if (fields !== 'id,word,level,choose1,choose2') problems.push(`${where}: fields ${fields}`);
     if (!['A1', 'A2', 'B1', 'B2'].includes(q.level)) problems.push(`${where}: level ${q.level}`);
-    if (q.id !== i + 1) problems.push(`${where}: id ${q.id}, expected ${i + 1}`);
+    const rising = Number.isInteger(q.id) && (gaps ? q.id > last : q.id === last + 1);
+    if (!rising) problems.push(`${where}: id ${q.id}, expected ${gaps ? `above ${last}` : last + 1}`);
+    last = Number.isInteger(q.id) ? q.id : last + 1;
     if (typeof q.word !== 'string' || !q.word.trim()) problems.push(`${where}: word missing`);
     const options = [q.choose1, q.choose2];
     if (options.some((o) => !o || typeof o.text !== 'string' || !o.text || typeof o.isAnswer !== 'boolean'))
@@ -129,12 +119,16 @@ const wrong = (q) => (q.choose1.isAnswer ? q.choose2 : q.choose1).text;
 /**
  * The rules of both lists against the main word list: the meaning game's wrong option is a meaning of another
  * word under the part of speech of the right one and not nearly right for the asked word (no shared Turkish
- * word or stem, no confusable group in common); the spelling game's wrong option is one or two edits from the
- * headword and no word of either dictionary, slang, spoken or rude form; the lists run in parallel; the right
- * option comes first in about half of each list. `lexicon` is that of `gameLexicon`.
+ * word or stem, no confusable group in common); the spelling game's wrong option is a misspelling that one of
+ * the learner's rules makes of the headword and no word of either dictionary, slang, spoken or rude form; a
+ * spelling question asks the word of the meaning question with its id; the right option comes first in about
+ * half of each list. `lexicon` is that of `gameLexicon`.
  */
 export function checkQuestionLists({ meaning, spelling, words, lexicon }) {
-  const problems = [...checkForm(meaning, 'meaning game'), ...checkForm(spelling, 'spelling game')];
+  const problems = [
+    ...checkForm(meaning, 'meaning game'),
+    ...checkForm(spelling, 'spelling game', { gaps: true }),
+  ];
   if (problems.length) return problems;
   const byWord = new Map();
   for (const e of words) {
@@ -170,8 +164,8 @@ export function checkQuestionLists({ meaning, spelling, words, lexicon }) {
     const where = `spelling game #${i + 1} ${JSON.stringify(answer(q))}`;
     if (!meaningsOf(answer(q)).some((m) => m.text === q.word))
       problems.push(`${where}: the Turkish word is not a meaning of the right spelling`);
-    const distance = editDistance(answer(q), wrong(q));
-    if (distance < 1 || distance > 2) problems.push(`${where}: the wrong spelling is ${distance} edits away`);
+    if (!isLearnerMisspelling(answer(q), wrong(q), lexicon))
+      problems.push(`${where}: ${JSON.stringify(wrong(q))} is no misspelling a learner makes of it`);
     const rightWords = answer(q).split(' ');
     wrong(q)
       .split(' ')
@@ -181,11 +175,11 @@ export function checkQuestionLists({ meaning, spelling, words, lexicon }) {
       });
   });
 
-  if (meaning.length !== spelling.length) problems.push('the two lists differ in length');
-  meaning.forEach((q, i) => {
-    const s = spelling[i];
-    if (s && (answer(s) !== q.word || s.word !== answer(q)))
-      problems.push(`question ${i + 1}: the lists do not ask about the same word`);
+  const byId = new Map(meaning.map((q) => [q.id, q]));
+  spelling.forEach((s) => {
+    const q = byId.get(s.id);
+    if (!q || answer(s) !== q.word || s.word !== answer(q))
+      problems.push(`question ${s.id}: the lists do not ask about the same word`);
   });
   for (const [name, list] of [
     ['meaning game', meaning],
@@ -220,7 +214,9 @@ export function checkQuestionFiles({ spellEn, spellTr, allowEn, allowTr }) {
       problems.push(
         `${file.name} questions: out of date with the word list; run node scripts/make-questions.mjs`,
       );
-    if ((lists[file.name]?.length ?? 0) < 0.95 * words.length)
+    // Some short words have no misspelling a learner makes that is not a word already (cat, ten, red).
+    const share = file.name === 'meaning' ? 0.95 : 0.65;
+    if ((lists[file.name]?.length ?? 0) < share * words.length)
       problems.push(`${file.name} questions: ${lists[file.name]?.length} for ${words.length} words`);
   }
   if (lists.meaning && lists.spelling)

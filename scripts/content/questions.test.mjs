@@ -6,24 +6,19 @@ import { test } from 'node:test';
 
 import en from 'dictionary-en';
 
+import { learnerSpellings } from './learnerSpelling.mjs';
 import {
   buildQuestions,
-  edits,
-  knownEnglish,
+  isLearnerMisspelling,
   knownTurkish,
   misspelling,
+  misspellingsOf,
   nearMeaning,
   ownWordsOf,
   realWord,
   seededRandom,
 } from './makeQuestions.mjs';
-import {
-  checkQuestionLists,
-  editDistance,
-  gameLexicon,
-  generatedQuestionFiles,
-  WORDS_PATH,
-} from './questions.mjs';
+import { checkQuestionLists, gameLexicon, generatedQuestionFiles, WORDS_PATH } from './questions.mjs';
 
 const spell = createRequire(import.meta.url)('nspell')(en);
 const lexicon = gameLexicon({ spell });
@@ -39,6 +34,7 @@ const fixture = [
   entry(4, 'house', { isim: 'ev, konut' }),
   entry(5, 'home', { isim: 'ev, yuva' }, { zarf: 'evde, eve' }),
   entry(6, 'garden', { isim: 'bahçe' }),
+  entry(9, 'teacher', { isim: 'öğretmen' }),
   entry(7, 'quickly', { zarf: 'hızla, çabucak' }),
   entry(8, 'run', { fiil: 'koşmak' }),
 ];
@@ -51,17 +47,20 @@ test('the same word list gives the same files, twice over', () => {
   const second = generatedQuestionFiles({ words: structuredClone(mainList), lexicon });
   assert.deepEqual(second, first);
   assert.equal(first.files.length, 2);
-  assert.ok(first.files.every((f) => f.count > 0.95 * mainList.length));
+  assert.ok(first.files[0].count > 0.95 * mainList.length);
+  assert.ok(first.files[1].count > 0.65 * mainList.length);
 });
 
 test('a change to one word leaves the misspellings of the others as they were', () => {
-  const before = buildQuestions(fixture, { spell });
+  const before = buildQuestions(fixture, lexicon);
   const changed = fixture.map((e) => (e.id === 6 ? entry(6, 'window', { isim: 'pencere' }) : e));
-  const after = buildQuestions(changed, { spell });
-  before.spelling.forEach((q, i) => {
-    if (i !== 5) assert.deepEqual(after.spelling[i], q);
-  });
-  assert.notDeepEqual(after.spelling[5], before.spelling[5]);
+  const after = buildQuestions(changed, lexicon);
+  const garden = (q) => q.id === 6;
+  assert.deepEqual(
+    after.spelling.filter((q) => !garden(q)),
+    before.spelling.filter((q) => !garden(q)),
+  );
+  assert.notDeepEqual(after.spelling.find(garden), before.spelling.find(garden));
 });
 
 test('the random source is fixed by its seed', () => {
@@ -72,7 +71,7 @@ test('the random source is fixed by its seed', () => {
 });
 
 test('every meaning distractor keeps the part of speech and shares no Turkish word', () => {
-  const { meaning } = buildQuestions(fixture, { spell });
+  const { meaning } = buildQuestions(fixture, lexicon);
   const byText = new Map(fixture.flatMap((e) => e.mean.map((m) => [Object.values(m)[0], Object.keys(m)[0]])));
   for (const q of meaning) {
     const own = fixture.find((e) => e.word === q.word);
@@ -85,17 +84,18 @@ test('every meaning distractor keeps the part of speech and shares no Turkish wo
   assert.equal(wrongOf(meaning.find((q) => q.word === 'quickly')), 'evde, eve');
 });
 
-test('a word with no fitting distractor is left out of both lists, and the ids stay parallel', () => {
-  const { meaning, spelling, skipped } = buildQuestions(fixture, { spell });
+test('a word with no wrong meaning is left out of both lists, one with no misspelling of the spelling game', () => {
+  const { meaning, spelling, skipped, unspelled } = buildQuestions(fixture, lexicon);
   assert.deepEqual(skipped, ['run']); // the only verb: nothing of its part of speech to offer
   assert.deepEqual(
-    meaning.map((q) => [q.id, q.word]),
-    spelling.map((q) => [q.id, answerOf(q)]),
-  );
-  assert.deepEqual(
     meaning.map((q) => q.id),
-    [1, 2, 3, 4, 5, 6, 7],
+    [1, 2, 3, 4, 5, 6, 7, 8],
   );
+  // no rule reaches "big" or "large"; "hom" is heard in film subtitles as a word, "gardin" is Turkish (gardın)
+  assert.deepEqual(unspelled, ['big', 'large', 'home', 'garden']);
+  const byId = new Map(meaning.map((q) => [q.id, q.word]));
+  for (const q of spelling) assert.equal(byId.get(q.id), answerOf(q));
+  assert.equal(spelling.length, meaning.length - unspelled.length);
 });
 
 test('the right option comes first in about half of the questions', () => {
@@ -106,54 +106,92 @@ test('the right option comes first in about half of the questions', () => {
   }
 });
 
-test('no misspelling of the main list is a real, slang or rude word, and each is one or two edits away', () => {
+test('no misspelling of the main list is a real, slang or rude word, and each comes from a learner rule', () => {
   const { spelling } = buildQuestions(mainList, lexicon);
   for (const q of spelling) {
     const [right, wrong] = [answerOf(q), wrongOf(q)];
     const changed = wrong.split(' ').filter((w, i) => w !== right.split(' ')[i]);
     assert.equal(changed.length, 1, wrong);
     assert.equal(realWord(changed[0], right, lexicon), null, `${right} -> ${wrong}`);
-    assert.ok([1, 2].includes(editDistance(right, wrong)), `${right} -> ${wrong}`);
+    assert.ok(isLearnerMisspelling(right, wrong, lexicon), `${right} -> ${wrong}`);
   }
 });
 
+// The slips a teacher of Turkish learners sees, by kind; each must be among what the rules make of the word.
 const slips = [
-  ['dropped', 'address', ['adress', 'addres']],
-  ['doubled', 'paper', ['papper']],
-  ['exchanged', 'busy', ['bosy', 'buzy']],
-  ['swapped', 'friend', ['firend', 'freind', 'frined']],
-  ['added', 'work', ['worke']],
+  ['sound', 'teacher', ['ticher', 'teecher']],
+  ['sound', 'ready', ['redy']],
+  ['sound', 'sugar', ['shugar']],
+  ['sound', 'box', ['boks']],
+  ['sound', 'station', ['stashon']],
+  ['sound', 'night', ['nait']],
+  ['sound', 'music', ['musik']],
+  ['silent', 'knife', ['nife']],
+  ['silent', 'listen', ['lisen']],
+  ['silent', 'every', ['evry']],
+  ['silent', 'island', ['iland']],
+  ['double', 'address', ['adress', 'addres']],
+  ['double', 'beginning', ['begining']],
+  ['double', 'tomorrow', ['tommorrow']],
+  ['double', 'always', ['allways']],
+  ['double', 'until', ['untill']],
+  ['vowel', 'receive', ['recieve']],
+  ['vowel', 'beautiful', ['beatiful', 'beautifull']],
+  ['vowel', 'different', ['differant']],
+  ['vowel', 'definitely', ['definately']],
 ];
-for (const [kind, word, expected] of slips) {
-  test(`a ${kind} letter: ${word}`, () => {
-    const made = edits(word)
-      .filter((e) => e.kind === kind)
-      .map((e) => e.text);
-    for (const x of expected) assert.ok(made.includes(x), `${x} not among ${made.join(' ')}`);
-  });
-}
 
-test('edits keep the first letter and never give a British spelling', () => {
-  for (const word of ['travel', 'color', 'center', 'gray', 'realize', 'license', 'judgment']) {
-    const made = edits(word).map((e) => e.text);
-    assert.ok(made.every((m) => m[0] === word[0]));
-    for (const british of ['travell', 'colour', 'centre', 'grey', 'realise', 'licence', 'judgement'])
-      assert.ok(!made.includes(british), `${word} -> ${british}`);
+test('the rules make the misspellings learners make, each of its own kind', () => {
+  for (const [kind, word, expected] of slips) {
+    const made = learnerSpellings(word);
+    for (const x of expected) {
+      const found = made.find((m) => m.text === x);
+      assert.ok(found, `${word}: ${x} not among ${made.map((m) => m.text).join(' ')}`);
+      // the first listed is of the kind named; the others may be of another (beautifull: a doubled l)
+      if (x === expected[0]) assert.equal(found.kind, kind, `${word} -> ${x}`);
+    }
   }
 });
 
-test('a misspelling is never a real word, even where most single edits are', () => {
-  for (const word of ['so', 'go', 'if', 'man', 'by the way', 'o’clock', 'Monday']) {
-    const wrong = misspelling(word, { spell }, seededRandom(word));
-    assert.ok(wrong && wrong !== word, word);
-    assert.equal(wrong.split(' ').length, word.split(' ').length);
-    const changed = wrong.split(' ').find((w, i) => w !== word.split(' ')[i]);
-    assert.equal(knownEnglish(changed, spell), false, `${word} -> ${wrong}`);
-  }
+test('the rules leave out letter swaps and random changes, and keep a capital first letter', () => {
+  const made = (word) => learnerSpellings(word).map((m) => m.text);
+  for (const [word, swap] of [
+    ['before', 'befoer'],
+    ['people', 'peolpe'],
+    ['attack', 'attakc'],
+    ['sugar', 'suagr'],
+    ['boss', 'bsos'],
+    // nor what no learner writes: a final letter doubled, a w written v, a long vowel's consonant doubled,
+    // a z where the word says s
+    ['hot', 'hott'],
+    ['sun', 'sunn'],
+    ['window', 'vindow'],
+    ['station', 'stattion'],
+    ['idea', 'iddea'],
+    ['case', 'caze'],
+    ['house', 'houze'],
+  ])
+    assert.ok(!made(word).includes(swap), `${word} -> ${swap}`);
+  assert.ok(made('Monday').every((m) => m[0] === 'M'));
+  assert.ok(made('English').includes('Inglish'));
+});
+
+test('an offered misspelling is never a British spelling, a real word or a rude one', () => {
+  const offered = (word) => misspellingsOf(word, lexicon).map((m) => m.text);
+  assert.ok(!offered('gray').includes('grey'));
+  assert.ok(!offered('practice').includes('practise'));
+  assert.ok(!offered('cozy').includes('cosy'));
+  assert.ok(!offered('beach').includes('bich'));
+  assert.ok(!offered('true').includes('tru')); // a slang spelling
+  assert.ok(!offered('bread').includes('bred')); // a word already
+  // in a phrase only the longest word changes, and only by a rule
+  const wrong = misspelling('by the way', lexicon, seededRandom('x'));
+  assert.equal(wrong, null); // way: wey, vay and wai are all words of one language or the other
+  assert.match(misspelling('o’clock', lexicon, seededRandom('x')), /^o’clok$/);
 });
 
 test('the checker passes what the generator makes and catches each broken rule', () => {
-  const made = buildQuestions(fixture, { spell });
+  const made = buildQuestions(fixture, lexicon);
   const check = (change) => {
     const lists = structuredClone({ meaning: made.meaning, spelling: made.spelling });
     change(lists);
@@ -173,9 +211,14 @@ test('the checker passes what the generator makes and catches each broken rule',
     ['another part of speech', (l) => (wrongOption(l.meaning[0]).text = 'bahçe'), /no sıfat meaning/],
     ['a real word as misspelling', (l) => (wrongOption(l.spelling[0]).text = 'bog'), /is an English word/],
     ['a Turkish word as misspelling', (l) => (wrongOption(l.spelling[0]).text = 'bir'), /is a Turkish word/],
-    ['a misspelling too far', (l) => (wrongOption(l.spelling[2]).text = 'smoooolx'), /edits away/],
+    [
+      'a letter swap no learner makes',
+      (l) => (wrongOption(l.spelling.find((q) => answerOf(q) === 'teacher')).text = 'taecher'),
+      /"taecher" is no misspelling a learner makes/,
+    ],
     ['two right options', (l) => (wrongOption(l.meaning[1]).isAnswer = true), /exactly one right/],
-    ['a gap in the ids', (l) => (l.spelling[3].id = 9), /id 9, expected 4/],
+    ['a gap in the meaning ids', (l) => (l.meaning[3].id = 9), /id 9, expected 4/],
+    ['spelling ids that fall', (l) => (l.spelling[2].id = 1), /id 1, expected above/],
     [
       'lists out of step',
       (l) => l.spelling.reverse().forEach((q, i) => (q.id = i + 1)),

@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
 import { englishWords, turkishWords } from './checks.mjs';
 import { loadProfile } from './levels.mjs';
 import { formLevels, sentenceLevel } from './tagging.mjs';
+import { circumflexFaults, knownWithCircumflex } from './circumflex.mjs';
+import { kinFaults } from './kin.mjs';
 
 export const SENTENCE_FIGURES = {
   items: 35,
@@ -21,9 +23,12 @@ const known = {
     const ascii = word.replace(/’/g, "'");
     return spellEn.correct(ascii) || spellEn.correct(ascii.toLowerCase());
   },
-  tr: (word, { spellTr, allowTr }) => {
+  tr: (word, dicts) => {
     const lower = word.toLocaleLowerCase('tr-TR');
-    return allowTr.has(word) || allowTr.has(lower) || spellTr.correct(word) || spellTr.correct(lower);
+    const { spellTr, allowTr } = dicts;
+    if (allowTr.has(word) || allowTr.has(lower) || spellTr.correct(word) || spellTr.correct(lower))
+      return true;
+    return knownWithCircumflex(word, (bare) => known.tr(bare, dicts));
   },
 };
 const wordsOf = { en: englishWords, tr: turkishWords };
@@ -57,6 +62,7 @@ function spelling(text, lang, where, problems, dicts) {
   for (const w of wordsOf[lang](text))
     if (!known[lang](w, dicts))
       problems.push(`${where}: ${lang === 'en' ? 'English' : 'Turkish'} word not known: ${w}`);
+  if (lang === 'tr') problems.push(...circumflexFaults(turkishWords(text), where));
 }
 
 const isRecord = (x) => typeof x === 'object' && x !== null && !Array.isArray(x);
@@ -130,6 +136,8 @@ export function checkSentences(file, dicts, expected = SENTENCE_FIGURES) {
     spelling(rebuilt, answerLang, `${at}: translation`, problems, d);
     if (languageOf(rebuilt, d) !== answerLang)
       problems.push(`${at}: the pieces must be in the other language than the sentence`);
+    const [tr, en] = sentenceLang === 'tr' ? [item.sentence, rebuilt] : [rebuilt, item.sentence];
+    for (const f of kinFaults(tr, { english: en })) problems.push(`${at}: ${f}`);
     if (item.sentence.slice(-1) !== rebuilt.slice(-1))
       problems.push(`${at}: the sentence and its translation end with different marks`);
   });

@@ -48,11 +48,14 @@ describe('the questions of the level studied', () => {
     ['A2', words.filter((w) => bandOfWord(w) === 'A2').length],
     ['B1+', words.filter((w) => bandOfWord(w) === 'B1+').length],
   ])('%s: both games ask about the words of that band only, in the run’s order', (choice, count) => {
-    for (const file of [meaningFile, spellingFile]) {
+    // the spelling game leaves out a word no learner misspells into a non-word (cat, ten), so it holds fewer
+    for (const [file, share] of [
+      [meaningFile, 0.95],
+      [spellingFile, 0.6],
+    ] as const) {
       const chosen = ofChoice(file.data, choice);
       expect(chosen.every((q) => inChoice(q.level, choice))).toBe(true);
-      // a word the games could not make a question of is left out of both
-      expect(chosen.length).toBeGreaterThanOrEqual(count * 0.95);
+      expect(chosen.length).toBeGreaterThanOrEqual(count * share);
       expect(chosen.length).toBeLessThanOrEqual(count);
       expect(chosen.map((q) => q.id)).toEqual(
         file.data.filter((q) => inChoice(q.level, choice)).map((q) => q.id),

@@ -23,13 +23,13 @@ const FORM: Partial<Record<DeckName, string[][]>> = {
   Lesson0: [
     ['title', 'paragraph', 'paragraph', 'paragraph', 'rule', 'rule'],
     ['title', 'articles 8'],
-    ['title', 'rule', 'articles 3', 'rule', 'articles 3'],
+    ['title', 'rule', 'articles 3', 'rule', 'articles 5'],
   ],
   Lesson1: [
     ['title', 'paragraph', 'paragraph', 'rule', 'rule'],
     ['title', 'paragraph', 'rule', 'rule', 'rule', 'paragraph', 'table', 'paragraph'],
     ['title', 'pattern 3', 'examples 6'],
-    ['title', 'pattern 4', 'examples 3'],
+    ['title', 'paragraph', 'pattern 4', 'examples 3'],
     ['title', 'pattern 4', 'examples 3'],
   ],
   Lesson2: [
@@ -38,12 +38,14 @@ const FORM: Partial<Record<DeckName, string[][]>> = {
     ['title', 'pattern 4', 'examples 3'],
     ['title', 'pattern 4', 'examples 3'],
     ['title', 'paragraph', 'examples 4'],
+    ['title', 'paragraph', 'examples 4'],
   ],
   Lesson3: [
     ['title', 'paragraph', 'paragraph', 'paragraph', 'rule', 'rule'],
     ['title', 'pattern 4', 'examples 3'],
     ['title', 'pattern 4', 'examples 3'],
     ['title', 'pattern 4', 'examples 3'],
+    ['title', 'paragraph', 'pattern 4', 'examples 3'],
   ],
 };
 
@@ -130,7 +132,7 @@ describe('pattern colours', () => {
       3,
       [
         ['Özne', BLUE],
-        ['Fiilin 2. hali', TEAL],
+        ['Fiilin 2. hâli', TEAL],
         ['Tümleç', OCHRE],
       ],
     ],
@@ -140,7 +142,7 @@ describe('pattern colours', () => {
       [
         ['Did', BLUE],
         ['Özne', TEAL],
-        ['Fiilin yalın hali', PURPLE],
+        ['Fiilin yalın hâli', PURPLE],
         ['Tümleç?', OCHRE],
       ],
     ],
@@ -150,7 +152,7 @@ describe('pattern colours', () => {
       [
         ['Özne', BLUE],
         ['am / is / are', TEAL],
-        ['Fiilin -ing hali', PURPLE],
+        ['Fiilin -ing hâli', PURPLE],
         ['Tümleç', OCHRE],
       ],
     ],
@@ -160,7 +162,7 @@ describe('pattern colours', () => {
       [
         ['Am / Is / Are', BLUE],
         ['Özne', TEAL],
-        ['Fiilin -ing hali', PURPLE],
+        ['Fiilin -ing hâli', PURPLE],
         ['Tümleç?', OCHRE],
       ],
     ],
@@ -170,7 +172,7 @@ describe('pattern colours', () => {
       [
         ['Will', BLUE],
         ['Özne', TEAL],
-        ['Fiilin yalın hali', PURPLE],
+        ['Fiilin yalın hâli', PURPLE],
         ['Tümleç?', OCHRE],
       ],
     ],

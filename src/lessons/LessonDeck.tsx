@@ -536,3 +536,15 @@ export function Lesson10() {
 export function Lesson11() {
   return <LessonDeck name="Lesson11" />;
 }
+
+export function Lesson12() {
+  return <LessonDeck name="Lesson12" />;
+}
+
+export function Lesson13() {
+  return <LessonDeck name="Lesson13" />;
+}
+
+export function Lesson14() {
+  return <LessonDeck name="Lesson14" />;
+}

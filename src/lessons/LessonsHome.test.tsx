@@ -24,16 +24,19 @@ const TITLES = [
   'this, that, these, those',
   'İyelik Sıfatları',
   'there is / there are',
+  'Sayılabilen ve Sayılamayan',
   'Geniş Zaman',
   'can / can’t',
+  'he, she, it',
   'Şimdiki Zaman',
   'Geçmiş Zaman',
   'Gelecek Zaman',
+  'Yalancı Eşdeğerler',
 ];
-const ROUTES = [4, 0, 5, 6, 7, 8, 9, 10, 11, 2, 1, 3].map((n) => `Lesson${n}`);
-const MINUTES = [6, 3, 5, 5, 4, 5, 5, 9, 4, 7, 8, 9];
-// a card's name: its title, then its level and minutes as it shows them
-const NAMES = TITLES.map((t, i) => `${t}, A1, ${MINUTES[i]} dk`);
+const ROUTES = [4, 0, 5, 6, 7, 8, 9, 12, 10, 11, 13, 2, 1, 3, 14].map((n) => `Lesson${n}`);
+const MINUTES = [6, 3, 5, 5, 4, 5, 5, 6, 9, 4, 5, 7, 8, 10, 10];
+// a card's name: its title, then its level and minutes as it shows them (the false friends are A2)
+const NAMES = TITLES.map((t, i) => `${t}, ${t === 'Yalancı Eşdeğerler' ? 'A2' : 'A1'}, ${MINUTES[i]} dk`);
 const nameOf = (title: string) => NAMES[TITLES.indexOf(title)];
 const WARNING = 'İnternet Bağlantınızı Kontrol Ediniz.';
 
@@ -98,7 +101,9 @@ describe('LessonsHomeCard', () => {
     const { network, loadAll } = setup();
     act(() => network.report(true));
     loadAll();
-    expect(screen.getAllByText('A1')).toHaveLength(TITLES.length);
+    // the false friends are A2; every other lesson is A1
+    expect(screen.getAllByText('A1')).toHaveLength(TITLES.length - 1);
+    expect(screen.getAllByText('A2')).toHaveLength(1);
     // each card carries its own minutes
     TITLES.forEach((title, i) => {
       const card = within(screen.getByRole('button', { name: nameOf(title) }));

@@ -31,6 +31,9 @@ export const deckNames = [
   'Lesson9',
   'Lesson10',
   'Lesson11',
+  'Lesson12',
+  'Lesson13',
+  'Lesson14',
 ] as const;
 
 export type DeckName = (typeof deckNames)[number];

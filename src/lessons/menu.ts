@@ -6,10 +6,13 @@ import {
   Lesson3,
   Lesson4,
   LessonCan,
+  LessonCountable,
+  LessonFalseFriends,
   LessonPlurals,
   LessonPointing,
   LessonPossessive,
   LessonPresent,
+  LessonPronouns,
   LessonThe,
   LessonThereIs,
   LessonToBe,
@@ -32,6 +35,9 @@ export const LessonsCards = {
   lesson9: 'thereIsThereAre',
   lesson10: 'genisZamanDersi',
   lesson11: 'canCant',
+  lesson12: 'sayilabilenSayilamayan',
+  lesson13: 'heSheIt',
+  lesson14: 'yalanciEsdegerler',
 } as const;
 
 export type LessonName = (typeof LessonsCards)[keyof typeof LessonsCards];
@@ -47,12 +53,14 @@ export const LessonLevels = {
 
 export type LessonEntry = { lessonName: LessonName; title: string; level: string; time: number };
 
-const { level1: A1 } = LessonLevels;
+const { level1: A1, level2: A2 } = LessonLevels;
 
 // Teaching order: to be first, since the first sentences and the present continuous need it; the articles
-// and plurals before the words that point at and own nouns; there is/are once a, an and plurals are known;
-// the simple present and can before the present continuous, which is set against them; then the past and
-// the future.
+// and plurals before the words that point at and own nouns; there is/are once a, an and plurals are known,
+// and countable and uncountable nouns with it (there are a lot of, there isn’t much); the simple present and
+// can before he, she, it, whose -s they show, and before the present continuous, which is set against them;
+// then the past and the future; the false friends last, as their examples use every tense. The content
+// check holds every example to this order (TEACHING_ORDER in scripts/content/lessons.mjs).
 export const lessonsMenu: LessonEntry[] = [
   { lessonName: LessonsCards.lesson4, title: '“to be” Fiili', level: A1, time: 6 },
   { lessonName: LessonsCards.lesson0, title: '“a” ve “an” kullanımı', level: A1, time: 3 },
@@ -61,11 +69,14 @@ export const lessonsMenu: LessonEntry[] = [
   { lessonName: LessonsCards.lesson7, title: 'this, that, these, those', level: A1, time: 4 },
   { lessonName: LessonsCards.lesson8, title: 'İyelik Sıfatları', level: A1, time: 5 },
   { lessonName: LessonsCards.lesson9, title: 'there is / there are', level: A1, time: 5 },
+  { lessonName: LessonsCards.lesson12, title: 'Sayılabilen ve Sayılamayan', level: A1, time: 6 },
   { lessonName: LessonsCards.lesson10, title: 'Geniş Zaman', level: A1, time: 9 },
   { lessonName: LessonsCards.lesson11, title: 'can / can’t', level: A1, time: 4 },
+  { lessonName: LessonsCards.lesson13, title: 'he, she, it', level: A1, time: 5 },
   { lessonName: LessonsCards.lesson2, title: 'Şimdiki Zaman', level: A1, time: 7 },
   { lessonName: LessonsCards.lesson1, title: 'Geçmiş Zaman', level: A1, time: 8 },
-  { lessonName: LessonsCards.lesson3, title: 'Gelecek Zaman', level: A1, time: 9 },
+  { lessonName: LessonsCards.lesson3, title: 'Gelecek Zaman', level: A1, time: 10 },
+  { lessonName: LessonsCards.lesson14, title: 'Yalancı Eşdeğerler', level: A2, time: 10 },
 ];
 
 type CardLook = {
@@ -115,4 +126,22 @@ export const cardLook: Record<LessonName, CardLook> = {
     Drawing: LessonPresent,
   },
   [LessonsCards.lesson11]: { route: 'Lesson11', color: '#E6CCB2', titleColor: '#3F3D56', Drawing: LessonCan },
+  [LessonsCards.lesson12]: {
+    route: 'Lesson12',
+    color: '#B9FBC0',
+    titleColor: '#3F3D56',
+    Drawing: LessonCountable,
+  },
+  [LessonsCards.lesson13]: {
+    route: 'Lesson13',
+    color: '#FFC8DD',
+    titleColor: '#3F3D56',
+    Drawing: LessonPronouns,
+  },
+  [LessonsCards.lesson14]: {
+    route: 'Lesson14',
+    color: '#CDB4DB',
+    titleColor: '#3F3D56',
+    Drawing: LessonFalseFriends,
+  },
 };

@@ -101,6 +101,16 @@ describe('ranking', () => {
     expect(search(index, 'uğraş').map((h) => h.record.key)).toEqual(['m13']);
   });
 
+  it('finds a card by the older word its note quotes, and not by the rest of the note', () => {
+    const officer: WordEntry = {
+      ...word(undefined, 'police officer', { isim: 'polis memuru' }),
+      note: 'Eskiden “policeman” denirdi; bugün herkes için “police officer” kullanılır.',
+    };
+    const withNote = buildIndex(MAIN, [{ id: 7, name: 'Meslekler', records: [officer] }]);
+    expect(search(withNote, 'policeman').map((h) => [h.row.word, h.rank])).toEqual([['police officer', 0]]);
+    expect(search(withNote, 'eskiden')).toEqual([]);
+  });
+
   it('gives the same rows and records whatever order the main list is in', () => {
     const keys = (i: ReturnType<typeof buildIndex>, q: string) => search(i, q).map((h) => h.record.key);
     const again = buildIndex(

@@ -24,7 +24,7 @@ export type SearchRecord = {
   /** one of the learner's cards, opened as that card */
   card: boolean;
   row: SearchRow;
-  /** The folded headword and every folded synonym of its meanings, each between two SEP marks. */
+  /** The folded headword, every folded synonym of its meanings and the words its note quotes, each between SEP marks. */
   hay: string;
 };
 
@@ -61,6 +61,12 @@ const wellFormed = (e: unknown): e is WordEntry =>
   e !== null &&
   typeof (e as WordEntry).word === 'string' &&
   Array.isArray((e as WordEntry).mean);
+
+/** The English words a record's note quotes (“policeman”), folded: a card is found by its older word too. */
+function quoted(entry: WordEntry): string[] {
+  if (typeof entry.note !== 'string') return [];
+  return [...entry.note.matchAll(/“([^”]+)”/g)].map((m) => fold(m[1])).filter(Boolean);
+}
 
 /** The synonyms of a record's meanings ("yaşlı, eski" is two), as written and folded. */
 function synonyms(entry: WordEntry): { text: string; folded: string }[] {
@@ -104,7 +110,7 @@ export function buildIndex(
       rowsByWord.set(rowKey, row);
     }
     const meanings = synonyms(entry);
-    const hay = SEP + [row.head, ...meanings.map((m) => m.folded)].join(SEP) + SEP;
+    const hay = SEP + [row.head, ...meanings.map((m) => m.folded), ...quoted(entry)].join(SEP) + SEP;
     const record: SearchRecord = { key, entry, source, main, card, row, hay };
     row.records.push(record);
     if (!row.sources.includes(source)) row.sources.push(source);

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { exampleOf, meaningLabel, meaningText, translationOf } from './partOfSpeech';
+import { exampleOf, meaningLabel, meaningText, noteOf, translationOf } from './partOfSpeech';
 import { titleCase } from './saveDecision';
 import type { WordEntry } from './types';
 import { Tik1 } from '../shell/drawings/card';
@@ -191,7 +191,7 @@ export const ON_CARD: WordDetailColors = {
   exampleLabel: '#FF304F',
 };
 
-/** The meanings, the "Örnek" row, the example and its translation of a word. */
+/** The meanings, the "Örnek" row, the example and its translation of a word, and its note if it has one. */
 export function WordDetails({
   item,
   colors = ON_CARD,
@@ -201,6 +201,7 @@ export function WordDetails({
 }) {
   const exampleBacking = useBacking(colors.example);
   const translationBacking = useBacking(colors.translation);
+  const note = noteOf(item);
   return (
     <>
       {item.mean.map((m, i) => (
@@ -232,6 +233,15 @@ export function WordDetails({
       >
         {translationOf(item)}
       </PlainText>
+      {note !== '' && (
+        <LabelledLine
+          tick="#FAC300"
+          label="Not"
+          labelColor={colors.label}
+          text={note}
+          textColor={colors.translation}
+        />
+      )}
     </>
   );
 }

@@ -122,6 +122,17 @@ describe('faces', () => {
     },
   );
 
+  it('shows a note under "Not" only for a record that has one', () => {
+    const { deal } = setup({}, { initialShowFront: false });
+    expect(screen.queryByText('Not')).toBeNull();
+    const note = 'Eskiden “policeman” denirdi; bugün “police officer” kullanılır.';
+    deal({ ...item, id: 9, word: 'police officer', mean: [{ isim: 'polis' }], note });
+    expect(screen.getByText('Not')).toBeTruthy();
+    expect(screen.getByText(note)).toBeTruthy();
+    deal({ ...item, id: 10, word: 'cop', mean: [{ isim: 'polis' }], note: '  ' });
+    expect(screen.queryByText('Not')).toBeNull();
+  });
+
   it("gives the back of each new word advertisements of its own, and lets go of the last word's", () => {
     const { ads, deal } = setup({}, { initialShowFront: false });
     expect(ads.ads).toHaveLength(2);

@@ -33,3 +33,8 @@ export function exampleOf(entry: WordEntry): string {
 export function translationOf(entry: WordEntry): string {
   return entry.eggtr || entry.abouttr || '';
 }
+
+/** The note of a record, or nothing: a stored record may hold anything under the name. */
+export function noteOf(entry: WordEntry): string {
+  return typeof entry.note === 'string' ? entry.note.trim() : '';
+}

@@ -15,4 +15,6 @@ export type WordEntry = {
   eggtr?: string;
   about?: string;
   abouttr?: string;
+  /** A short Turkish note for the learner (the two floor counts, an older word); English in “…” marks. */
+  note?: string;
 };

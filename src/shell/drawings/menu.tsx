@@ -16,6 +16,9 @@ import CalendarSvg from 'openmoji/color/svg/1F4C5.svg';
 import BicepsSvg from 'openmoji/color/svg/1F4AA.svg';
 import HeadphoneSvg from 'openmoji/color/svg/1F3A7.svg';
 import EarSvg from 'openmoji/color/svg/1F442.svg';
+import BasketSvg from 'openmoji/color/svg/1F9FA.svg';
+import BustsSvg from 'openmoji/color/svg/1F465.svg';
+import MasksSvg from 'openmoji/color/svg/1F3AD.svg';
 
 import { emojiDrawing } from './emoji';
 
@@ -38,3 +41,6 @@ export const LessonPossessive = emojiDrawing(BackpackSvg);
 export const LessonThereIs = emojiDrawing(PinSvg);
 export const LessonPresent = emojiDrawing(CalendarSvg);
 export const LessonCan = emojiDrawing(BicepsSvg);
+export const LessonCountable = emojiDrawing(BasketSvg);
+export const LessonPronouns = emojiDrawing(BustsSvg);
+export const LessonFalseFriends = emojiDrawing(MasksSvg);

@@ -22,6 +22,9 @@ export {
   Lesson9,
   Lesson10,
   Lesson11,
+  Lesson12,
+  Lesson13,
+  Lesson14,
 } from '../../lessons/LessonDeck';
 export { MyCardsHome } from '../../cards/MyCardsHome';
 export { MyCardsShuffle } from '../../cards/MyCardsShuffle';

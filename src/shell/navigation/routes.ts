@@ -38,6 +38,9 @@ export const LessonNavigationRoutes = {
   Lesson9: 'Lesson9',
   Lesson10: 'Lesson10',
   Lesson11: 'Lesson11',
+  Lesson12: 'Lesson12',
+  Lesson13: 'Lesson13',
+  Lesson14: 'Lesson14',
 } as const;
 
 export const WordsAndCardsNavigationRoutes = {

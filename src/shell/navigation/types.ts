@@ -38,6 +38,9 @@ export type RootParamList = {
   Lesson9: undefined;
   Lesson10: undefined;
   Lesson11: undefined;
+  Lesson12: undefined;
+  Lesson13: undefined;
+  Lesson14: undefined;
   MyCardsHome: undefined;
   MyCardsShuffle: undefined;
   MyCardsNew: undefined;

@@ -44,6 +44,7 @@ export const savedCardSchema = shape({
   eggtr: optional(str),
   about: optional(str),
   abouttr: optional(str),
+  note: optional(str),
 });
 
 /** What a stored slice could not keep: the old value, kept aside so nothing is lost. */
