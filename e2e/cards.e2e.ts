@@ -202,7 +202,7 @@ describe('a list of 50,000 cards', () => {
     }));
     const page = await phone(rootWith({ myCards: many }));
     await openApp(page, '/words');
-    await button(page, 'Kartlarım').click();
+    await menuCard(page, 'Kartlarım').click();
     await button(page, 'many0: kartı aç').waitFor();
     // only the rows on and near the screen are drawn, in stored order
     const drawn = await tileWords(page);
@@ -217,10 +217,8 @@ describe('a list of 50,000 cards', () => {
     await button(page, 'Geri al').click();
     await button(page, 'many1: kartı aç').waitFor();
     expect((await tileWords(page)).slice(0, 3)).toEqual(['many0', 'many1', 'many2']);
-    const mine = () => page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').myCardsReducer);
-    await page.waitForFunction(
-      () => JSON.parse(localStorage.getItem('root') ?? '{}').myCardsReducer?.length === 50000,
-    );
+    const mine = () => page.evaluate(() => window.__storedRecord()?.myCardsReducer);
+    await page.waitForFunction(() => window.__storedRecord()?.myCardsReducer?.length === 50000);
     expect(await mine()).toEqual(many);
 
     // the keyboard's End takes the list from a focused tile to its last row

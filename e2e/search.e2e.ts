@@ -179,8 +179,9 @@ describe('Kelime Ara', () => {
       await openSearch(page);
       await type(page, 'policeman');
       await rows(page).first().waitFor();
-      expect(await rowWords(page)).toEqual(['police officer']);
-      await rows(page).first().click();
+      // the main list's own "policeman" first, then the group's card whose note quotes the word
+      expect(await rowWords(page)).toEqual(['policeman', 'police officer']);
+      await rows(page).nth(1).click();
       await card(page).getByTestId('card-front').waitFor();
       await card(page)
         .getByTestId('word-card')

@@ -164,6 +164,8 @@ describe('Word groups', () => {
       .click({ position: { x: 30, y: 30 } });
     await deck(page).getByRole('button', { name: 'Kaydet' }).first().click();
     await page.getByText('Kalan Kaydetme Hakkı: 9').waitFor();
+    // the record is written a moment after the notice shows
+    await page.waitForFunction(() => (window.__storedRecord()?.savedCardsReducer?.cards?.length ?? 0) > 0);
     const root = (await stored(page)) as Root;
     expect(root.savedCardsReducer.cards.map((c) => c.word)).toEqual([first.word]);
 
