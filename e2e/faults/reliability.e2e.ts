@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { flipTop, openApp, phonesForFile, screenshot, stored } from '../support/browser';
-import { seedText, storedRoot, storedWhen, watchedPage } from '../support/faults';
+import { failSchedulerOnNextClick, seedText, storedRoot, storedWhen, watchedPage } from '../support/faults';
 import { DEFAULT_ROOT, rootWith } from '../support/state';
 
 const openPhone = phonesForFile();
@@ -174,21 +174,7 @@ describe('faults that lost data or told an untruth', () => {
     const log = (await storedRoot(page)).reviewReducer.log;
     await page.getByTestId('review-card-front').click();
     await page.getByTestId('review-card-back').waitFor();
-    await page.evaluate(() => {
-      document.addEventListener(
-        'click',
-        () => {
-          const { pow, exp } = Math;
-          const fail = () => {
-            throw new Error('scheduler failed');
-          };
-          Math.pow = fail;
-          Math.exp = fail;
-          setTimeout(() => Object.assign(Math, { pow, exp }), 0);
-        },
-        { capture: true, once: true },
-      );
-    });
+    await failSchedulerOnNextClick(page);
     await page.getByRole('button', { name: /^Bildim,/ }).click();
     await page.getByText('Bu ekran gösterilirken bir sorun çıktı.').waitFor();
     await page.getByText('Kayıtlı verilerinize dokunulmadı.').waitFor();

@@ -90,3 +90,22 @@ export async function seedText(context: BrowserContext, text: string): Promise<v
     localStorage.setItem('root', t);
   }, text);
 }
+
+/** Makes the next click's work fail inside the review's scheduler (its arithmetic throws for one turn). */
+export async function failSchedulerOnNextClick(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    document.addEventListener(
+      'click',
+      () => {
+        const { pow, exp } = Math;
+        const fail = () => {
+          throw new Error('scheduler failed');
+        };
+        Math.pow = fail;
+        Math.exp = fail;
+        setTimeout(() => Object.assign(Math, { pow, exp }), 0);
+      },
+      { capture: true, once: true },
+    );
+  });
+}

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { AxeException } from './axe';
 import { flipTop, menuCard, openApp, settle, steady } from './browser';
 import { rootWith, seedRoot, type Root } from './state';
+import { failSchedulerOnNextClick } from './faults';
 
 /** One screen or dialog of the app, reached from a fresh phone, for the accessibility scan. */
 export type ScreenCase = {
@@ -441,21 +442,7 @@ export const SCREENS: ScreenCase[] = [
       await page.getByTestId('review-card-front').click();
       await page.getByTestId('review-card-back').waitFor();
       // the answer fails inside the scheduler
-      await page.evaluate(() => {
-        document.addEventListener(
-          'click',
-          () => {
-            const { pow, exp } = Math;
-            const fail = () => {
-              throw new Error('scheduler failed');
-            };
-            Math.pow = fail;
-            Math.exp = fail;
-            setTimeout(() => Object.assign(Math, { pow, exp }), 0);
-          },
-          { capture: true, once: true },
-        );
-      });
+      await failSchedulerOnNextClick(page);
       await page.getByRole('button', { name: /^Bildim,/ }).click();
       await page.getByTestId('screen-failed').waitFor();
     },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, type PressableProps } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
@@ -35,6 +35,7 @@ import {
 } from './timedGame';
 import { CheckboxEnum, PageStates, type Checkbox, type ChoiceQuestion } from './types';
 import { Spinner } from '../shell/controls/Spinner';
+import { ResultButton } from '../shell/controls/ResultButton';
 
 // the screen's title, for screen readers: the name its menu card gives it
 const GAME_TITLES: Record<TimedGameKind, string> = {
@@ -385,26 +386,6 @@ function MissedList({ missed, wordLanguage }: { missed: Missed[]; wordLanguage: 
 
 type ButtonProps = Omit<PressableProps, 'children'> & { label: string };
 
-function ResultButton({
-  label,
-  background,
-  color,
-  icon,
-  ...rest
-}: ButtonProps & { background: string; color: string; icon: ReactNode }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...rest}
-      style={[styles.resultButton, { backgroundColor: background }]}
-    >
-      {icon}
-      <PlainText style={[styles.resultButtonText, { color }]}>{label}</PlainText>
-    </Pressable>
-  );
-}
-
 function GoBackButton(props: ButtonProps) {
   const { palette } = useTheme();
   const color = palette.exercise3_gobackButton_text;
@@ -497,14 +478,4 @@ const styles = StyleSheet.create({
   missedTitle: { marginBottom: 2 },
   missedRow: { gap: 2 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, padding: 16 },
-  resultButton: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 999,
-    paddingVertical: 12,
-  },
-  resultButtonText: { fontSize: 16 },
 });

@@ -12,6 +12,7 @@ import { Repeat2 } from '../shell/drawings/screens';
 import { speech } from '../shell/speech';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { CARD_RATE, speakWord } from '../vocabulary/speakWord';
+import { ResultButton } from '../shell/controls/ResultButton';
 
 // Clearly slower than the card's rate, yet still one word and not its letters one by one.
 export const SLOW_RATE = 0.3;
@@ -140,26 +141,6 @@ export function SpeakWordButton({ word, say }: { word: string; say: (word: strin
       style={[styles.round, { backgroundColor: palette.background }]}
     >
       <Glyph family="Feather" name="volume-2" size={20} color={palette.accent_blue_text} />
-    </Pressable>
-  );
-}
-
-function ResultButton({
-  label,
-  background,
-  color,
-  icon,
-  ...rest
-}: ButtonProps & { background: string; color: string; icon: ReactNode }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...rest}
-      style={[styles.wide, { backgroundColor: background }]}
-    >
-      {icon}
-      <PlainText style={[styles.pillText, { color }]}>{label}</PlainText>
     </Pressable>
   );
 }
@@ -315,15 +296,6 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 16 },
   round: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   failed: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  wide: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 999,
-    paddingVertical: 12,
-  },
   endButtons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', marginTop: 8 },
   score: { alignItems: 'center', gap: 6 },
   big: { fontSize: 32, fontWeight: 'bold' },
