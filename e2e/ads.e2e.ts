@@ -51,10 +51,13 @@ describe('simulated advertisements on the Home deck', () => {
     await page.getByRole('button', { name: 'Reklamı kapat' }).click();
     await adPage(page).waitFor({ state: 'detached' });
     expect(await count(page)).toBe('Kalan hak: 10');
+    // the record is written a moment after the screen changes
+    await page.waitForFunction(() => window.__storedRecord()?.savedCardsReducer?.adCount === 10);
     expect(await savedCards(page)).toEqual({ adCount: 10, cards: [] });
     // The reward did not save: a new tap does, and spends one.
     await save(page).click();
     await page.getByLabel('Kalan hak: 9', { exact: true }).waitFor();
+    await page.waitForFunction(() => (window.__storedRecord()?.savedCardsReducer?.cards?.length ?? 0) > 0);
     expect((await savedCards(page)).cards).toHaveLength(1);
   });
 
