@@ -52,6 +52,7 @@ export function LessonDeck({ name }: { name: DeckName }) {
   // A page asked for by a key or a button, while the scroll moves to it: the pages it passes on the way do
   // not count, or a second key pressed meanwhile would start from one of them and lose a step.
   const moving = useRef<{ to: number; until: number } | null>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const goTo = useCallback(
     (i: number) => {
       const target = clamp(i);
@@ -59,9 +60,23 @@ export function LessonDeck({ name }: { name: DeckName }) {
       indexRef.current = target;
       slider.current?.goToSlide(target);
       setIndex(target);
+      if (Platform.OS === 'web') {
+        // Chromium can stop a smooth scroll of a snapping list a few pixels on (a font or a layout arriving
+        // meanwhile snaps it back): once the scroll has had its time, a page not reached is set in place.
+        clearTimeout(settle.current);
+        settle.current = setTimeout(() => {
+          const list = slider.current?.getListRef();
+          const node = list?.getScrollableNode() as HTMLElement | undefined;
+          const page = width.current || node?.clientWidth || 0;
+          if (indexRef.current !== target || !node || page <= 0) return;
+          if (Math.abs(node.scrollLeft - target * page) >= 1)
+            list?.scrollToOffset({ offset: target * page, animated: false });
+        }, MOVE_MS);
+      }
     },
     [clamp],
   );
+  useEffect(() => () => clearTimeout(settle.current), []);
 
   // The dots and "Bitti" follow the scroll position itself: the web never reports the end of a fling.
   const onScroll = useCallback(
