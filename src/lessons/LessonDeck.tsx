@@ -131,11 +131,14 @@ export function LessonDeck({ name }: { name: DeckName }) {
         ref={slider}
         data={slides}
         keyExtractor={(s) => s.key}
+        // the pages learn which of them is shown
+        extraData={index}
         // The slider passes its own size so that each page can fill it; its typing also admits a plain list item.
         renderItem={(info) => (
           <SlidePage
             slide={info.item}
             first={info.index === 0}
+            shown={info.index === index}
             barHeight={BAR_HEIGHT + insets.bottom}
             {...('dimensions' in info ? info.dimensions : { width: 0, height: 0 })}
           />
@@ -264,12 +267,15 @@ function Pagination({ count, index, bottom, onDone, onMove }: PaginationProps) {
 function SlidePage({
   slide,
   first,
+  shown,
   width,
   height,
   barHeight,
 }: {
   slide: Slide;
   first: boolean;
+  /** the page on screen: only its own long text is a Tab stop, or Tab would pull the deck to another page */
+  shown: boolean;
   width: number;
   height: number;
   /** the dots and the bar's button stand there, over the page's foot */
@@ -289,7 +295,7 @@ function SlidePage({
         onLayout={(e) => setBox(e.nativeEvent.layout.height)}
         onContentSizeChange={(_, h) => setContent(h)}
         // a page longer than the screen scrolls: the keyboard reaches it (Tab, then the up and down arrows)
-        {...(Platform.OS === 'web' && content > box + 1 ? { tabIndex: 0 } : {})}
+        {...(Platform.OS === 'web' && shown && content > box + 1 ? { tabIndex: 0 } : {})}
       >
         {slide.blocks.map((block, i) => (
           <BlockView key={i} block={block} level={first ? 1 : 2} />
