@@ -283,8 +283,15 @@ function SlidePage({
 }) {
   const [box, setBox] = useState(0);
   const [content, setContent] = useState(0);
+  const root = useRef<View>(null);
+  useEffect(() => {
+    // a page off screen takes no focus: Tab would pull the deck to it
+    const node = root.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && node) node.inert = !shown;
+  }, [shown]);
   return (
     <View
+      ref={root}
       testID={`slide-${slide.key}`}
       // the page scrolls above the bar, never under it
       style={[{ width, height, paddingBottom: barHeight, backgroundColor: slide.backgroundColor }, noSelect]}
@@ -295,10 +302,10 @@ function SlidePage({
         onLayout={(e) => setBox(e.nativeEvent.layout.height)}
         onContentSizeChange={(_, h) => setContent(h)}
         // a page longer than the screen scrolls: the keyboard reaches it (Tab, then the up and down arrows)
-        {...(Platform.OS === 'web' && shown && content > box + 1 ? { tabIndex: 0 } : {})}
+        {...(Platform.OS === 'web' && content > box + 1 ? { tabIndex: 0 } : {})}
       >
         {slide.blocks.map((block, i) => (
-          <BlockView key={i} block={block} level={first ? 1 : 2} />
+          <BlockView key={i} block={block} level={shown ? 1 : 2} />
         ))}
       </ScrollView>
     </View>
@@ -353,7 +360,7 @@ function Translation({ text }: { text: string }) {
   );
 }
 
-/** `level`: the first page's title is the lesson's, the screen's one title; later pages' are sections. */
+/** `level`: the title of the page on screen is the screen's one title; the pages off screen are inert. */
 function BlockView({ block, level }: { block: Block; level: 1 | 2 }) {
   switch (block.kind) {
     case 'title':
