@@ -47,7 +47,10 @@ module.exports = defineConfig([
     },
   },
   // The bench's reference apps are plain React Native, with none of ours.
-  { files: ['bench/blank/**', 'bench/floor/**'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: ['bench/blank/**', 'bench/floor/**', 'bench/field/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
   {
     files: [
       'src/shell/ads/**/*.native.ts',

@@ -50,13 +50,14 @@ function exportReference(cwd, dir) {
 }
 
 /**
- * Ours as `npm test` exports it, and two reference apps built from their own folders with our node_modules:
- * the blank app (the stack's floor) and the floor of our first screen's libraries with none of our code.
+ * Ours as `npm test` exports it, and three reference apps built from their own folders with our node_modules:
+ * the blank app (the stack's floor), the floor of our first screen's libraries with none of our code, and the
+ * search's field alone (the floor of a keystroke).
  */
 async function build() {
   console.log('building the app, the blank app and the libraries floor…');
   await exportWeb(join(out, 'app'), { clear: true, cwd: root, quiet: true });
-  for (const name of ['blank', 'floor']) exportReference(referenceSource(name), join(out, name));
+  for (const name of ['blank', 'floor', 'field']) exportReference(referenceSource(name), join(out, name));
   if (wanted('phone')) {
     console.log('building the phone bundles of the app and of the blank app…');
     buildPhone(root, join(out, 'app-phone'));
@@ -323,7 +324,7 @@ async function measureSave(browser, app) {
 async function main() {
   if (!process.argv.includes('--skip-build')) await build();
   const sites = {};
-  for (const name of ['app', 'blank', 'floor']) {
+  for (const name of ['app', 'blank', 'floor', 'field']) {
     const dir = join(out, name);
     sites[name] = { dir, ...(await serveDist(dir)) };
   }
@@ -347,7 +348,8 @@ async function main() {
     if (wanted('swipe')) results.swipe = await measureSwipe(browser, app);
     if (wanted('memory')) results.memory = await measureMemory(browser, app);
     if (wanted('save')) results.save = await measureSave(browser, app);
-    if (wanted('search')) results.search = await measureSearch((rate, s) => phone(browser, rate, s), app);
+    if (wanted('search'))
+      results.search = await measureSearch((rate, s) => phone(browser, rate, s), app, sites.field);
     if (wanted('review'))
       results.review = await measureReview(browser, app, { phone, seedAndTime, settle, seededRecord });
     if (wanted('data')) results.data = await measureData(browser, app, phone);

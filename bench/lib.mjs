@@ -70,6 +70,11 @@ export function judgeGoals(r) {
     ...reviewGoals(r),
     ['search: keystroke to rows at most 8 ms at 1x', r.search?.['1x']?.worst, (v) => v <= 8],
     ['search: keystroke to rows at most 16 ms at 4x', r.search?.['4x']?.worst, (v) => v <= 16],
+    [
+      'search: median keystroke to rows within 2.0x the bare field at 4x',
+      r.search?.['4x']?.toFloor,
+      (v) => v <= 2,
+    ],
     ...dataGoals(r),
     ...listGoals(r),
   ];
@@ -165,8 +170,8 @@ export function table(r) {
       ]);
     if (s && 'floorMedian' in s)
       rows.push([
-        `search ${rate}: key into a bare input on the page, median & slowest key (ms)`,
-        `${fmt(s.floorMedian)} & ${fmt(s.floorWorst)}`,
+        `search ${rate}: key into the same field doing nothing, median & slowest key (ms)`,
+        `${fmt(s.floorMedian)} & ${fmt(s.floorWorst)}; median ${fmt(s.toFloor, 2)}x`,
       ]);
   }
   rows.push(...dataRows(r, fmt));

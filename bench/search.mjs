@@ -11,8 +11,8 @@ const FIELD = 'İngilizce ya da Türkçe bir kelime yazın';
 
 // In the page: the moment of each key; the moment its rows stand in the page (React draws the rows a screen
 // holds within the key's own input event, before the event reaches the window); and the last change of any
-// row after it (the rest of the page of rows comes in a later render).
-const watchKeys = () => {
+// row after it (the rest of the page of rows comes in a later render). The floor's page has no rows.
+const watchKeys = (withRows) => {
   window.__key = 0;
   window.__shown = 0;
   window.__rows = 0;
@@ -29,6 +29,7 @@ const watchKeys = () => {
   window.addEventListener('input', () => {
     window.__shown = performance.now();
   });
+  if (!withRows) return;
   const start = () => {
     const list = document.querySelector('[data-testid="search-results"]');
     if (!list) return void requestAnimationFrame(start);
@@ -49,7 +50,7 @@ export function keystrokeStats(runs) {
   return { keystrokes: perKey.length, median: median(perKey), worst: Math.max(...perKey), perKey };
 }
 
-async function typeOnce(page, rate, field = page.getByRole('textbox', { name: FIELD })) {
+async function typeOnce(page, rate, field) {
   const times = { shown: [], all: [] };
   for (const word of WORDS) {
     await field.fill('');
@@ -71,55 +72,69 @@ async function typeOnce(page, rate, field = page.getByRole('textbox', { name: FI
   return times;
 }
 
+/** The search screen at a rate, its lists loaded and its index built, ready for keys. */
+async function openSearch(newPhone, app, rate) {
+  const session = await newPhone(rate, [[watchKeys, true]]);
+  const { page } = session;
+  await page.goto(`${app.url}/search`);
+  const field = page.getByRole('textbox', { name: FIELD });
+  await field.waitFor();
+  await page.getByTestId('search-status').waitFor();
+  // the index is built once, on the first screen that asks: wait for it before timing keys
+  await field.fill('a');
+  await page.getByTestId('search-row').first().waitFor({ timeout: 60000 });
+  await field.fill('');
+  return { ...session, field };
+}
+
+/** The floor: the same React Native Web field on a page of its own, where a key does nothing. */
+async function openField(newPhone, site, rate) {
+  const session = await newPhone(rate, [[watchKeys, false]]);
+  await session.page.goto(site.url);
+  const field = session.page.getByRole('textbox', { name: FIELD });
+  await field.waitFor();
+  return { ...session, field };
+}
+
 /**
  * The keystroke figures at 1x and 4x CPU throttling, `runs` typings of every word each: to the rows a screen
  * holds (`median`, `worst`: the goal), to every row of the page of fifty (`pageMedian`, `pageWorst`), and into
- * a bare input (`floorMedian`, `floorWorst`).
+ * the floor's field (`floorMedian`, `floorWorst`), typed in turn with the search so that a busy moment of the
+ * machine falls on both; `toFloor` is the median against the floor's.
  */
-export async function measureSearch(newPhone, app, runs = 5) {
+export async function measureSearch(newPhone, app, fieldSite, runs = 5) {
   const search = {};
   for (const rate of [1, 4]) {
-    const { context, page } = await newPhone(rate, [[watchKeys]]);
-    await page.goto(`${app.url}/search`);
-    await page.getByRole('textbox', { name: FIELD }).waitFor();
-    await page.getByTestId('search-status').waitFor();
-    // the index is built once, on the first screen that asks: wait for it before timing keys
-    await page.getByRole('textbox', { name: FIELD }).fill('a');
-    await page.getByTestId('search-row').first().waitFor({ timeout: 60000 });
-    // The floor: the same keys into a plain input of the same page, outside React and with no rows shown,
-    // so that the browser's own share of a keystroke (key events, text editing) is seen apart from ours.
-    await page.evaluate(() => {
-      const bare = document.createElement('input');
-      bare.setAttribute('aria-label', 'bare');
-      bare.style.cssText = 'position: fixed; top: 0; left: 0; width: 200px';
-      document.body.append(bare);
-    });
-    const bare = page.getByRole('textbox', { name: 'bare' });
+    const ours = await openSearch(newPhone, app, rate);
+    const floorPage = await openField(newPhone, fieldSite, rate);
     const shown = [];
     const all = [];
     const floor = [];
     for (let i = 0; i < runs + 1; i++) {
-      const times = await typeOnce(page, rate);
-      await page.getByRole('textbox', { name: FIELD }).fill('');
-      const bareTimes = await typeOnce(page, rate, bare);
-      // the first typing warms the page up and is not counted
+      const times = await typeOnce(ours.page, rate, ours.field);
+      await ours.field.fill('');
+      const floorTimes = await typeOnce(floorPage.page, rate, floorPage.field);
+      // the first typing warms the pages up and is not counted
       if (i === 0) continue;
       shown.push(times.shown);
       all.push(times.all);
-      floor.push(bareTimes.shown);
+      floor.push(floorTimes.shown);
     }
+    const stats = keystrokeStats(shown);
     const floorStats = keystrokeStats(floor);
     const page50 = keystrokeStats(all);
     search[`${rate}x`] = {
-      ...keystrokeStats(shown),
+      ...stats,
       pageMedian: page50.median,
       pageWorst: page50.worst,
       floorMedian: floorStats.median,
       floorWorst: floorStats.worst,
+      toFloor: stats.median / floorStats.median,
       runs,
     };
     console.log(`search ${rate}x: ${JSON.stringify(search[`${rate}x`])}`);
-    await context.close();
+    await ours.context.close();
+    await floorPage.context.close();
   }
   return search;
 }
