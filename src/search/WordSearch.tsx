@@ -76,12 +76,21 @@ export function WordSearch() {
   // The rows a screen holds follow the key at once; the rest of the page of rows follows a moment later,
   // in a render that gives way to the next key.
   const later = useDeferredValue(query);
-  const laterHits = useMemo(() => searchAll(indexes, later), [indexes, later]);
-  const shownCount = Math.min(hits.length, limit);
-  const suggestion = useMemo(
-    () => (hits.length === 0 ? suggest(indexes, query) : null),
-    [indexes, hits.length, query],
+  const caughtUp = later === query;
+  // the same as searching `later`; once it has caught up, the rows already found for it
+  const laterHits = useMemo(
+    () => (caughtUp ? hits : searchAll(indexes, later)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new key must not search the old query again
+    [indexes, later],
   );
+  const shownCount = Math.min(hits.length, limit);
+  // Looking for a near word is the slow part of a key that found nothing: it follows in the later render,
+  // and only for the query on screen.
+  const laterSuggestion = useMemo(
+    () => (laterHits.length === 0 ? suggest(indexes, later) : null),
+    [indexes, laterHits.length, later],
+  );
+  const suggestion = caughtUp ? laterSuggestion : null;
   const typed = query.trim() !== '' && /[\p{L}\p{N}]/u.test(query);
 
   const field = useRef<TextInput>(null);
@@ -188,7 +197,7 @@ export function WordSearch() {
           to={limit}
           saved={saved}
           onOpen={open}
-          current={later === query}
+          current={caughtUp}
         />
         {hits.length > shownCount && (
           <Pressable

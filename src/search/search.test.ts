@@ -195,6 +195,38 @@ describe('the whole vocabulary', () => {
     expect(search(all, 'ogretmen').map((h) => h.row.word)).toContain('teacher');
   });
 
+  it('finds as a fresh index does while a query is typed, mended and typed over', () => {
+    const main = jest.requireActual<WordEntry[]>('../vocabulary/words.json');
+    const groups = wordGroups.map((g, i) => ({
+      id: i + 1,
+      name: g.text,
+      records: jest.requireActual<{ data: WordEntry[] }>(`../cards/groups/${FILES[i]}.json`).data,
+    }));
+    const typed = buildIndex(main, groups);
+    const keys = (hits: ReturnType<typeof search>) => hits.map((h) => `${h.record.key}:${h.rank}`);
+    // each step on the index that saw the ones before it, and on one that saw none
+    const steps = [
+      'a',
+      'ap',
+      'app',
+      'ap',
+      'apl',
+      'pl',
+      'apple',
+      'applx',
+      'appl',
+      'el',
+      'elma',
+      'elmas',
+      'lma',
+      'ı',
+    ];
+    for (const q of steps) {
+      expect([q, keys(search(typed, q))]).toEqual([q, keys(search(buildIndex(main, groups), q))]);
+    }
+    expect(search(typed, 'applx')).toEqual([]);
+  });
+
   it('suggests the nearest Turkish meaning for a Turkish query with a typo', async () => {
     const { index: all } = await load();
     expect(search(all, 'gozlk')).toEqual([]);

@@ -150,6 +150,29 @@ export function buildIndex(
   return { records: rows.flatMap((row) => row.records), rows, byKey, terms: [...terms.values()] };
 }
 
+// The records that held each of the latest queries, per index: a longer query is looked for only among the
+// records of a query it holds, so typing one more letter scans those records rather than all of them.
+const KEPT_QUERIES = 8;
+const lastMatches = new WeakMap<SearchIndex, { q: string; records: readonly SearchRecord[] }[]>();
+
+function candidates(index: SearchIndex, q: string): readonly SearchRecord[] {
+  let best: readonly SearchRecord[] = index.records;
+  let bestLength = 0;
+  for (const kept of lastMatches.get(index) ?? []) {
+    if (kept.q.length > bestLength && q.includes(kept.q)) {
+      best = kept.records;
+      bestLength = kept.q.length;
+    }
+  }
+  return best;
+}
+
+function keepMatches(index: SearchIndex, q: string, records: readonly SearchRecord[]) {
+  const kept = (lastMatches.get(index) ?? []).filter((k) => k.q !== q);
+  kept.push({ q, records });
+  lastMatches.set(index, kept.slice(-KEPT_QUERIES));
+}
+
 /**
  * Every row that matches, best first: by rank, then the main list before the groups, then shorter words.
  * A plain scan over the folded text: one substring test per record rules out nearly all of them, and as
@@ -159,19 +182,21 @@ export function search(index: SearchIndex, query: string): Hit[] {
   const q = fold(query);
   if (!q) return [];
   const buckets: Hit[][] = [[], [], [], [], [], []];
+  const matched: SearchRecord[] = [];
   let row: SearchRow | null = null;
   let best: Hit | null = null;
   const keep = () => {
     if (best) buckets[best.rank * 2 + (best.record.main ? 0 : 1)].push(best);
   };
-  for (const record of index.records) {
+  for (const record of candidates(index, q)) {
+    const { hay } = record;
+    if (!hay.includes(q)) continue;
+    matched.push(record);
     if (record.row !== row) {
       keep();
       row = record.row;
       best = null;
     }
-    const { hay } = record;
-    if (!hay.includes(q)) continue;
     const rank: Rank = hay.includes(SEP + q + SEP)
       ? 0
       : hay.includes(SEP + q) || hay.includes(' ' + q)
@@ -181,6 +206,7 @@ export function search(index: SearchIndex, query: string): Hit[] {
     if (!best || rank < best.rank) best = { row: record.row, record, rank };
   }
   keep();
+  keepMatches(index, q, matched);
   return buckets.flat();
 }
 
