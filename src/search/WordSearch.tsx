@@ -7,6 +7,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type RefObject,
 } from 'react';
 import {
@@ -31,7 +32,14 @@ import { themes } from '../shell/theme/palettes';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { meaningLabel, meaningText } from '../vocabulary/partOfSpeech';
 import { searchColors } from './look';
-import { searchAll, suggest, type Hit, type SearchRecord, type SearchRow } from './searchIndex';
+import {
+  searchAll,
+  suggest,
+  type Hit,
+  type SearchIndex,
+  type SearchRecord,
+  type SearchRow,
+} from './searchIndex';
 import { cardIndex } from './sources';
 import { useSearchIndex } from './useSearchIndex';
 
@@ -55,14 +63,53 @@ const quoted = (text: string) => {
   return t.length > 40 ? `${t.slice(0, 40)}…` : t;
 };
 
+/**
+ * The query as one types, kept outside React's state: a key then draws again only what shows the query (the
+ * line under the field and the rows), not the whole screen around them.
+ */
+type QueryStore = {
+  get: () => string;
+  set: (text: string) => void;
+  subscribe: (listener: () => void) => () => void;
+  /** The rows of a query, found once for all that show them. */
+  hits: (indexes: readonly SearchIndex[], query: string) => Hit[];
+};
+
+function createQueryStore(): QueryStore {
+  let query = '';
+  const listeners = new Set<() => void>();
+  // the query on screen and the one a later render is catching up from
+  let found: { indexes: readonly SearchIndex[]; query: string; hits: Hit[] }[] = [];
+  return {
+    get: () => query,
+    set: (text) => {
+      if (text === query) return;
+      query = text;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    hits: (indexes, q) => {
+      const kept = found.find((f) => f.indexes === indexes && f.query === q);
+      if (kept) return kept.hits;
+      const hits = searchAll(indexes, q);
+      found = [{ indexes, query: q, hits }, ...found].slice(0, 3);
+      return hits;
+    },
+  };
+}
+
+const useQuery = (store: QueryStore) => useSyncExternalStore(store.subscribe, store.get);
+
 /** "Kelime Ara": the main list and every word group, searched in English or in Turkish as one types. */
 export function WordSearch() {
   const { palette, mode } = useTheme();
   const look = searchColors(mode);
   const navigation = useNavigation();
   const state = useSearchIndex();
-  const [query, setQuery] = useState('');
-  const [limit, setLimit] = useState(PAGE_SIZE);
+  const [store] = useState(createQueryStore);
   // The field keeps its own text as one types; a text set from here (cleared, a suggestion) makes it anew.
   const [fieldText, setFieldText] = useState({ round: 0, text: '' });
   const cards = useAppSelector((s) => s.savedCardsReducer.cards) ?? NO_CARDS;
@@ -72,48 +119,19 @@ export function WordSearch() {
   // the learner's cards are searched while the lists still load, or when they could not be
   const lists = state.status === 'ready' ? state.index : null;
   const indexes = useMemo(() => (lists ? [own, lists] : [own]), [own, lists]);
-  const hits = useMemo(() => searchAll(indexes, query), [indexes, query]);
-  // The rows a screen holds follow the key at once; the rest of the page of rows follows a moment later,
-  // in a render that gives way to the next key.
-  const later = useDeferredValue(query);
-  const caughtUp = later === query;
-  // the same as searching `later`; once it has caught up, the rows already found for it
-  const laterHits = useMemo(
-    () => (caughtUp ? hits : searchAll(indexes, later)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new key must not search the old query again
-    [indexes, later],
-  );
-  const shownCount = Math.min(hits.length, limit);
-  // Looking for a near word is the slow part of a key that found nothing: it follows in the later render,
-  // and only for the query on screen.
-  const laterSuggestion = useMemo(
-    () => (laterHits.length === 0 ? suggest(indexes, later) : null),
-    [indexes, laterHits.length, later],
-  );
-  const suggestion = caughtUp ? laterSuggestion : null;
-  const typed = query.trim() !== '' && /[\p{L}\p{N}]/u.test(query);
 
   const field = useRef<TextInput>(null);
   // the place of the row last opened, for the way back
   const lastOpened = useRef<{ position: number; key: string } | null>(null);
 
-  const change = useCallback((text: string) => {
-    setQuery(text);
-    setLimit(PAGE_SIZE);
-  }, []);
   const put = useCallback(
     (text: string) => {
-      change(text);
+      store.set(text);
       setFieldText((f) => ({ round: f.round + 1, text }));
     },
-    [change],
+    [store],
   );
-  const firstHit = useRef<Hit | undefined>(undefined);
-  const shown = useRef<readonly Hit[]>([]);
-  useEffect(() => {
-    firstHit.current = hits[0];
-    shown.current = hits;
-  }, [hits]);
+  const shownHits = useCallback(() => store.hits(indexes, store.get()), [store, indexes]);
 
   const open = useCallback(
     (record: SearchRecord, position: number) => {
@@ -123,9 +141,15 @@ export function WordSearch() {
     [navigation],
   );
 
-  const openFirst = useCallback(() => {
-    if (firstHit.current) open(firstHit.current.record, 0);
-  }, [open]);
+  // a row is opened by its place: what it shows is the query's row at that place
+  const openAt = useCallback(
+    (position: number) => {
+      const hit = shownHits()[position];
+      if (hit) open(hit.record, position);
+    },
+    [open, shownHits],
+  );
+  const openFirst = useCallback(() => openAt(0), [openAt]);
   const clear = useCallback(() => put(''), [put]);
 
   const focused = useRef(true);
@@ -136,13 +160,13 @@ export function WordSearch() {
       // by its record: a card saved meanwhile adds a row of its own above it
       const last = lastOpened.current;
       if (last !== null) {
-        const at = shown.current.findIndex((h) => h.record.key === last.key);
+        const at = shownHits().findIndex((h) => h.record.key === last.key);
         focusRow(at >= 0 ? at : last.position);
       }
       return () => {
         focused.current = false;
       };
-    }, []),
+    }, [shownHits]),
   );
   useListKeys(field, focused);
 
@@ -154,19 +178,11 @@ export function WordSearch() {
           key={fieldText.round}
           fieldRef={field}
           initial={fieldText.text}
-          hasText={query !== ''}
-          onChange={change}
+          store={store}
           onSubmit={openFirst}
           onClear={clear}
         />
-        <Status
-          state={state.status}
-          typed={typed}
-          query={query}
-          count={hits.length}
-          suggestion={suggestion}
-          onSuggestion={put}
-        />
+        <QueryStatus store={store} indexes={indexes} state={state.status} onSuggestion={put} />
         {state.status !== 'loading' && (state.status === 'failed' || state.missing.length > 0) && (
           <View style={styles.missing}>
             <Text regular style={styles.flex}>
@@ -190,33 +206,96 @@ export function WordSearch() {
         keyboardShouldPersistTaps="handled"
         testID="search-results"
       >
-        <Rows hits={hits} from={0} to={Math.min(FIRST_ROWS, limit)} saved={saved} onOpen={open} />
-        <LaterRows
-          hits={laterHits}
-          from={FIRST_ROWS}
-          to={limit}
-          saved={saved}
-          onOpen={open}
-          current={caughtUp}
-        />
-        {hits.length > shownCount && (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => {
-              // the focus goes to the first of the new rows
-              const next = shownCount;
-              setLimit((l) => l + PAGE_SIZE);
-              setTimeout(() => focusRow(next), 0);
-            }}
-            style={[styles.more, { borderColor: look.link }]}
-          >
-            <PlainText style={[styles.moreText, { color: look.link }]}>Daha fazla göster</PlainText>
-          </Pressable>
-        )}
+        <Results store={store} indexes={indexes} saved={saved} onOpen={openAt} />
       </ScrollView>
     </SafeAreaView>
   );
 }
+
+type ResultsProps = {
+  store: QueryStore;
+  indexes: readonly SearchIndex[];
+  saved: ReadonlySet<string>;
+  onOpen: (position: number) => void;
+};
+
+/** The rows of the query, a page at a time. */
+const Results = memo(function Results({ store, indexes, saved, onOpen }: ResultsProps) {
+  const query = useQuery(store);
+  // a new query starts again from its first page
+  const [paged, setPaged] = useState({ query: '', limit: PAGE_SIZE });
+  const limit = paged.query === query ? paged.limit : PAGE_SIZE;
+  const hits = store.hits(indexes, query);
+  // The rows a screen holds follow the key at once; the rest of the page of rows follows a moment later,
+  // in a render that gives way to the next key.
+  const later = useDeferredValue(query);
+  const laterHits = store.hits(indexes, later);
+  const shownCount = Math.min(hits.length, limit);
+  // one handler for every query, so that the button is not drawn again on each key
+  const more = useCallback(() => {
+    const q = store.get();
+    const now = paged.query === q ? paged.limit : PAGE_SIZE;
+    // the focus goes to the first of the new rows
+    const next = Math.min(store.hits(indexes, q).length, now);
+    setPaged({ query: q, limit: now + PAGE_SIZE });
+    setTimeout(() => focusRow(next), 0);
+  }, [store, indexes, paged]);
+  return (
+    <>
+      <Rows hits={hits} from={0} to={Math.min(FIRST_ROWS, limit)} saved={saved} onOpen={onOpen} />
+      <LaterRows
+        hits={laterHits}
+        from={FIRST_ROWS}
+        to={limit}
+        saved={saved}
+        onOpen={onOpen}
+        current={later === query}
+      />
+      {hits.length > shownCount && <MoreRows onPress={more} />}
+    </>
+  );
+});
+
+const MoreRows = memo(function MoreRows({ onPress }: { onPress: () => void }) {
+  const link = linkLooks[useTheme().mode];
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.more, link.border]}>
+      <PlainText style={[styles.moreText, link.text]}>Daha fazla göster</PlainText>
+    </Pressable>
+  );
+});
+
+type QueryStatusProps = {
+  store: QueryStore;
+  indexes: readonly SearchIndex[];
+  state: 'loading' | 'ready' | 'failed';
+  onSuggestion: (word: string) => void;
+};
+
+/** The line under the field, for the query on screen. */
+const QueryStatus = memo(function QueryStatus({ store, indexes, state, onSuggestion }: QueryStatusProps) {
+  const query = useQuery(store);
+  const count = store.hits(indexes, query).length;
+  // Looking for a near word is the slow part of a key that found nothing: it follows in the later render,
+  // and only for the query on screen.
+  const later = useDeferredValue(query);
+  const laterCount = store.hits(indexes, later).length;
+  const suggestion = useMemo(
+    () => (laterCount === 0 ? suggest(indexes, later) : null),
+    [indexes, laterCount, later],
+  );
+  const typed = query.trim() !== '' && /[\p{L}\p{N}]/u.test(query);
+  return (
+    <Status
+      state={state}
+      typed={typed}
+      query={query}
+      count={count}
+      suggestion={later === query ? suggestion : null}
+      onSuggestion={onSuggestion}
+    />
+  );
+});
 
 const Heading = memo(function Heading() {
   return (
@@ -234,22 +313,16 @@ const Heading = memo(function Heading() {
 type FieldProps = {
   fieldRef: RefObject<TextInput | null>;
   initial: string;
-  hasText: boolean;
-  onChange: (text: string) => void;
+  store: QueryStore;
   onSubmit: () => void;
   onClear: () => void;
 };
 
 /** The field, drawn again only when its look changes, not on every key: it keeps its text itself. */
-const SearchField = memo(function SearchField({
-  fieldRef,
-  initial,
-  hasText,
-  onChange,
-  onSubmit,
-  onClear,
-}: FieldProps) {
+const SearchField = memo(function SearchField({ fieldRef, initial, store, onSubmit, onClear }: FieldProps) {
   const { palette, mode } = useTheme();
+  // drawn again when the clear button comes or goes, not on every key
+  const hasText = useSyncExternalStore(store.subscribe, () => store.get() !== '');
   const look = searchColors(mode);
   const [inField, setInField] = useState(false);
   return (
@@ -266,7 +339,7 @@ const SearchField = memo(function SearchField({
         autoFocus
         accessibilityLabel={FIELD_LABEL}
         defaultValue={initial}
-        onChangeText={onChange}
+        onChangeText={store.set}
         onFocus={() => setInField(true)}
         onBlur={() => setInField(false)}
         onSubmitEditing={onSubmit}
@@ -347,10 +420,11 @@ type RowsProps = {
   from: number;
   to: number;
   saved: ReadonlySet<string>;
-  onOpen: (record: SearchRecord, position: number) => void;
+  onOpen: (position: number) => void;
 };
 
-function Rows({ hits, from, to, saved, onOpen }: RowsProps) {
+// drawn again only when its rows change, not when the rows around it are hidden or shown
+const Rows = memo(function Rows({ hits, from, to, saved, onOpen }: RowsProps) {
   return hits.slice(from, to).map((hit, i) => (
     <ResultRow
       // by place: a new query mostly changes the rows' texts rather than making new rows
@@ -362,7 +436,7 @@ function Rows({ hits, from, to, saved, onOpen }: RowsProps) {
       onOpen={onOpen}
     />
   ));
-}
+});
 
 /** The rows below the first screen, from the latest query they have caught up with; hidden until then. */
 const LaterRows = memo(function LaterRows({ current, ...rows }: RowsProps & { current: boolean }) {
@@ -378,7 +452,7 @@ type RowProps = {
   record: SearchRecord;
   position: number;
   saved: boolean;
-  onOpen: (record: SearchRecord, position: number) => void;
+  onOpen: (position: number) => void;
 };
 
 /** A found word: its part of speech and first meaning from the record shown, and every list it is in. */
@@ -390,11 +464,13 @@ const ResultRow = memo(function ResultRow({ row, record, position, saved, onOpen
   const pos = first ? meaningLabel(first) : '';
   const meaning = first ? meaningText(first) : '';
   const sources = row.sources.join(' · ');
+  // the same handler while the row only changes its texts: the control keeps its press set-up
+  const press = useCallback(() => onOpen(position), [onOpen, position]);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={spokenName(row.word, pos, saved && 'Kaydedildi', meaning, sources)}
-      onPress={() => onOpen(record, position)}
+      onPress={press}
       style={look.row}
       testID="search-row"
     >
@@ -446,6 +522,13 @@ const rowLook = (mode: ThemeMode) => {
 };
 
 const rowLooks = { dark: rowLook('dark'), light: rowLook('light') };
+
+const linkLook = (mode: ThemeMode) =>
+  StyleSheet.create({
+    border: { borderColor: searchColors(mode).link },
+    text: { color: searchColors(mode).link },
+  });
+const linkLooks = { dark: linkLook('dark'), light: linkLook('light') };
 
 // Rows are found in the page itself: only the web has arrow keys and a focus to move.
 const rowNodes = () =>

@@ -2,7 +2,16 @@ import { wordGroups } from '../cards/wordGroups';
 import { shuffle } from '../vocabulary/shuffle';
 import type { WordEntry } from '../vocabulary/types';
 import { fold } from './fold';
-import { buildIndex, distance, search, searchAll, suggest, type GroupSource } from './searchIndex';
+import {
+  buildIndex,
+  distance,
+  lettersOf,
+  prepareLetter,
+  search,
+  searchAll,
+  suggest,
+  type GroupSource,
+} from './searchIndex';
 import { cardAt, cardIndex, indexLoader } from './sources';
 
 const word = (id: number | undefined, w: string, ...mean: WordEntry['mean']): WordEntry => ({
@@ -203,6 +212,9 @@ describe('the whole vocabulary', () => {
       records: jest.requireActual<{ data: WordEntry[] }>(`../cards/groups/${FILES[i]}.json`).data,
     }));
     const typed = buildIndex(main, groups);
+    // some letters found ahead, as the screen does while nothing is typed
+    for (const letter of ['a', 'l', 'p', 'ı']) prepareLetter(typed, letter);
+    expect(lettersOf(typed)).toEqual(expect.arrayContaining(['a', 'e', 'z', '2']));
     const keys = (hits: ReturnType<typeof search>) => hits.map((h) => `${h.record.key}:${h.rank}`);
     // each step on the index that saw the ones before it, and on one that saw none
     const steps = [

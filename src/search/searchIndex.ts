@@ -154,15 +154,17 @@ export function buildIndex(
 // records of a query it holds, so typing one more letter scans those records rather than all of them.
 const KEPT_QUERIES = 8;
 const lastMatches = new WeakMap<SearchIndex, { q: string; records: readonly SearchRecord[] }[]>();
+// Single letters found ahead of time, while nothing is typed: the first key of a word is the one that scans
+// every record.
+const letters = new WeakMap<SearchIndex, Map<string, { records: readonly SearchRecord[]; hits: Hit[] }>>();
 
 function candidates(index: SearchIndex, q: string): readonly SearchRecord[] {
   let best: readonly SearchRecord[] = index.records;
-  let bestLength = 0;
   for (const kept of lastMatches.get(index) ?? []) {
-    if (kept.q.length > bestLength && q.includes(kept.q)) {
-      best = kept.records;
-      bestLength = kept.q.length;
-    }
+    if (kept.records.length < best.length && q.includes(kept.q)) best = kept.records;
+  }
+  for (const [letter, found] of letters.get(index) ?? []) {
+    if (found.records.length < best.length && q.includes(letter)) best = found.records;
   }
   return best;
 }
@@ -173,14 +175,7 @@ function keepMatches(index: SearchIndex, q: string, records: readonly SearchReco
   lastMatches.set(index, kept.slice(-KEPT_QUERIES));
 }
 
-/**
- * Every row that matches, best first: by rank, then the main list before the groups, then shorter words.
- * A plain scan over the folded text: one substring test per record rules out nearly all of them, and as
- * the records come in row order, six buckets (three ranks, main list or not) leave nothing to sort.
- */
-export function search(index: SearchIndex, query: string): Hit[] {
-  const q = fold(query);
-  if (!q) return [];
+function scan(index: SearchIndex, q: string) {
   const buckets: Hit[][] = [[], [], [], [], [], []];
   const matched: SearchRecord[] = [];
   let row: SearchRow | null = null;
@@ -206,8 +201,39 @@ export function search(index: SearchIndex, query: string): Hit[] {
     if (!best || rank < best.rank) best = { row: record.row, record, rank };
   }
   keep();
+  return { hits: buckets.flat(), matched };
+}
+
+/**
+ * Every row that matches, best first: by rank, then the main list before the groups, then shorter words.
+ * A plain scan over the folded text: one substring test per record rules out nearly all of them, and as
+ * the records come in row order, six buckets (three ranks, main list or not) leave nothing to sort.
+ */
+export function search(index: SearchIndex, query: string): Hit[] {
+  const q = fold(query);
+  if (!q) return [];
+  const ready = letters.get(index)?.get(q);
+  if (ready) return ready.hits;
+  const { hits, matched } = scan(index, q);
   keepMatches(index, q, matched);
-  return buckets.flat();
+  return hits;
+}
+
+/** Every letter a query can start with, in the order they are best found ahead. */
+export function lettersOf(index: SearchIndex): string[] {
+  const seen = new Set<string>();
+  for (const record of index.records) for (const ch of record.hay) seen.add(ch);
+  return [...seen].filter((ch) => /[\p{L}\p{N}]/u.test(ch)).sort();
+}
+
+/** Finds a single letter ahead of time; a query of that letter then takes no scan. */
+export function prepareLetter(index: SearchIndex, letter: string): void {
+  const q = fold(letter);
+  let found = letters.get(index);
+  if (q.length !== 1 || found?.has(q)) return;
+  const { hits, matched } = scan(index, q);
+  if (!found) letters.set(index, (found = new Map()));
+  found.set(q, { records: matched, hits });
 }
 
 /**

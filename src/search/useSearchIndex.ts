@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { SearchIndex } from './searchIndex';
+import { lettersOf, prepareLetter, type SearchIndex } from './searchIndex';
 import { loadSearchIndex, type LoadedIndex } from './sources';
 
 export type IndexState =
@@ -28,6 +28,22 @@ export function useSearchIndex(load: () => Promise<LoadedIndex> = loadSearchInde
       live = false;
     };
   }, [attempt, load, retry]);
+
+  // While nothing is typed yet, the single letters are found one at a time, each in a task of its own.
+  const index = state.status === 'ready' ? state.index : null;
+  useEffect(() => {
+    if (!index) return;
+    const queue = lettersOf(index);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const next = () => {
+      const letter = queue.shift();
+      if (letter === undefined) return;
+      prepareLetter(index, letter);
+      timer = setTimeout(next, 0);
+    };
+    timer = setTimeout(next, 0);
+    return () => clearTimeout(timer);
+  }, [index]);
 
   return state;
 }

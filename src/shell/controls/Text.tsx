@@ -1,6 +1,12 @@
 import { useCallback } from 'react';
 // eslint-disable-next-line no-restricted-imports
-import { Platform, Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  Text as RNText,
+  StyleSheet,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 
@@ -11,13 +17,25 @@ export type TextProps = RNTextProps & Partial<Record<Variant, boolean>>;
 // When several flags are given, the first in this order wins.
 const ORDER: Variant[] = ['regular', 'title', 'normal', 'bold', 'small'];
 
-const VARIANTS: Record<Variant, TextStyle> = {
+const VARIANTS = StyleSheet.create<Record<Variant, TextStyle>>({
   regular: { fontSize: 14, fontWeight: 'normal' },
   title: { fontSize: 18, fontWeight: 'normal' },
   normal: { fontSize: 16, fontWeight: 'normal' },
   bold: { fontWeight: 'bold' },
   small: { fontSize: 12, fontWeight: 'normal' },
-};
+});
+
+// One style per colour, made once: on the web a style object made while drawing is worked out again on every
+// draw, where a made one is looked up.
+const colours = new Map<string, TextStyle>();
+function colourStyle(color: string): TextStyle {
+  let style = colours.get(color);
+  if (!style) {
+    style = StyleSheet.create({ c: { color } }).c;
+    colours.set(color, style);
+  }
+  return style;
+}
 
 export function pickVariant(flags: Partial<Record<Variant, boolean>>): Variant | undefined {
   return ORDER.find((v) => flags[v]);
@@ -28,7 +46,7 @@ export function Text({ regular, title, normal, bold, small, style, ...rest }: Te
   const variant = pickVariant({ regular, title, normal, bold, small });
   const langRef = useLangAttribute(rest);
   if (!variant) return null;
-  return <RNText {...rest} {...langRef} style={[{ color: palette.text }, VARIANTS[variant], style]} />;
+  return <RNText {...rest} {...langRef} style={[colourStyle(palette.text), VARIANTS[variant], style]} />;
 }
 
 /** Text in a colour of its own (card faces, buttons): still the only way to draw text. */
