@@ -25,6 +25,22 @@ export function frameStats(intervals, limit = 20) {
   return { frames: intervals.length, overShare: over / intervals.length, worst: Math.max(...intervals) };
 }
 
+const THEME = {
+  mode: 'dark',
+  cardColor: { top: '#000000', bottom: '#4D8AF0' },
+  selectedCardID: 1,
+  initialShowFront: true,
+  initialShowFrontMyCards: true,
+  initialShowFrontSavedCards: true,
+};
+
+/** A stored record with these own and saved cards, the default look and a full counter. */
+export const recordOf = ({ mine = [], saved = [] }) => ({
+  themeReducer: THEME,
+  myCardsReducer: mine,
+  savedCardsReducer: { adCount: 10, cards: saved },
+});
+
 /**
  * A saved-cards record of `count` cards whose words no deck deals, so that a save from the deck is never
  * refused as already saved.
@@ -40,18 +56,7 @@ export function seededRecord(count) {
       eggtr: `Bu, ${i} numaralı ölçüm kelimesi.`,
     });
   }
-  return {
-    themeReducer: {
-      mode: 'dark',
-      cardColor: { top: '#000000', bottom: '#4D8AF0' },
-      selectedCardID: 1,
-      initialShowFront: true,
-      initialShowFrontMyCards: true,
-      initialShowFrontSavedCards: true,
-    },
-    myCardsReducer: [],
-    savedCardsReducer: { adCount: 10, cards },
-  };
+  return recordOf({ saved: cards });
 }
 
 /** Each goal of the app, judged on the figures of one run; a missing figure is not a pass. */

@@ -3,7 +3,7 @@
 // the list, of a card's dialog and of the notice after "Sil"; and the frames of a scroll to the last card.
 import { Buffer } from 'node:buffer';
 
-import { median } from './lib.mjs';
+import { median, recordOf } from './lib.mjs';
 
 export const BIG = 50000;
 export const SMALL = 100;
@@ -29,21 +29,6 @@ export function savedCards(count) {
     id: `0.s${i.toString(36)}`,
   }));
 }
-
-const THEME = {
-  mode: 'dark',
-  cardColor: { top: '#000000', bottom: '#4D8AF0' },
-  selectedCardID: 1,
-  initialShowFront: true,
-  initialShowFrontMyCards: true,
-  initialShowFrontSavedCards: true,
-};
-
-export const recordOf = ({ mine = [], saved = [] }) => ({
-  themeReducer: THEME,
-  myCardsReducer: mine,
-  savedCardsReducer: { adCount: 10, cards: saved },
-});
 
 /**
  * Frames a scroll drops: an interval of two frames' time dropped one, and so on. Half a frame either way is a

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
+import { formatSize } from '../src/data/recordSize';
 import { expectAccessible } from './support/axe';
 import { openApp, phonesForFile, screenshot, steady, stored } from './support/browser';
 import { rootWith, seedRoot, type Root } from './support/state';
@@ -72,6 +73,22 @@ async function picture(page: Page, name: string, part?: 'data-section' | 'data-d
   await screenshot(page, name);
   if (part) await expectAccessible(page, name, { include: `[data-testid="${part}"]` });
 }
+/** The size line a walk over local storage gives: the table under "root" and the parts it names. */
+async function walkedSize(page: Page): Promise<string> {
+  const bytes = await page.evaluate(() => {
+    const table = localStorage.getItem('root') ?? '';
+    const { parts = {} } = JSON.parse(table) as { parts?: Record<string, string[]> };
+    const texts = [
+      table,
+      ...Object.values(parts)
+        .flat()
+        .map((k) => localStorage.getItem(k) ?? ''),
+    ];
+    return texts.reduce((sum, text) => sum + new Blob([text]).size, 0);
+  });
+  return `Kaydınızın boyutu: ${formatSize(bytes)}`;
+}
+
 const asideKeys = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('root.replaced.')));
 
@@ -169,6 +186,25 @@ describe('Verilerim', () => {
       MINE.map(({ word, mean, type }) => ({ word, mean, type })),
     );
     expect(cards.map((c) => c.id)).not.toEqual(MINE.map((c) => c.id));
+  });
+
+  it('shows the size of the record as stored, and follows a card added in another tab', async () => {
+    const page = await phoneAt(rootWith({ myCards: [MINE[2]] }));
+    await page.waitForFunction(() => window.__storedRecord()?.myCardsReducer?.length === 1);
+    const before = await walkedSize(page);
+    await page.getByText(before, { exact: true }).waitFor();
+
+    const other = await page.context().newPage();
+    await openApp(other, '/my-cards/new');
+    await other.getByLabel('Kelime Adı').fill('şarkı söylemek');
+    await other.getByLabel('Kelimenin Anlamı').fill('to sing a song, with Turkish letters: çğıöşü');
+    await other.getByRole('button', { name: 'Kart Ekle', exact: true }).click();
+    await other.getByRole('button', { name: 'Tamam', exact: true }).click();
+    await other.waitForFunction(() => window.__storedRecord()?.myCardsReducer?.length === 2);
+
+    const after = await walkedSize(page);
+    expect(after).not.toBe(before);
+    await page.getByText(after, { exact: true }).waitFor();
   });
 
   it('adds a semicolon file with Turkish letters and a quoted comma; "Geri al" takes it back', async () => {

@@ -2,19 +2,10 @@ import type { Page } from 'playwright-core';
 
 import sentences from '../src/exercises/sentences.json';
 import words from '../src/vocabulary/words.json';
-import { menuCard, openApp, phonesForFile, screenshot, steady } from './support/browser';
+import { EXERCISE_TITLES, menuCard, openApp, phonesForFile, screenshot, steady } from './support/browser';
 import { rootWith, seedRoot } from './support/state';
 
 const openPhone = phonesForFile();
-
-const LABELS = [
-  'Kelimeyi Bul',
-  'Cümle Oluşturma',
-  'Doğru Kelime Oyunu',
-  'Doğru Yazılış Oyunu',
-  'Dinle ve Yaz',
-  'Hangisini Duydun?',
-];
 
 async function phone(path: string, query: string, mode: 'dark' | 'light' = 'dark') {
   const context = await openPhone({ colorScheme: mode });
@@ -64,11 +55,11 @@ describe('exercise menu', () => {
   it('shows six spinners, then each card with its tag, label and picture, also after a reload', async () => {
     const page = await phone('/exercises', 'adLoadMs=1200');
     await page.getByRole('heading', { name: 'Alıştırmalar' }).waitFor();
-    for (const label of LABELS) {
+    for (const label of EXERCISE_TITLES) {
       expect(await busy(page, label)).toBe(true);
       expect(await card(page, label).getByRole('progressbar').count()).toBe(1);
     }
-    for (const label of LABELS) await ready(page, label);
+    for (const label of EXERCISE_TITLES) await ready(page, label);
     // the tag is drawn above the name, which comes first in the name read out
     const game = card(page, 'Doğru Yazılış Oyunu');
     const tag = await game.getByText('Oyun', { exact: true }).boundingBox();
@@ -79,7 +70,7 @@ describe('exercise menu', () => {
     await page.reload();
     await card(page, 'Kelimeyi Bul').waitFor();
     expect(await busy(page, 'Kelimeyi Bul')).toBe(true);
-    for (const label of LABELS) await ready(page, label);
+    for (const label of EXERCISE_TITLES) await ready(page, label);
   });
 
   it('opens an exercise under its advertisement; back on the menu only that card spins until its next one', async () => {
@@ -100,7 +91,7 @@ describe('exercise menu', () => {
     await page.getByRole('button', { name: 'Geri', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/exercises');
     expect(await busy(page, 'Kelimeyi Bul')).toBe(true);
-    for (const label of LABELS.slice(1)) expect(await busy(page, label)).toBe(false);
+    for (const label of EXERCISE_TITLES.slice(1)) expect(await busy(page, label)).toBe(false);
     await ready(page, 'Kelimeyi Bul');
 
     // a game card opens its route the same way
@@ -110,7 +101,7 @@ describe('exercise menu', () => {
 
   it('opens nothing when the advertisement cannot be shown', async () => {
     const page = await phone('/exercises', 'adLoadMs=50&adShow=fail');
-    for (const label of LABELS.slice(0, 2)) {
+    for (const label of EXERCISE_TITLES.slice(0, 2)) {
       await ready(page, label);
       // the refused show is logged: once it is, the tap has had its whole effect
       await Promise.all([

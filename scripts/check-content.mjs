@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import en from 'dictionary-en';
 import tr from 'dictionary-tr';
 
+import { allowLists, checkAllow } from './content/allow.mjs';
 import { checkEntries } from './content/checks.mjs';
 import { checkCoverage } from './content/coverage.mjs';
 import { checkQuestionFiles } from './content/questions.mjs';
@@ -26,11 +27,11 @@ const require = createRequire(import.meta.url);
 const nspell = require('nspell');
 
 const GIVEN_IDS_PATH = new URL('./content/ids-given.json', import.meta.url);
-const allow = JSON.parse(readFileSync(new URL('./content/allow.json', import.meta.url), 'utf8'));
+const allowText = JSON.parse(readFileSync(new URL('./content/allow.json', import.meta.url), 'utf8'));
 const spellEn = nspell(en);
 const spellTr = nspell(tr);
-const allowEn = new Set(allow.en);
-const allowTr = new Set(allow.tr);
+// the texts' lists; the words kept out of the spelling game go to its lexicon only
+const { en: allowEn, tr: allowTr, notMisspellings } = allowLists(allowText);
 
 // Off until the new A1 and A2 records are in: the words still to write are counted, but do not fail it.
 const WHOLE_A1_A2_REQUIRED = true;
@@ -68,6 +69,13 @@ function checkMainList(entries) {
 }
 
 let failed = 0;
+const allowProblems = checkAllow(allowText, spellEn);
+console.log(
+  `allow-lists (scripts/content/allow.json): ${allowEn.size} English and ${allowTr.size} Turkish words for the ` +
+    `texts; ${Object.keys(notMisspellings).length} real English words never offered as a misspelling`,
+);
+for (const p of allowProblems) console.log(`  ✗ ${p}`);
+failed += allowProblems.length;
 for (const file of files) {
   const entries = JSON.parse(readFileSync(file.path, 'utf8'));
   const { problems, figures } = checkEntries(entries, {
@@ -103,7 +111,7 @@ failed += reportGroups({ spellEn, spellTr, allowEn, allowTr });
 failed += reportLessons({ spellEn, spellTr, allowEn, allowTr });
 failed += reportPairs({ spellEn, spellTr, allowEn, allowTr });
 failed += reportRepeats();
-const questions = checkQuestionFiles({ spellEn, spellTr, allowEn, allowTr });
+const questions = checkQuestionFiles({ spellEn, spellTr, allowTr });
 console.log(`timed-game questions: ${questions.counts}`);
 for (const p of questions.problems) console.log(`  ✗ ${p}`);
 failed += questions.problems.length;

@@ -2,7 +2,14 @@ import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { flipTop, openApp, phonesForFile, screenshot, stored } from '../support/browser';
-import { failSchedulerOnNextClick, seedText, storedRoot, storedWhen, watchedPage } from '../support/faults';
+import {
+  failSchedulerOnNextClick,
+  fillStorage,
+  seedText,
+  storedRoot,
+  storedWhen,
+  watchedPage,
+} from '../support/faults';
 import { DEFAULT_ROOT, rootWith } from '../support/state';
 
 const openPhone = phonesForFile();
@@ -48,23 +55,6 @@ async function restore(page: Page, text: string) {
   await upload(page, 'Yedekten Geri Yükle', 'yedek.json', text);
   await page.getByRole('button', { name: /^(Evet, Yerine Geçsin|Geri Kalanını Yükle)$/ }).click();
 }
-
-/** Fills local storage to its last character, but for `room` characters. */
-const fillStorage = (page: Page, room: number) =>
-  page.evaluate((keep) => {
-    localStorage.setItem('fill.room', 'x'.repeat(keep));
-    let i = 0;
-    for (let size = 1 << 20; size >= 1; size = Math.floor(size / 2)) {
-      for (;;) {
-        try {
-          localStorage.setItem(`fill.${i++}`, 'x'.repeat(size));
-        } catch {
-          break;
-        }
-      }
-    }
-    localStorage.removeItem('fill.room');
-  }, room);
 
 async function phoneWith(
   record: unknown,

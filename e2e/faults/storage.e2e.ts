@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { flipTop, phonesForFile, screenshot, steady } from '../support/browser';
-import { counter, stillSaves, storedRoot, storedWhen, watchedPage } from '../support/faults';
+import { counter, fillStorage, stillSaves, storedRoot, storedWhen, watchedPage } from '../support/faults';
 import { rootWith, seedRoot } from '../support/state';
 
 const openPhone = phonesForFile();
@@ -32,20 +32,7 @@ const REFUSALS = [
     name: 'the real quota is filled',
     mode: 'light' as const,
     text: 'Değişiklikler kaydedilemedi: cihazda yer kalmadı.',
-    // fills local storage to the last character it takes
-    refuse: (page: Page) =>
-      page.evaluate(() => {
-        let i = 0;
-        for (let size = 1 << 20; size >= 1; size = Math.floor(size / 2)) {
-          for (;;) {
-            try {
-              localStorage.setItem(`fill.${i++}`, 'x'.repeat(size));
-            } catch {
-              break;
-            }
-          }
-        }
-      }),
+    refuse: (page: Page) => fillStorage(page),
     allow: (page: Page) =>
       page.evaluate(() => {
         for (const key of Object.keys(localStorage))

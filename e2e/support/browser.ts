@@ -211,6 +211,16 @@ export async function steady(target: Locator): Promise<void> {
   );
 }
 
+/** The titles of the exercises menu's cards, in their order. */
+export const EXERCISE_TITLES = [
+  'Kelimeyi Bul',
+  'Cümle Oluşturma',
+  'Doğru Kelime Oyunu',
+  'Doğru Yazılış Oyunu',
+  'Dinle ve Yaz',
+  'Hangisini Duydun?',
+] as const;
+
 /** A menu card: its name is its title, then what its tags show (kind, level, minutes). */
 export function menuCard(page: Page, title: string) {
   const escaped = title.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

@@ -91,6 +91,23 @@ export async function seedText(context: BrowserContext, text: string): Promise<v
   }, text);
 }
 
+/** Fills local storage to its last character, but for `room` characters (the keys it adds begin "fill."). */
+export const fillStorage = (page: Page, room = 0) =>
+  page.evaluate((keep) => {
+    localStorage.setItem('fill.room', 'x'.repeat(keep));
+    let i = 0;
+    for (let size = 1 << 20; size >= 1; size = Math.floor(size / 2)) {
+      for (;;) {
+        try {
+          localStorage.setItem(`fill.${i++}`, 'x'.repeat(size));
+        } catch {
+          break;
+        }
+      }
+    }
+    localStorage.removeItem('fill.room');
+  }, room);
+
 /** Makes the next click's work fail inside the review's scheduler (its arithmetic throws for one turn). */
 export async function failSchedulerOnNextClick(page: Page): Promise<void> {
   await page.evaluate(() => {

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { AxeException } from './axe';
-import { flipTop, menuCard, openApp, settle, steady } from './browser';
+import { EXERCISE_TITLES, flipTop, menuCard, openApp, settle, steady } from './browser';
 import { rootWith, seedRoot, type Root } from './state';
 import { failSchedulerOnNextClick } from './faults';
 
@@ -158,14 +158,7 @@ export const SCREENS: ScreenCase[] = [
     query: 'adLoadMs=50',
     // every card in, its spinner gone
     reach: async (page) => {
-      for (const name of [
-        'Kelimeyi Bul',
-        'Cümle Oluşturma',
-        'Doğru Kelime Oyunu',
-        'Doğru Yazılış Oyunu',
-        'Dinle ve Yaz',
-        'Hangisini Duydun?',
-      ])
+      for (const name of EXERCISE_TITLES)
         await page
           .getByRole('button', { name: new RegExp(`^${name.replace('?', '\\?')}, `), disabled: false })
           .first()

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import en from 'dictionary-en';
 import tr from 'dictionary-tr';
 
+import { allowLists } from './allow.mjs';
 import {
   buildQuestions,
   meaningDistractor,
@@ -48,18 +49,19 @@ export function reviewedLists() {
 }
 
 /**
- * Everything the generator and the checks judge the options by: both dictionaries with their allow-lists,
- * the subtitle counts and the reviewed lists. Parts given by the caller (the content check has the
- * dictionaries loaded already) are used as they are.
+ * Everything the generator and the checks judge the options by: both dictionaries with their allow-lists
+ * (the English one with the real words the dictionary lacks, so that none is offered as a misspelling), the
+ * subtitle counts and the reviewed lists. Parts given by the caller (the content check has the dictionaries
+ * loaded already) are used as they are.
  */
 export function gameLexicon(given = {}) {
   const nspell = createRequire(import.meta.url)('nspell');
-  const allow = readJson(here('./allow.json'));
+  const allow = allowLists();
   return {
     spell: given.spell ?? nspell(en),
     spellTr: given.spellTr ?? nspell(tr),
-    allow: given.allow ?? new Set(allow.en),
-    allowTr: given.allowTr ?? new Set(allow.tr),
+    allow: given.allow ?? allow.gameEn,
+    allowTr: given.allowTr ?? allow.tr,
     spoken: given.spoken ?? spokenCounts(),
     ...reviewedLists(),
   };
@@ -195,10 +197,10 @@ export function checkQuestionLists({ meaning, spelling, words, lexicon }) {
 }
 
 /** Checks the two checked-in files: their rules, their size, and that they are what the generator makes now. */
-export function checkQuestionFiles({ spellEn, spellTr, allowEn, allowTr }) {
+export function checkQuestionFiles({ spellEn, spellTr, allowTr }) {
   const words = readJson(WORDS_PATH);
   const problems = [];
-  const lexicon = gameLexicon({ spell: spellEn, spellTr, allow: allowEn, allowTr });
+  const lexicon = gameLexicon({ spell: spellEn, spellTr, allowTr });
   const { files } = generatedQuestionFiles({ words, lexicon });
   const lists = {};
   for (const file of files) {

@@ -1,31 +1,28 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../shell/controls/Text';
-import { useAppStore } from '../shell/state/hooks';
-import { PART_PREFIX } from '../shell/state/parts';
-import { ROOT_KEY } from '../shell/state/persistence';
-import { deviceStorage, type KeyValueStorage } from '../shell/state/storage';
+import { persistor as appPersistor } from '../shell/state';
+import type { Persistor } from '../shell/state/persistence';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { webApp as appService, type WebAppService } from '../shell/webapp';
-import { formatSize, utf8Bytes } from './recordSize';
+import { formatSize } from './recordSize';
 
 export const KEPT_TEXT = 'Tarayıcı verilerinizi koruyor';
 export const MAY_CLEAR_TEXT = 'Tarayıcı yer darlığında verilerinizi silebilir: yedek alın.';
-// A change reaches storage a moment after it is made.
-const REREAD_MS = 500;
 
-type Deps = { service?: WebAppService; storage?: KeyValueStorage };
+type Deps = { service?: WebAppService; persistor?: Persistor };
 
 /**
  * How much room the stored record takes and whether the browser keeps it. Phones keep an app's storage,
  * so there it says nothing.
  */
-export function StorageInfo({ service = appService, storage = deviceStorage }: Deps) {
+export function StorageInfo({ service = appService, persistor = appPersistor }: Deps) {
   const { palette } = useTheme();
-  const store = useAppStore();
   const [kept, setKept] = useState<boolean | null>(null);
-  const [size, setSize] = useState<number | null>(null);
+  // The writer keeps the figure as it writes and as it follows another tab's write, so nothing is read
+  // here; while the record is unread (or unreadable) there is none, and the line is left out.
+  const size = useSyncExternalStore(persistor.subscribeStoredSize, persistor.storedSize);
 
   useEffect(() => {
     let live = true;
@@ -33,25 +30,10 @@ export function StorageInfo({ service = appService, storage = deviceStorage }: D
       (k) => live && setKept(k),
       () => undefined,
     );
-    // the record is its table under "root" and the parts that table names
-    const read = () =>
-      recordBytes(storage).then(
-        (bytes) => live && setSize(bytes),
-        // an unreadable storage: the size line is left out
-        () => undefined,
-      );
-    void read();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = store.subscribe(() => {
-      clearTimeout(timer);
-      timer = setTimeout(read, REREAD_MS);
-    });
     return () => {
       live = false;
-      clearTimeout(timer);
-      unsubscribe();
     };
-  }, [service, storage, store]);
+  }, [service]);
 
   if (kept === null) return null;
   return (
@@ -67,9 +49,3 @@ export function StorageInfo({ service = appService, storage = deviceStorage }: D
 const styles = StyleSheet.create({
   box: { marginHorizontal: 16, marginTop: 6, marginBottom: 4, gap: 4 },
 });
-
-async function recordBytes(storage: KeyValueStorage): Promise<number> {
-  const keys = (await storage.getAllKeys()).filter((k) => k === ROOT_KEY || k.startsWith(PART_PREFIX));
-  const texts = await Promise.all(keys.map((k) => storage.getItem(k)));
-  return texts.reduce((sum, text) => sum + (text === null ? 0 : utf8Bytes(text)), 0);
-}

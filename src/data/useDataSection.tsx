@@ -174,7 +174,7 @@ export function useDataSection({
       <SettingsRow Icon={RestoreBackup} label="Yedekten Geri Yükle" fill={fill} onPress={restore} />
       <SettingsRow Icon={FileOut} label="Kartlarımı Dışa Aktar (CSV)" fill={fill} onPress={exportCards} />
       <SettingsRow Icon={FileIn} label="CSV'den Kart Ekle" fill={fill} onPress={importCards} />
-      <StorageInfo />
+      <StorageInfo persistor={persistor} />
       {lastImport.row}
       <KeptCopies persistor={persistor} now={now} />
     </View>

@@ -12,12 +12,11 @@ import { meaningLabel, meaningText } from '../vocabulary/partOfSpeech';
 import type { WordEntry } from '../vocabulary/types';
 import { dictationReducer, dictationScore, startDictation, type DictationState } from './dictation';
 import {
-  EndButtons,
   English,
   ListenRow,
   listStyles,
   Progress,
-  Score,
+  RoundEnd,
   SpeakWordButton,
   SpeechFailed,
   useScreenKeys,
@@ -44,16 +43,14 @@ export function Dictation({ onLeave, active }: Props) {
       </View>
     );
   return (
-    <View style={[styles.screen, { backgroundColor: palette.background }]}>
-      <VoiceGate
-        title={TITLE}
-        intro="On kelime duyacaksın. Her birini duyduğun gibi yaz; istersen tekrar ya da yavaş dinle."
-        onLeave={onLeave}
-        active={active}
-      >
-        <Round data={data} onLeave={onLeave} active={active} />
-      </VoiceGate>
-    </View>
+    <VoiceGate
+      title={TITLE}
+      intro="On kelime duyacaksın. Her birini duyduğun gibi yaz; istersen tekrar ya da yavaş dinle."
+      onLeave={onLeave}
+      active={active}
+    >
+      <Round data={data} onLeave={onLeave} active={active} />
+    </VoiceGate>
   );
 }
 
@@ -288,43 +285,34 @@ function End({
   onLeave: () => void;
   onReplay: () => void;
 }) {
-  const { palette } = useTheme();
   const score = dictationScore(state);
   return (
-    <ScrollView contentContainerStyle={listStyles.content}>
-      <HiddenTitle text={TITLE} />
-      <Score {...score} />
-      {score.missed.length > 0 ? (
-        <View style={[listStyles.card, { backgroundColor: palette.exercise2_resultCard_bg }]} testID="missed">
-          <Text normal accessibilityRole="header" aria-level={2}>
-            Tekrar Çalışılacak Kelimeler
-          </Text>
-          {score.missed.map((e, i) => (
-            <View key={i} style={listStyles.line}>
-              <SpeakWordButton word={e.word} say={say} />
-              <View style={listStyles.flex}>
-                <English bold>{e.word}</English>
-                <Text regular>{e.mean.map(meaningText).join('; ')}</Text>
-              </View>
+    <RoundEnd
+      title={TITLE}
+      score={score}
+      missedTitle="Tekrar Çalışılacak Kelimeler"
+      missed={
+        score.missed.length > 0 &&
+        score.missed.map((e, i) => (
+          <View key={i} style={listStyles.line}>
+            <SpeakWordButton word={e.word} say={say} />
+            <View style={listStyles.flex}>
+              <English bold>{e.word}</English>
+              <Text regular>{e.mean.map(meaningText).join('; ')}</Text>
             </View>
-          ))}
-        </View>
-      ) : (
-        score.asked > 0 && (
-          <Text normal style={styles.centreText}>
-            Hepsini doğru yazdın!
-          </Text>
-        )
-      )}
-      <EndButtons onLeave={onLeave} onReplay={onReplay} />
-    </ScrollView>
+          </View>
+        ))
+      }
+      allRight="Hepsini doğru yazdın!"
+      onLeave={onLeave}
+      onReplay={onReplay}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  centreText: { textAlign: 'center' },
   field: {
     borderWidth: 1,
     borderRadius: 12,

@@ -8,12 +8,11 @@ import { WordBreak } from '../shell/controls/WordBreak';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { drawPairsRound, pairsReducer, pairsScore, startPairs, type PairsState } from './pairs';
 import {
-  EndButtons,
   English,
   ListenRow,
   listStyles,
   Progress,
-  Score,
+  RoundEnd,
   SpeakWordButton,
   SpeechFailed,
   useScreenKeys,
@@ -28,18 +27,15 @@ type Props = { onLeave: () => void; active: boolean };
 
 /** "Hangisini Duydun?": hear one word of a pair that differs by one sound, and choose which it was. */
 export function MinimalPairs({ onLeave, active }: Props) {
-  const { palette } = useTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: palette.background }]}>
-      <VoiceGate
-        title={TITLE}
-        intro="On kez, tek sesi farklı iki kelimeden birini duyacaksın. Hangisini duyduğunu seç (1 ya da 2)."
-        onLeave={onLeave}
-        active={active}
-      >
-        <Round onLeave={onLeave} active={active} />
-      </VoiceGate>
-    </View>
+    <VoiceGate
+      title={TITLE}
+      intro="On kez, tek sesi farklı iki kelimeden birini duyacaksın. Hangisini duyduğunu seç (1 ya da 2)."
+      onLeave={onLeave}
+      active={active}
+    >
+      <Round onLeave={onLeave} active={active} />
+    </VoiceGate>
   );
 }
 
@@ -164,50 +160,40 @@ function Round({ onLeave, active }: Props) {
 }
 
 function End({ state, onLeave, onReplay }: { state: PairsState; onLeave: () => void; onReplay: () => void }) {
-  const { palette } = useTheme();
   const { say } = useSpeaker();
   const score = pairsScore(state);
   return (
-    <ScrollView contentContainerStyle={listStyles.content}>
-      <HiddenTitle text={TITLE} />
-      <Score {...score} />
-      {score.missedSounds.length > 0 ? (
-        <View style={[listStyles.card, { backgroundColor: palette.exercise2_resultCard_bg }]} testID="missed">
-          <Text normal accessibilityRole="header" aria-level={2}>
-            En Çok Karıştırdığın Sesler
-          </Text>
-          {score.missedSounds.map(({ group, missed, pairs }) => (
-            <View key={group.id} style={styles.sound}>
-              <Text bold>{`${group.sound} (${missed} yanlış)`}</Text>
-              <Text regular>{group.advice}</Text>
-              {pairs.map((pair) => (
-                <View key={pair[0].word} style={styles.pairLine}>
-                  {pair.map((w) => (
-                    <View key={w.word} style={listStyles.line}>
-                      <SpeakWordButton word={w.word} say={say} />
-                      <English>{w.word}</English>
-                    </View>
-                  ))}
-                </View>
-              ))}
-            </View>
-          ))}
-        </View>
-      ) : (
-        score.asked > 0 && (
-          <Text normal style={styles.centreText}>
-            Hepsini doğru duydun!
-          </Text>
-        )
-      )}
-      <EndButtons onLeave={onLeave} onReplay={onReplay} />
-    </ScrollView>
+    <RoundEnd
+      title={TITLE}
+      score={score}
+      missedTitle="En Çok Karıştırdığın Sesler"
+      missed={
+        score.missedSounds.length > 0 &&
+        score.missedSounds.map(({ group, missed, pairs }) => (
+          <View key={group.id} style={styles.sound}>
+            <Text bold>{`${group.sound} (${missed} yanlış)`}</Text>
+            <Text regular>{group.advice}</Text>
+            {pairs.map((pair) => (
+              <View key={pair[0].word} style={styles.pairLine}>
+                {pair.map((w) => (
+                  <View key={w.word} style={listStyles.line}>
+                    <SpeakWordButton word={w.word} say={say} />
+                    <English>{w.word}</English>
+                  </View>
+                ))}
+              </View>
+            ))}
+          </View>
+        ))
+      }
+      allRight="Hepsini doğru duydun!"
+      onLeave={onLeave}
+      onReplay={onReplay}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centreText: { textAlign: 'center' },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

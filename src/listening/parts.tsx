@@ -195,6 +195,45 @@ export function Score({ right, asked, skipped }: { right: number; asked: number;
   );
 }
 
+type EndProps = {
+  title: string;
+  score: { right: number; asked: number; skipped: number };
+  /** the heading over what to practise again */
+  missedTitle: string;
+  /** the rows to practise again; nothing when none was missed */
+  missed: ReactNode;
+  /** said instead, when every word asked was right */
+  allRight: string;
+  onLeave: () => void;
+  onReplay: () => void;
+};
+
+/** A round's end: the score, what to practise again or a word of praise, and the way on. */
+export function RoundEnd({ title, score, missedTitle, missed, allRight, onLeave, onReplay }: EndProps) {
+  const { palette } = useTheme();
+  return (
+    <ScrollView contentContainerStyle={listStyles.content}>
+      <HiddenTitle text={title} />
+      <Score {...score} />
+      {missed ? (
+        <View style={[listStyles.card, { backgroundColor: palette.exercise2_resultCard_bg }]} testID="missed">
+          <Text normal accessibilityRole="header" aria-level={2}>
+            {missedTitle}
+          </Text>
+          {missed}
+        </View>
+      ) : (
+        score.asked > 0 && (
+          <Text normal style={styles.message}>
+            {allRight}
+          </Text>
+        )
+      )}
+      <EndButtons onLeave={onLeave} onReplay={onReplay} />
+    </ScrollView>
+  );
+}
+
 type GateProps = {
   title: string;
   /** what the round asks, in a sentence or two */
@@ -209,7 +248,7 @@ type GateProps = {
 /**
  * Before a round: wait (a bounded time) to learn whether the device speaks English, then either say it
  * cannot, with the way back, or start on "Başla". Starting on a tap also lets a browser speak, which it
- * refuses to a page the user has not touched.
+ * refuses to a page the user has not touched. It is the screen: it fills it with the background.
  */
 export function VoiceGate({ title, intro, onLeave, active, children }: GateProps) {
   const { palette, colors } = useTheme();
@@ -223,7 +262,8 @@ export function VoiceGate({ title, intro, onLeave, active, children }: GateProps
   });
 
   let body: ReactNode;
-  if (voice === 'ready' && started) return <>{children}</>;
+  if (voice === 'ready' && started)
+    return <View style={[styles.screen, { backgroundColor: palette.background }]}>{children}</View>;
   if (voice === 'checking')
     body = (
       <View style={styles.centred}>
@@ -256,10 +296,12 @@ export function VoiceGate({ title, intro, onLeave, active, children }: GateProps
       </View>
     );
   return (
-    <ScrollView contentContainerStyle={styles.grow} style={{ backgroundColor: palette.background }}>
-      <HiddenTitle text={title} />
-      {body}
-    </ScrollView>
+    <View style={[styles.screen, { backgroundColor: palette.background }]}>
+      <ScrollView contentContainerStyle={styles.grow} style={{ backgroundColor: palette.background }}>
+        <HiddenTitle text={title} />
+        {body}
+      </ScrollView>
+    </View>
   );
 }
 
@@ -280,6 +322,7 @@ export const listStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   grow: { flexGrow: 1 },
   bold: { fontWeight: 'bold' },
   flex: { flex: 1 },

@@ -79,22 +79,7 @@ export function CardTheme() {
         const on = theme[flag];
         return (
           <View key={face}>
-            <SwitchRow
-              label={label}
-              value={on}
-              onValueChange={() => {
-                dispatch(changeCardFace(face));
-              }}
-              rowStyle={styles.switchRow}
-              trackColor={TRACK}
-              thumbColor={on ? THUMB_ON : THUMB_OFF}
-              {...webThumb}
-              ios_backgroundColor="#3e3e3e"
-            >
-              <Text regular style={styles.switchLabel}>
-                {label}
-              </Text>
-            </SwitchRow>
+            <SettingSwitch label={label} value={on} onChange={() => dispatch(changeCardFace(face))} />
             <View
               style={[
                 styles.divider,
@@ -139,24 +124,41 @@ export function CardTheme() {
           />
         ))}
       </View>
-      <SwitchRow
+      <SettingSwitch
         label={TYPED_SWITCH}
         value={typedAnswers}
-        onValueChange={(on) => {
-          dispatch(ReviewActions.setTypedAnswers(on));
-        }}
-        rowStyle={styles.switchRow}
-        trackColor={TRACK}
-        thumbColor={typedAnswers ? THUMB_ON : THUMB_OFF}
-        {...webThumb}
-        ios_backgroundColor="#3e3e3e"
-      >
-        <Text regular style={styles.switchLabel}>
-          {TYPED_SWITCH}
-        </Text>
-      </SwitchRow>
+        onChange={(on) => dispatch(ReviewActions.setTypedAnswers(on))}
+      />
       <ProgressSettings />
     </ScrollView>
+  );
+}
+
+/** A switch of the card settings: the row that is the switch, in the settings' look. */
+function SettingSwitch({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  return (
+    <SwitchRow
+      label={label}
+      value={value}
+      onValueChange={onChange}
+      rowStyle={styles.switchRow}
+      trackColor={TRACK}
+      thumbColor={value ? THUMB_ON : THUMB_OFF}
+      {...webThumb}
+      ios_backgroundColor="#3e3e3e"
+    >
+      <Text regular style={styles.switchLabel}>
+        {label}
+      </Text>
+    </SwitchRow>
   );
 }
 

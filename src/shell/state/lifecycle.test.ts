@@ -24,6 +24,8 @@ const fakePersistor = (): Persistor & { flush: jest.Mock } => ({
   isRestored: () => true,
   writeProblem: () => null,
   subscribe: () => () => undefined,
+  storedSize: () => null,
+  subscribeStoredSize: () => () => undefined,
   replace: jest.fn(),
   apply: jest.fn(),
   keptCopies: jest.fn(),

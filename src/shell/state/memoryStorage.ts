@@ -1,3 +1,4 @@
+import { utf8Bytes } from './bytes';
 import type { KeyValueStorage } from './storage';
 import { assemble, contentsOf } from './parts';
 
@@ -26,4 +27,21 @@ export async function storedRecord(storage: KeyValueStorage, key = 'root'): Prom
   const contents = contentsOf(parsed);
   if (!contents) return parsed;
   return (await assemble(contents, (k) => storage.getItem(k), new Map())).record;
+}
+
+/**
+ * What a walk over the storage's map finds the record takes, in UTF-8 bytes: the text under "root" and the
+ * parts its table names (none for a record of the older form, or for a text that is no record).
+ */
+export function storedBytes(data: Map<string, string>, key = 'root'): number {
+  const text = data.get(key);
+  if (text === undefined) return 0;
+  let parsed: unknown = null;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // a text that is no record names no parts
+  }
+  const keys = Object.values(contentsOf(parsed)?.parts ?? {}).flat();
+  return [text, ...keys.map((k) => data.get(k) ?? '')].reduce((n, t) => n + utf8Bytes(t), 0);
 }

@@ -1,3 +1,4 @@
+import { utf8Bytes } from './bytes';
 import type { AppState } from './types';
 
 /**
@@ -61,8 +62,11 @@ const COLUMNS: readonly Column[] = [
   { name: 'importsReducer', kind: 'one', source: (s) => s.importsReducer },
 ];
 
-/** One stored piece: the ids its items are known by, the items themselves, its key; a small part's text. */
-export type Piece = { key: string; ids: string[]; values: unknown[]; text?: string };
+/**
+ * One stored piece: the ids its items are known by, the items themselves, its key; a small part's text; and,
+ * once measured, the bytes its text takes in UTF-8.
+ */
+export type Piece = { key: string; ids: string[]; values: unknown[]; text?: string; bytes?: number };
 
 /** What this tab knows is stored: per column, the value it came from and its pieces in order. */
 export type Layout = Map<string, { source: unknown; pieces: Piece[] }>;
@@ -190,9 +194,10 @@ export function stepsOf(p: Plan, budget: number): Step[] {
 
 /**
  * What storing `state` takes, given what is stored: the pieces that must be written (under keys `newKey`
- * makes), the table, and the keys no longer named. An unchanged column, or piece, keeps its key.
+ * makes), the table, and the keys no longer named. An unchanged column, or piece, keeps its key. With
+ * `measure`, each new piece is measured.
  */
-export function plan(state: AppState, known: Layout, newKey: () => string): Plan {
+export function plan(state: AppState, known: Layout, newKey: () => string, measure = false): Plan {
   const layout: Layout = new Map();
   const parts: Record<string, string[]> = {};
   const fresh: Plan['fresh'] = [];
@@ -221,7 +226,8 @@ export function plan(state: AppState, known: Layout, newKey: () => string): Plan
         continue;
       }
       const key = newKey();
-      pieces.push(col.kind === 'one' ? { key, ...cutPiece, text } : { key, ...cutPiece });
+      const size = measure ? { bytes: utf8Bytes(text) } : {};
+      pieces.push(col.kind === 'one' ? { key, ...cutPiece, text, ...size } : { key, ...cutPiece, ...size });
       fresh.push({ key, text });
     }
     layout.set(col.name, { source, pieces });
@@ -231,6 +237,17 @@ export function plan(state: AppState, known: Layout, newKey: () => string): Plan
   const dropped: string[] = [];
   for (const { pieces } of known.values()) for (const p of pieces) if (!kept.has(p.key)) dropped.push(p.key);
   return { layout, contents: { layout: LAYOUT, parts }, fresh, dropped };
+}
+
+/** The bytes (UTF-8) of the pieces a layout names; null while one of them is not measured. */
+export function layoutBytes(layout: Layout): number | null {
+  let bytes = 0;
+  for (const { pieces } of layout.values())
+    for (const p of pieces) {
+      if (p.bytes === undefined) return null;
+      bytes += p.bytes;
+    }
+  return bytes;
 }
 
 /** The table of contents in a stored text, or null when the text is a record of the older, single form. */
@@ -254,12 +271,13 @@ export type Assembled = {
 
 /**
  * Puts the record together from its pieces, reading only those `known` does not hold already (a key is never
- * written twice, so a known key holds what it held).
+ * written twice, so a known key holds what it held). With `measure`, each piece read is measured.
  */
 export async function assemble(
   contents: Contents,
   read: (key: string) => Promise<string | null>,
   known: Layout,
+  measure = false,
 ): Promise<Assembled> {
   const cache = new Map<string, Piece>();
   for (const { pieces } of known.values()) for (const p of pieces) cache.set(p.key, p);
@@ -282,7 +300,8 @@ export async function assemble(
           whole = false;
           continue;
         }
-        piece = col.kind === 'one' ? { key, ...parsed, text: text! } : { key, ...parsed };
+        const size = measure ? { bytes: utf8Bytes(text!) } : {};
+        piece = col.kind === 'one' ? { key, ...parsed, text: text!, ...size } : { key, ...parsed, ...size };
       }
       pieces.push(piece);
     }
@@ -291,7 +310,7 @@ export async function assemble(
       damaged[`inline:${col.name}`] = JSON.stringify(contents.inline![col.name]);
       whole = false;
     }
-    const value = join(col.kind, tail ? [...pieces, { key: '', ...tail }] : pieces);
+    const value = join(col.kind, tail ? [...pieces, tail] : pieces);
     values.set(col.name, value);
     // a column with a lost piece, or with an end held inline, is written again
     layout.set(col.name, { source: whole && !tail ? value : Symbol('written again'), pieces });
@@ -334,7 +353,7 @@ function parse(kind: Kind, text: string | null): { ids: string[]; values: unknow
   return { ids: v.map(idOf), values: v };
 }
 
-function join(kind: Kind, pieces: Piece[]): unknown {
+function join(kind: Kind, pieces: readonly { ids: string[]; values: unknown[] }[]): unknown {
   if (kind === 'one') return pieces[0]?.values[0];
   if (kind === 'pairs') {
     const out: Record<string, unknown> = {};

@@ -4,7 +4,7 @@ import { MyCardsActions, SavedCardsActions, ThemeActions } from './actions';
 import { ASIDE_KEY, createPersistor, isStorageFull, REPLACED_KEY, ROOT_KEY } from './persistence';
 import { defaultReview } from '../../review/reviewSlice';
 import { defaultMyCards, defaultSavedCards, defaultTheme } from './reducers';
-import { storedRecord } from './memoryStorage';
+import { storedBytes, storedRecord } from './memoryStorage';
 import type { KeyValueStorage } from './storage';
 import { makeStore } from './store';
 import type { AppState } from './types';
@@ -444,5 +444,112 @@ describe('replacing the state with a backup', () => {
     await expect(persistor.replace(backup, 1)).rejects.toThrow();
     expect(store.getState()).toEqual(defaults);
     expect(storage.setItem).not.toHaveBeenCalled();
+  });
+});
+
+describe('the stored size', () => {
+  const walked = (storage: MemoryStorage) => storedBytes(storage.data);
+
+  const many = (n: number, word: string) =>
+    Array.from({ length: n }, (_, i) => ({ ...goodSaved, word: `${word}${i}`, id: `0.${word}${i}` }));
+  // over the size a write takes in one step, so that the move into parts goes in several
+  const large = { ...defaults, savedCardsReducer: { adCount: 4, cards: many(3000, 'büyük') } };
+
+  /** A tab whose stored size someone watches from the start, as an open "Verilerim" does. */
+  async function watched(storage: KeyValueStorage) {
+    const store = makeStore();
+    const persistor = createPersistor(store, storage, () => undefined);
+    const told = jest.fn();
+    persistor.subscribeStoredSize(told);
+    expect(persistor.storedSize()).toBeNull();
+    await persistor.restore();
+    return { store, persistor, told };
+  }
+
+  it.each([
+    ['nothing stored', {}],
+    [
+      'a record of the older, single form',
+      { [ROOT_KEY]: JSON.stringify({ ...defaults, myCardsReducer: [goodMyCard] }) },
+    ],
+    ['a large record of the older form, moved into parts in steps', { [ROOT_KEY]: JSON.stringify(large) }],
+    ['an unreadable record, kept aside and replaced by the defaults', { [ROOT_KEY]: '{"broken"' }],
+  ])(
+    'is what is stored, from %s on: as read, as moved into parts, after changes and a backup',
+    async (_, initial) => {
+      const storage = memoryStorage(initial);
+      const { store, persistor, told } = await watched(storage);
+      expect(persistor.storedSize()).toBe(walked(storage));
+      await persistor.flush();
+      expect(persistor.storedSize()).toBe(walked(storage));
+      told.mockClear();
+      store.dispatch(SavedCardsActions.AddCard({ ...entry, word: 'pear' }));
+      store.dispatch(MyCardsActions.AddCard({ word: 'ğ', mean: 'yumuşak g', type: 'İsim' }));
+      await persistor.flush();
+      expect(persistor.storedSize()).toBe(walked(storage));
+      expect(told).toHaveBeenCalledTimes(1);
+      // the copy of the state in use that a backup leaves is no part of the record
+      await persistor.replace(
+        { ...defaults, savedCardsReducer: { adCount: 2, cards: many(70, 'yedek') } },
+        1000,
+      );
+      expect(persistor.storedSize()).toBe(walked(storage));
+    },
+  );
+
+  it('reads no piece back while it is watched: a change is measured as it is written', async () => {
+    const storage = memoryStorage({ [ROOT_KEY]: JSON.stringify(large) });
+    const { store, persistor } = await watched(storage);
+    await persistor.flush();
+    storage.getItem.mockClear();
+    store.dispatch(MyCardsActions.AddCard({ word: 'jump', mean: 'zıplamak', type: 'Fiil' }));
+    await persistor.flush();
+    expect(persistor.storedSize()).toBe(walked(storage));
+    expect(new Set(storage.getItem.mock.calls.map(([key]) => key))).toEqual(new Set([ROOT_KEY]));
+  });
+
+  it('comes to a late watcher once the pieces stored meanwhile are read, and never as an old figure', async () => {
+    const storage = memoryStorage({ [ROOT_KEY]: JSON.stringify(large) });
+    const { store, persistor } = await start(storage);
+    const parts = () => storage.getItem.mock.calls.filter(([key]) => key !== ROOT_KEY).length;
+    // nobody watched the read and the move into parts
+    let stop = persistor.subscribeStoredSize(() => undefined);
+    expect(persistor.storedSize()).toBeNull();
+    await settle();
+    expect(persistor.storedSize()).toBe(walked(storage));
+    stop();
+    expect(persistor.storedSize()).toBeNull();
+
+    store.dispatch(MyCardsActions.AddCard({ word: 'jump', mean: 'zıplamak', type: 'Fiil' }));
+    await persistor.flush();
+    storage.getItem.mockClear();
+    stop = persistor.subscribeStoredSize(() => undefined);
+    expect(persistor.storedSize()).toBeNull();
+    await settle();
+    expect(persistor.storedSize()).toBe(walked(storage));
+    // only what was written while nobody watched is read again
+    expect(parts()).toBe(1);
+    stop();
+  });
+
+  it('follows another tab’s write once this tab has read it', async () => {
+    const storage = memoryStorage();
+    const hear: ((key: string | null) => void)[] = [];
+    const { persistor } = await watched({ ...storage, onChange: (l) => (hear.push(l), () => undefined) });
+    await persistor.flush();
+    const other = await start(storage);
+    other.store.dispatch(MyCardsActions.AddCard({ word: 'jump', mean: 'zıplamak', type: 'Fiil' }));
+    await other.persistor.flush();
+    expect(persistor.storedSize()).not.toBe(walked(storage));
+    hear.forEach((l) => l(ROOT_KEY));
+    await persistor.flush();
+    expect(persistor.storedSize()).toBe(walked(storage));
+  });
+
+  it('is unknown when the storage cannot be read', async () => {
+    const storage = memoryStorage({ [ROOT_KEY]: JSON.stringify(defaults) });
+    storage.read = () => Promise.reject(new Error('gone'));
+    const { persistor } = await watched(storage);
+    expect(persistor.storedSize()).toBeNull();
   });
 });

@@ -1,6 +1,16 @@
 import type { Action } from 'redux';
 
-import { assemble, contentsOf, plan, PART_PREFIX, stepsOf, type Contents, type Layout } from './parts';
+import { utf8Bytes } from './bytes';
+import {
+  assemble,
+  contentsOf,
+  layoutBytes,
+  plan,
+  PART_PREFIX,
+  stepsOf,
+  type Contents,
+  type Layout,
+} from './parts';
 import { isObject, readStoredState } from './schema';
 import { isPlacement, replaceState, restoreState, rootReducer, storedState, type AppStore } from './store';
 import type { KeyValueStorage } from './storage';
@@ -53,6 +63,16 @@ export type Persistor = {
   writeProblem(): WriteProblem | null;
   /** Told when the restore ends, when a run of failed writes starts or ends, and when kept copies change. */
   subscribe(listener: () => void): () => void;
+  /**
+   * The bytes (UTF-8) the stored record takes as this tab last read or wrote it, another tab's write once
+   * followed: the text under "root" and the parts its table names. It is kept only while someone listens
+   * (measuring every piece read or written would slow every start and every save for a figure seldom
+   * looked at); a first listener has it once the pieces not measured yet are read again. Null until then,
+   * and while the record is unread.
+   */
+  storedSize(): number | null;
+  /** Told when `storedSize` changes. */
+  subscribeStoredSize(listener: () => void): () => void;
   /**
    * Puts a whole new state in place of the one in use, which is first copied under REPLACED_KEY and the
    * time `at`. The new state is shown only once it is stored; otherwise rejects with a RefusedChange and
@@ -117,6 +137,12 @@ export function createPersistor(store: AppStore, storage: KeyValueStorage, log: 
   let written: AppState | undefined;
   let base: Base = { text: null };
   let layout: Layout = new Map();
+  // the text under "root" that `base` stands for (null: none); undefined until a read
+  let rootText: string | null | undefined;
+  let size: number | null = null;
+  const sizeListeners = new Set<() => void>();
+  const measuring = () => sizeListeners.size > 0;
+  let filling = false;
   let problem: WriteProblem | null = null;
   let runs = 0;
   const listeners = new Set<() => void>();
@@ -140,6 +166,45 @@ export function createPersistor(store: AppStore, storage: KeyValueStorage, log: 
     const run = queue.then(task, task);
     queue = run.catch(() => undefined);
     return run;
+  }
+
+  /** Works the stored size out again from what this tab now knows is stored, and tells if it changed. */
+  function measure() {
+    if (!measuring()) return;
+    let next: number | null = null;
+    if (rootText !== undefined) {
+      const pieces = layoutBytes(layout);
+      if (pieces !== null) next = pieces + (rootText === null ? 0 : utf8Bytes(rootText));
+    }
+    if (next === size) return;
+    size = next;
+    sizeListeners.forEach((l) => l());
+  }
+
+  /** Reads again the pieces read or written while nobody listened, to measure them. */
+  async function measureUnmeasured() {
+    if (filling) return;
+    filling = true;
+    try {
+      for (;;) {
+        const unmeasured = [...layout.values()].flatMap((c) => c.pieces).filter((p) => p.bytes === undefined);
+        let found = 0;
+        for (const piece of unmeasured) {
+          // (a key is never written twice: what it holds now is what the piece was read or written from)
+          const text = await storage.getItem(piece.key);
+          if (text === null) continue;
+          piece.bytes = utf8Bytes(text);
+          found++;
+        }
+        // again, for a layout that moved on meanwhile; a key gone with it has nothing more to give
+        if (found === 0) break;
+      }
+    } catch (e) {
+      log('the stored record could not be measured', e);
+    } finally {
+      filling = false;
+      measure();
+    }
   }
 
   function failed(full: boolean) {
@@ -226,7 +291,7 @@ export function createPersistor(store: AppStore, storage: KeyValueStorage, log: 
       let damaged: Record<string, string | null> = {};
       let nextLayout: Layout = new Map();
       if (now.contents) {
-        const read = await assemble(now.contents, (key) => storage.getItem(key), layout);
+        const read = await assemble(now.contents, (key) => storage.getItem(key), layout, measuring());
         if (Object.keys(read.damaged).length && attempt < 2) {
           const again = await readRoot();
           if (!sameBase({ commit: now.contents.commit }, again.text, again.contents)) continue;
@@ -253,6 +318,8 @@ export function createPersistor(store: AppStore, storage: KeyValueStorage, log: 
       }
       layout = nextLayout;
       base = now.contents ? { commit: now.contents.commit } : { text: now.text };
+      rootText = now.text;
+      measure();
       written = state ?? undefined;
       if (state) {
         // this tab's changes not stored yet, made again on what the other tab stored
@@ -267,7 +334,7 @@ export function createPersistor(store: AppStore, storage: KeyValueStorage, log: 
   async function commitState(state: AppState): Promise<void> {
     let root = await readRoot();
     if (!sameBase(base, root.text, root.contents)) throw new Moved();
-    const next = plan(state, layout, newKey);
+    const next = plan(state, layout, newKey, measuring());
     const steps = stepsOf(next, STEP_CHARS);
     for (const [i, step] of steps.entries()) {
       // each step in a task of its own: a record moved into parts takes several
@@ -287,13 +354,16 @@ export function createPersistor(store: AppStore, storage: KeyValueStorage, log: 
         // is made again on top of it
         const still = await storage.getItem(ROOT_KEY);
         if (still !== root.text) throw new Moved();
-        await storage.setItem(ROOT_KEY, JSON.stringify({ ...step.contents, commit }));
+        const table = JSON.stringify({ ...step.contents, commit });
+        await storage.setItem(ROOT_KEY, table);
+        rootText = table;
       } catch (e) {
         await removeAll(done);
         throw e;
       }
       base = { commit };
       layout = step.layout;
+      measure();
     }
     await removeAll(next.dropped);
   }
@@ -419,6 +489,11 @@ export function createPersistor(store: AppStore, storage: KeyValueStorage, log: 
         try {
           // (a first start writes its defaults, as any start from a record that needed repair)
           repaired = (await follow(root)) || root.text === null;
+          // an empty storage is the one record the read has nothing to follow in
+          if (rootText === undefined) {
+            rootText = root.text;
+            measure();
+          }
           writable = true;
         } catch (e) {
           // The old text could not be kept aside: leave the record alone and run in memory.
@@ -492,6 +567,16 @@ export function createPersistor(store: AppStore, storage: KeyValueStorage, log: 
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    storedSize: () => size,
+    subscribeStoredSize(listener) {
+      sizeListeners.add(listener);
+      if (sizeListeners.size === 1) void measureUnmeasured();
+      return () => {
+        sizeListeners.delete(listener);
+        // nothing keeps the figure now: a later listener must not be shown an old one
+        if (!measuring()) size = null;
+      };
     },
   };
 }

@@ -4,7 +4,7 @@ import { rateCard } from '../../review/scheduler';
 import { reviewId } from '../../review/types';
 import { defaultState } from '../test-utils';
 import { MyCardsActions } from './actions';
-import { memoryStorage, storedRecord } from './memoryStorage';
+import { memoryStorage, storedBytes, storedRecord } from './memoryStorage';
 import { createPersistor, ROOT_KEY, type Persistor } from './persistence';
 import type { KeyValueStorage } from './storage';
 import { makeStore, type AppStore } from './store';
@@ -52,6 +52,8 @@ async function openTab(data: Map<string, string>): Promise<Tab> {
   const hear: Tab['hear'] = [];
   const store = makeStore();
   const persistor = createPersistor(store, tabStorage(data, hear), () => undefined);
+  // as a tab with "Verilerim" open, which keeps the stored size
+  persistor.subscribeStoredSize(() => undefined);
   await persistor.restore();
   await persistor.flush();
   return { store, persistor, hear };
@@ -130,6 +132,8 @@ describe('two tabs on one storage', () => {
           } else if (step.kind === 'event') {
             tab.hear.forEach((l) => l(ROOT_KEY));
             await tab.persistor.flush();
+            // the tab has followed what is stored: its figure is the record's
+            expect(tab.persistor.storedSize()).toBe(storedBytes(data));
           } else {
             // a reload leaves through the page's flush; a crash leaves at once, its unstored changes lost
             if (step.kind === 'reload') {
@@ -153,7 +157,9 @@ describe('two tabs on one storage', () => {
           await tab.persistor.flush();
           for (const d of done) if (d.kind !== 'restore' && d.tab === t) d.confirmed = true;
         }
-        const end = (await openTab(data)).store.getState();
+        const fresh = await openTab(data);
+        expect(fresh.persistor.storedSize()).toBe(storedBytes(data));
+        const end = fresh.store.getState();
         const last = await storedRecord({ ...memoryStorage(data) });
         expect(last).toEqual(JSON.parse(JSON.stringify(end)));
         for (const d of done) {
