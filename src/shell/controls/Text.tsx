@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-// eslint-disable-next-line no-restricted-imports
 import {
   Platform,
+  // eslint-disable-next-line no-restricted-imports
   Text as RNText,
   StyleSheet,
   type TextProps as RNTextProps,
