@@ -20,6 +20,7 @@ import { linking } from './navigation/linking';
 import { useEscapeBack } from './navigation/escapeBack';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { RootParamList } from './navigation/types';
+import { initialSafeArea } from './safeArea';
 import { RestoreGate } from './RestoreGate';
 import { persistor, store } from './state';
 import { StorageNotice } from './StorageNotice';
@@ -65,11 +66,13 @@ function Navigation() {
 
 installErrorRouting();
 
+const safeArea = initialSafeArea();
+
 export default function App() {
   return (
     <Provider store={store}>
       <RestoreGate persistor={persistor}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeArea}>
           <AppBoundary>
             <NoticeRoot>
               <ThemeProvider>
