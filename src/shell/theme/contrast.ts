@@ -80,11 +80,17 @@ export function backingAlpha(text: string, gradient: readonly string[]): number 
   const known = backings.get(key);
   if (known !== undefined) return known;
   const ink = luminance(parseHex(text));
-  const points = samplesOf(gradient);
+  // the points where the text reads worst first: a backing too light fails there at once
+  const points = samplesOf(gradient)
+    .map((point) => ({ point, bare: ratio(ink, luminance(point)) }))
+    .sort((a, b) => a.bare - b.bare)
+    .map(({ point }) => point);
+  const reads = (alpha: number) =>
+    points.every((point) => ratio(ink, luminance(darken(point, alpha))) >= TEXT_CONTRAST);
   let alpha = 1;
   for (let n = 0; n * STEP < 1; n++) {
     const step = Math.round(n * STEP * 100) / 100;
-    if (lowest(ink, points, step) >= TEXT_CONTRAST) {
+    if (reads(step)) {
       alpha = step;
       break;
     }
