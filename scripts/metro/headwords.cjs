@@ -3,13 +3,16 @@
 
 const MARKS = { A1: '1', A2: '2', B1: '3', B2: '4' };
 
-/** src/vocabulary/headwords.ts: the same lists, written out. */
+/**
+ * src/vocabulary/headwords.ts: the same lists, written out. The headwords as JSON in a string: a browser reads
+ * that faster than the same list as an array literal in the code.
+ */
 function headwordsModule(wordsText) {
   const entries = JSON.parse(wordsText);
   const words = entries.map((entry) => entry.word);
   const marks = entries.map((entry) => MARKS[entry.level] ?? '0').join('');
   return (
-    `export const headwords: readonly string[] = ${JSON.stringify(words)};\n` +
+    `export const headwords: readonly string[] = JSON.parse(${JSON.stringify(JSON.stringify(words))});\n` +
     `export const levelMarks: string = ${JSON.stringify(marks)};\n`
   );
 }

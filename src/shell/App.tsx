@@ -6,7 +6,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,24 +20,12 @@ import { linking } from './navigation/linking';
 import { useEscapeBack } from './navigation/escapeBack';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { RootParamList } from './navigation/types';
+import { initialSafeArea } from './safeArea';
+import { RestoreGate } from './RestoreGate';
 import { persistor, store } from './state';
-import { flushOnLeave } from './state/lifecycle';
-import type { Persistor } from './state/persistence';
 import { StorageNotice } from './StorageNotice';
 import { ThemeProvider, useTheme } from './theme/ThemeProvider';
 import { WebAppHost } from './WebAppHost';
-
-/** Draws nothing at all until the stored state has been read back. */
-export function RestoreGate({ persistor: p, children }: { persistor: Persistor; children: ReactNode }) {
-  // Set from the restore's promise, the app's first drawing runs at the default priority, and the effects of
-  // its whole tree run after it has shown. A store's change would draw it at once, and run them all first.
-  const [restored, setRestored] = useState(p.isRestored);
-  useEffect(() => {
-    void p.restore().then(() => setRestored(true));
-    return flushOnLeave(p);
-  }, [p]);
-  return restored ? <>{children}</> : null;
-}
 
 function Navigation() {
   const { mode, palette, colors } = useTheme();
@@ -78,11 +66,13 @@ function Navigation() {
 
 installErrorRouting();
 
+const safeArea = initialSafeArea();
+
 export default function App() {
   return (
     <Provider store={store}>
       <RestoreGate persistor={persistor}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeArea}>
           <AppBoundary>
             <NoticeRoot>
               <ThemeProvider>

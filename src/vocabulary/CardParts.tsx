@@ -16,6 +16,7 @@ import { Tik1 } from '../shell/drawings/card';
 import { Repeat, Warning } from '../shell/drawings/general';
 import { useDeckNextAction } from '../shell/controls/DeckAids';
 import { useBacking } from '../shell/controls/cardInk';
+import { stylesOnFirstUse } from '../shell/controls/stylesOnFirstUse';
 import { TAP_TARGET } from '../shell/controls/tapTarget';
 import { english, PlainText } from '../shell/controls/Text';
 import { spokenName, TURN_HINT } from '../shell/controls/names';
@@ -131,7 +132,7 @@ export function CardBackTitle({
     <PlainText
       {...english}
       selectable={false}
-      style={[style, styles.titleTarget, backing]}
+      style={[style, backStyles.titleTarget, backing]}
       numberOfLines={2}
       accessibilityRole="button"
       accessibilityLabel={`${word}: kartın ön yüzüne dön`}
@@ -159,15 +160,15 @@ export function LabelledLine({
   const labelBacking = useBacking(labelColor);
   const textBacking = useBacking(textColor);
   return (
-    <View style={styles.meaning}>
-      <View style={styles.labelRow}>
+    <View style={backStyles.meaning}>
+      <View style={backStyles.labelRow}>
         <Tik1 color={tick} />
-        <PlainText selectable={false} style={[styles.label, { color: labelColor }, labelBacking]}>
+        <PlainText selectable={false} style={[backStyles.label, { color: labelColor }, labelBacking]}>
           {label}
         </PlainText>
       </View>
       {text !== undefined && (
-        <PlainText selectable={false} style={[styles.meaningText, { color: textColor }, textBacking]}>
+        <PlainText selectable={false} style={[backStyles.meaningText, { color: textColor }, textBacking]}>
           {text}
         </PlainText>
       )}
@@ -222,14 +223,14 @@ export function WordDetails({
       />
       <PlainText
         selectable={false}
-        style={[styles.example, { color: colors.example }, exampleBacking]}
+        style={[backStyles.example, { color: colors.example }, exampleBacking]}
         {...english}
       >
         {exampleOf(item)}
       </PlainText>
       <PlainText
         selectable={false}
-        style={[styles.translation, { color: colors.translation }, translationBacking]}
+        style={[backStyles.translation, { color: colors.translation }, translationBacking]}
       >
         {translationOf(item)}
       </PlainText>
@@ -266,9 +267,13 @@ const styles = StyleSheet.create({
   frontMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   frontWord: { color: WORD, fontSize: 34, fontWeight: 'bold', textAlign: 'center' },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  hintText: { color: HINT, fontSize: 13 },
+});
+
+// the back face is drawn after the first card: its rules wait until then
+const backStyles = stylesOnFirstUse({
   // the title is the button that turns the card back: a target of 44 px at the least
   titleTarget: { minWidth: TAP_TARGET, minHeight: TAP_TARGET, paddingVertical: 6 },
-  hintText: { color: HINT, fontSize: 13 },
   meaning: { gap: 2 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { fontSize: 15, fontWeight: '600' },

@@ -13,6 +13,7 @@ import { decideSave } from './saveDecision';
 import { speakWord } from './speakWord';
 import type { WordEntry } from './types';
 import { Spinner } from '../shell/controls/Spinner';
+import { stylesOnFirstUse } from '../shell/controls/stylesOnFirstUse';
 
 type Props = {
   word: string;
@@ -89,13 +90,13 @@ function BackFace({
 }: SaveProps & Pick<Props, 'setShowReward'> & { flip: () => void }) {
   const onReward = () => setShowReward?.(true);
   return (
-    <View style={styles.back} testID="card-back">
-      <View style={styles.titleRow}>
-        <View style={styles.speakSlot} />
-        <CardBackTitle word={item.word} flip={flip} style={styles.backTitle} />
+    <View style={backStyles.back} testID="card-back">
+      <View style={backStyles.titleRow}>
+        <View style={backStyles.speakSlot} />
+        <CardBackTitle word={item.word} flip={flip} style={backStyles.backTitle} />
         <SpeakButton word={item.word} onReward={onReward} />
       </View>
-      <View style={styles.meanings}>
+      <View style={backStyles.meanings}>
         <WordDetails item={item} />
       </View>
       <SaveButton
@@ -125,7 +126,7 @@ export function SpeakButton({ word, onReward }: { word: string; onReward?: () =>
       label="Kelimeyi seslendir"
       enabled={ad.enabled}
       onPress={onPress}
-      style={styles.speak}
+      style={backStyles.speak}
       hitSlop={6}
     >
       {ad.enabled ? <Glyph family="Entypo" name="mic" size={22} color="#111" /> : <Spinner color="#111" />}
@@ -150,11 +151,11 @@ function SaveButton({ item, setShowToast1, setShowToast2, onReward }: SaveProps 
     }
   };
   return (
-    <AdGatedButton label="Kaydet" enabled={ad.enabled} onPress={onPress} style={styles.save}>
+    <AdGatedButton label="Kaydet" enabled={ad.enabled} onPress={onPress} style={backStyles.save}>
       {ad.enabled ? (
         <>
           <Glyph family="Feather" name="save" size={18} color="#111" />
-          <PlainText selectable={false} style={styles.saveText}>
+          <PlainText selectable={false} style={backStyles.saveText}>
             Kaydet
           </PlainText>
         </>
@@ -200,6 +201,10 @@ const SPEAK = 44;
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 16, overflow: 'hidden' },
   fill: { flex: 1, borderRadius: 16 },
+});
+
+// the back face is drawn after the first card: its rules wait until then
+const backStyles = stylesOnFirstUse({
   back: { flex: 1, padding: 18, justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   speakSlot: { width: SPEAK },

@@ -26,10 +26,11 @@ const { headwordsModule, bandModule, BAND_FILES } = jest.requireActual<{
   BAND_FILES: Record<string, Band>;
 }>('../../scripts/metro/headwords.cjs');
 
+// The value a written module's constant holds, its expression run as the bundle runs it.
 const valueOf = (module: string, name: string) => {
   const at = module.indexOf(`export const ${name}`);
   const start = module.indexOf('= ', at) + 2;
-  return JSON.parse(module.slice(start, module.indexOf(';\n', start)));
+  return new Function(`return ${module.slice(start, module.indexOf(';\n', start))};`)();
 };
 
 // One copy of the module for the whole file, as in the app: the cases below run in order.

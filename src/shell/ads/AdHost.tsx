@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { Glyph } from '../controls/Glyph';
+import { stylesOnFirstUse } from '../controls/stylesOnFirstUse';
 import { useModalFocus } from '../controls/modalFocus';
 import { tapTarget } from '../controls/tapTarget';
 import { PlainText } from '../controls/Text';
@@ -161,7 +162,8 @@ function Countdown({ shown, color }: { shown: Presentation; color: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+// drawn only while an advertisement is up: their rules wait until then
+const styles = stylesOnFirstUse({
   page: { zIndex: 1000, elevation: 20, paddingTop: 48, paddingHorizontal: 20 },
   shield: { position: 'absolute', zIndex: 1000, elevation: 20, backgroundColor: 'transparent' },
   // before the page has been laid out: the corner the close button sits in

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PlainText } from '../controls/Text';
+import { stylesOnFirstUse } from '../controls/stylesOnFirstUse';
 
 /** A full-banner-sized box (468 by 60) that stands in for the SDK's banner. */
 export function SimulatedBanner() {
@@ -18,7 +19,8 @@ export function SimulatedBanner() {
   );
 }
 
-const styles = StyleSheet.create({
+// the banner is on other screens only: their rules wait for one
+const styles = stylesOnFirstUse({
   // Narrow phones are less than 468 wide: the box shrinks instead of running off the screen.
   box: {
     width: 468,

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LeftArrow } from '../drawings/general';
+import { stylesOnFirstUse } from './stylesOnFirstUse';
 import { useTheme } from '../theme/ThemeProvider';
 
 /** The back arrow: its tap area is the arrow itself, 44 by 44 at least, never the row it sits in. */
@@ -49,7 +50,8 @@ export function HeaderWrapper<P extends object>(Screen: ComponentType<P>): Compo
   return WithHeader;
 }
 
-const styles = StyleSheet.create({
+// the first screen has no header: their rules wait for another screen
+const styles = stylesOnFirstUse({
   screen: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingTop: 0 },
   back: {

@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } 
 
 import { Glyph } from './Glyph';
 import { PlainText } from './Text';
+import { stylesOnFirstUse } from './stylesOnFirstUse';
 import { TAP_TARGET, tapTarget } from './tapTarget';
 
 export const NOTICE_SHOW_MS = 2000;
@@ -116,11 +117,14 @@ export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW
       accessibilityRole="alert"
       accessibilityLabel={`${title}. ${text}`}
       pointerEvents="box-none"
-      style={[styles.wrap, { transform: [{ translateY: offset }] }]}
+      style={[noticeStyles.wrap, { transform: [{ translateY: offset }] }]}
     >
       <View
         ref={box}
-        style={[styles.box, { width: width * 0.9, backgroundColor: FILL[kind], shadowColor: FILL[kind] }]}
+        style={[
+          noticeStyles.box,
+          { width: width * 0.9, backgroundColor: FILL[kind], shadowColor: FILL[kind] },
+        ]}
         testID={`notice-${kind}`}
         // web props of react-native-web's views: the focus and the pointer inside hold the notice's time
         {...({
@@ -142,9 +146,9 @@ export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW
           size={26}
           color={INK}
         />
-        <View style={styles.body}>
-          <PlainText style={styles.title}>{title}</PlainText>
-          <PlainText style={styles.text}>{text}</PlainText>
+        <View style={noticeStyles.body}>
+          <PlainText style={noticeStyles.title}>{title}</PlainText>
+          <PlainText style={noticeStyles.text}>{text}</PlainText>
         </View>
         {action && (
           <Pressable
@@ -156,9 +160,9 @@ export function Notice({ show, onHide, kind, title, text, duration = NOTICE_SHOW
               action.onPress();
               hide();
             }}
-            style={styles.action}
+            style={noticeStyles.action}
           >
-            <PlainText style={styles.actionText}>{action.label}</PlainText>
+            <PlainText style={noticeStyles.actionText}>{action.label}</PlainText>
           </Pressable>
         )}
         <Pressable
@@ -181,6 +185,10 @@ export function NoticeRoot({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+});
+
+// a notice is drawn only when shown: its rules wait until then
+const noticeStyles = stylesOnFirstUse({
   wrap: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 100, elevation: 10 },
   box: {
     minHeight: 80,

@@ -1,8 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Component, createContext, useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { TAP_TARGET } from '../controls/tapTarget';
+import { stylesOnFirstUse } from '../controls/stylesOnFirstUse';
 
 import { PlainText, Text } from '../controls/Text';
 import { useTheme } from '../theme/ThemeProvider';
@@ -122,7 +123,8 @@ function AppFailed({ reset }: { reset: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+// drawn only when something has failed: their rules wait until then
+const styles = stylesOnFirstUse({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   center: { textAlign: 'center' },
   button: {

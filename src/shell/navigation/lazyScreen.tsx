@@ -1,7 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { PlainText, Text } from '../controls/Text';
+import { stylesOnFirstUse } from '../controls/stylesOnFirstUse';
 import { useTheme } from '../theme/ThemeProvider';
 
 /**
@@ -70,7 +71,8 @@ function Fallback() {
   return <View style={{ flex: 1, backgroundColor: palette.background }} />;
 }
 
-const styles = StyleSheet.create({
+// drawn only while a screen's code comes, or when it could not: their rules wait until then
+const styles = stylesOnFirstUse({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   center: { textAlign: 'center' },
   retry: {

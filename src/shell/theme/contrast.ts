@@ -40,18 +40,27 @@ export function darken(under: Rgb, alpha: number): Rgb {
 // Enough points that no stretch of a gradient between two of them is missed.
 const SAMPLES = 64;
 
+const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+function samplesOf(gradient: readonly string[]): Rgb[] {
+  const stops = gradient.map(parseHex);
+  const points: Rgb[] = [];
+  for (let i = 0; i <= SAMPLES; i++) points.push(gradientAt(stops, i / SAMPLES));
+  return points;
+}
+
+function lowest(ink: number, points: readonly Rgb[], alpha: number): number {
+  let worst = Infinity;
+  for (const point of points) worst = Math.min(worst, ratio(ink, luminance(darken(point, alpha))));
+  return worst;
+}
+
 /**
  * The lowest contrast of `text` over any point of the gradient, with black at `alpha` laid between them.
  * For the light texts of the cards the worst point is the gradient's lightest one.
  */
 export function worstContrast(text: string, gradient: readonly string[], alpha = 0): number {
-  const ink = parseHex(text);
-  const stops = gradient.map(parseHex);
-  let worst = Infinity;
-  for (let i = 0; i <= SAMPLES; i++) {
-    worst = Math.min(worst, contrast(ink, darken(gradientAt(stops, i / SAMPLES), alpha)));
-  }
-  return worst;
+  return lowest(luminance(parseHex(text)), samplesOf(gradient), alpha);
 }
 
 export const TEXT_CONTRAST = 4.5;
@@ -59,14 +68,33 @@ export const TEXT_CONTRAST = 4.5;
 // The backing darkens in these steps, from none: the lightest one that makes the text read is taken.
 const STEP = 0.05;
 
+// Every card draws the same few texts on the same few gradients: each pair is worked out once.
+const backings = new Map<string, number>();
+
 /**
  * How dark a backing behind `text` must be for it to read at 4.5:1 everywhere on the gradient: 0 when the
  * gradient alone is dark enough, otherwise the smallest opacity of black (in steps of 0.05) that is.
  */
 export function backingAlpha(text: string, gradient: readonly string[]): number {
+  const key = `${text} ${gradient.join(' ')}`;
+  const known = backings.get(key);
+  if (known !== undefined) return known;
+  const ink = luminance(parseHex(text));
+  // the points where the text reads worst first: a backing too light fails there at once
+  const points = samplesOf(gradient)
+    .map((point) => ({ point, bare: ratio(ink, luminance(point)) }))
+    .sort((a, b) => a.bare - b.bare)
+    .map(({ point }) => point);
+  const reads = (alpha: number) =>
+    points.every((point) => ratio(ink, luminance(darken(point, alpha))) >= TEXT_CONTRAST);
+  let alpha = 1;
   for (let n = 0; n * STEP < 1; n++) {
-    const alpha = Math.round(n * STEP * 100) / 100;
-    if (worstContrast(text, gradient, alpha) >= TEXT_CONTRAST) return alpha;
+    const step = Math.round(n * STEP * 100) / 100;
+    if (reads(step)) {
+      alpha = step;
+      break;
+    }
   }
-  return 1;
+  backings.set(key, alpha);
+  return alpha;
 }
