@@ -24,8 +24,10 @@ export function savedCards(count) {
   return Array.from({ length: count }, (_, i) => ({
     word: `listword${i}`,
     mean: [{ isim: 'ölçüm' }],
-    egg: `W ${i}.`,
-    eggtr: `K ${i}.`,
+    // short examples: 50,000 saved cards of the main list's size would not fit a browser's storage (about
+    // 5 MB a site), and the restore then refuses them
+    egg: 'W.',
+    eggtr: 'K.',
     id: `0.s${i.toString(36)}`,
   }));
 }
@@ -114,7 +116,8 @@ async function oneList(browser, app, phone, { entry, big, record, restore }) {
       await restore(page);
     }
     await page.goto(`${app.url}/words`);
-    const button = page.getByRole('button', { name: entry, exact: true });
+    // a menu card's name begins with its title, then what it holds
+    const button = page.getByRole('button', { name: new RegExp(`^${entry}, `) }).first();
     await button.waitFor({ timeout: 60000 });
     // the screens' code has run and the start's own work is over
     await page.waitForTimeout(1500);

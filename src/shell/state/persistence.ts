@@ -337,8 +337,9 @@ export function createPersistor(store: AppStore, storage: KeyValueStorage, log: 
     const next = plan(state, layout, newKey, measuring());
     const steps = stepsOf(next, STEP_CHARS);
     for (const [i, step] of steps.entries()) {
-      // each step in a task of its own: a record moved into parts takes several
-      if (i > 0) {
+      // each step in a task of its own: a record moved into parts takes several, and the first waits for
+      // the task that made and cut up the new record to end
+      if (i > 0 || steps.length > 1) {
         await nextTask();
         root = await readRoot();
         if (!sameBase(base, root.text, root.contents)) throw new Moved();
