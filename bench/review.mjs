@@ -73,24 +73,22 @@ export async function measureReview(browser, app, { phone, seedAndTime, settle, 
     await page.keyboard.press('Space');
     await page.getByTestId('review-card-back').waitFor();
     const t2 = await mark();
-    const toCard = page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          let pressed = 0;
-          document.addEventListener('keydown', () => (pressed = performance.now()), {
-            capture: true,
-            once: true,
-          });
-          const observer = new MutationObserver(() => {
-            if (!pressed || !document.querySelector('[data-testid="review-card-front"]')) return;
-            observer.disconnect();
-            requestAnimationFrame((frame) => resolve(frame - pressed));
-          });
-          observer.observe(document.body, { childList: true, subtree: true });
-        }),
-    );
+    // the watch is set before the key is sent: a key that came first would never be seen
+    await page.evaluate(() => {
+      window.__toNext = new Promise((resolve) => {
+        let pressed = 0;
+        // on the window, ahead of the review's own key handling, which draws the next card at once
+        window.addEventListener('keydown', (e) => (pressed = e.timeStamp), { capture: true, once: true });
+        const observer = new MutationObserver(() => {
+          if (!pressed || !document.querySelector('[data-testid="review-card-front"]')) return;
+          observer.disconnect();
+          requestAnimationFrame((frame) => resolve(frame - pressed));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    });
     await page.keyboard.press('2');
-    const toNext = await toCard;
+    const toNext = await page.evaluate(() => window.__toNext);
     await page.waitForTimeout(1000);
     const rating = longestSince(await tasks(), t2);
     const result = { firstOpen, menu, round, rating, toNext };
