@@ -112,12 +112,6 @@ type Log = (message: string, error?: unknown) => void;
 
 const defaultLog: Log = (message, error) => console.warn(message, error ?? '');
 
-/** What this tab last read or wrote under "root": another table there means another tab wrote since. */
-type Base = { commit: string } | { text: string | null };
-
-const sameBase = (base: Base, text: string | null, contents: Contents | null) =>
-  'commit' in base ? contents?.commit === base.commit : contents === null && text === base.text;
-
 class Moved extends Error {}
 
 /** Whether the read left out entries or ratings of the stored review (those of cards that are gone). */
@@ -135,9 +129,9 @@ export function createPersistor(store: AppStore, storage: KeyValueStorage, log: 
   // defaults written over a record that was not read.
   let writable = false;
   let written: AppState | undefined;
-  let base: Base = { text: null };
   let layout: Layout = new Map();
-  // the text under "root" that `base` stands for (null: none); undefined until a read
+  // The text this tab last read or wrote under "root" (null: none), undefined until a read. Each table names
+  // the write that made it, so any other text there means another tab wrote since.
   let rootText: string | null | undefined;
   let size: number | null = null;
   const sizeListeners = new Set<() => void>();
@@ -286,15 +280,14 @@ export function createPersistor(store: AppStore, storage: KeyValueStorage, log: 
     for (let attempt = 0; ; attempt++) {
       const now = root ?? (await readRoot());
       root = undefined;
-      if (sameBase(base, now.text, now.contents)) return false;
+      if (now.text === rootText) return false;
       let record: Record<string, unknown> | null = null;
       let damaged: Record<string, string | null> = {};
       let nextLayout: Layout = new Map();
       if (now.contents) {
         const read = await assemble(now.contents, (key) => storage.getItem(key), layout, measuring());
         if (Object.keys(read.damaged).length && attempt < 2) {
-          const again = await readRoot();
-          if (!sameBase({ commit: now.contents.commit }, again.text, again.contents)) continue;
+          if ((await storage.getItem(ROOT_KEY)) !== now.text) continue;
         }
         ({ record, damaged } = read);
         nextLayout = read.layout;
@@ -317,7 +310,6 @@ export function createPersistor(store: AppStore, storage: KeyValueStorage, log: 
           reviewShrank(record.reviewReducer, state);
       }
       layout = nextLayout;
-      base = now.contents ? { commit: now.contents.commit } : { text: now.text };
       rootText = now.text;
       measure();
       written = state ?? undefined;
@@ -330,10 +322,11 @@ export function createPersistor(store: AppStore, storage: KeyValueStorage, log: 
     }
   }
 
+  const moved = async () => (await storage.getItem(ROOT_KEY)) !== rootText;
+
   /** Stores `state` over the record this tab last read; throws Moved when another tab wrote since. */
   async function commitState(state: AppState): Promise<void> {
-    let root = await readRoot();
-    if (!sameBase(base, root.text, root.contents)) throw new Moved();
+    if (await moved()) throw new Moved();
     const next = plan(state, layout, newKey, measuring());
     const steps = stepsOf(next, STEP_CHARS);
     for (const [i, step] of steps.entries()) {
@@ -341,8 +334,7 @@ export function createPersistor(store: AppStore, storage: KeyValueStorage, log: 
       // the task that made and cut up the new record to end
       if (i > 0 || steps.length > 1) {
         await nextTask();
-        root = await readRoot();
-        if (!sameBase(base, root.text, root.contents)) throw new Moved();
+        if (await moved()) throw new Moved();
       }
       const commit = `${tab}.${(count++).toString(36)}`;
       const done: string[] = [];
@@ -353,8 +345,7 @@ export function createPersistor(store: AppStore, storage: KeyValueStorage, log: 
         }
         // the table is written only over the one read: a write of another tab meanwhile wins, and this one
         // is made again on top of it
-        const still = await storage.getItem(ROOT_KEY);
-        if (still !== root.text) throw new Moved();
+        if (await moved()) throw new Moved();
         const table = JSON.stringify({ ...step.contents, commit });
         await storage.setItem(ROOT_KEY, table);
         rootText = table;
@@ -362,7 +353,6 @@ export function createPersistor(store: AppStore, storage: KeyValueStorage, log: 
         await removeAll(done);
         throw e;
       }
-      base = { commit };
       layout = step.layout;
       measure();
     }
@@ -489,12 +479,7 @@ export function createPersistor(store: AppStore, storage: KeyValueStorage, log: 
         }
         try {
           // (a first start writes its defaults, as any start from a record that needed repair)
-          repaired = (await follow(root)) || root.text === null;
-          // an empty storage is the one record the read has nothing to follow in
-          if (rootText === undefined) {
-            rootText = root.text;
-            measure();
-          }
+          repaired = await follow(root);
           writable = true;
         } catch (e) {
           // The old text could not be kept aside: leave the record alone and run in memory.
