@@ -305,7 +305,7 @@ export async function assemble(
       }
       pieces.push(piece);
     }
-    const tail = hasTail ? parse(col.kind, JSON.stringify(contents.inline![col.name])) : null;
+    const tail = hasTail ? shape(col.kind, contents.inline![col.name]) : null;
     if (hasTail && !tail) {
       damaged[`inline:${col.name}`] = JSON.stringify(contents.inline![col.name]);
       whole = false;
@@ -344,6 +344,11 @@ function parse(kind: Kind, text: string | null): { ids: string[]; values: unknow
   } catch {
     return null;
   }
+  return shape(kind, v);
+}
+
+/** A parsed piece as ids and values; null when it is not of its column's kind. */
+function shape(kind: Kind, v: unknown): { ids: string[]; values: unknown[] } | null {
   if (kind === 'one') return { ids: [''], values: [v] };
   if (!Array.isArray(v)) return null;
   if (kind === 'pairs') {
