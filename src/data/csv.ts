@@ -177,7 +177,7 @@ async function fieldCounts(text: string): Promise<Record<Separator, number[]>> {
  * The separator of a whole file: the one that gives every row the same number of fields (two or more), a
  * header it names before all; when none does, the one that gives the most rows the same number.
  */
-export async function findSeparator(text: string): Promise<Separator> {
+async function findSeparator(text: string): Promise<Separator> {
   const counts = await fieldCounts(text);
   const even = TIE_ORDER.filter((sep) => {
     const rows = counts[sep];
