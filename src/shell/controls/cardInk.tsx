@@ -1,23 +1,18 @@
 import { createContext, useContext } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { backingAlpha } from '../theme/contrast';
+import { styleCache } from './styleCache';
 
 /** The gradient a text is drawn on, handed down by the box that draws it. */
 export const GradientUnder = createContext<readonly string[] | null>(null);
 
-// A few opacities serve every card: each one's style is made once, and every text that needs it shares it.
-const backings = new Map<number, TextStyle>();
-function backingStyle(alpha: number): TextStyle {
-  let style = backings.get(alpha);
-  if (!style) {
-    style = StyleSheet.create({
-      b: { backgroundColor: `rgba(0, 0, 0, ${alpha})`, borderRadius: 6, paddingHorizontal: 6 },
-    }).b;
-    backings.set(alpha, style);
-  }
-  return style;
-}
+// a few opacities serve every card: each one's style is made once and shared
+const backingStyle = styleCache((alpha: number): TextStyle => ({
+  backgroundColor: `rgba(0, 0, 0, ${alpha})`,
+  borderRadius: 6,
+  paddingHorizontal: 6,
+}));
 
 /**
  * A text on a gradient keeps its colour and reads at 4.5:1: where the gradient is too light for that colour
