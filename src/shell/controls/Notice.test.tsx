@@ -2,27 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
+import { contrast, parseHex } from '../theme/contrast';
 import { Notice } from './Notice';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-/** The contrast ratio of two colours written #rgb or #rrggbb, as the accessibility guidelines define it. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const digits =
-      hex.length === 4 ? [...hex.slice(1)].map((d) => d + d) : [1, 3, 5].map((i) => hex.slice(i, i + 2));
-    const [r, g, b] = digits.map((d) => {
-      const c = parseInt(d, 16) / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
 
 /** A screen that holds one notice and raises it with a button, as the Home page does. */
 function Host({
@@ -63,7 +49,7 @@ describe('Notice', () => {
       );
       for (const line of ['Başlık', 'Metin']) {
         const ink = String(StyleSheet.flatten(screen.getByText(line).props.style).color);
-        expect(contrast(ink, fill)).toBeGreaterThanOrEqual(4.5);
+        expect(contrast(parseHex(ink), parseHex(fill))).toBeGreaterThanOrEqual(4.5);
       }
     },
   );

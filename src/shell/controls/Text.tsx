@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
+import { styleCache } from './styleCache';
 
 type Variant = 'regular' | 'title' | 'normal' | 'bold' | 'small';
 
@@ -25,17 +26,8 @@ const VARIANTS = StyleSheet.create<Record<Variant, TextStyle>>({
   small: { fontSize: 12, fontWeight: 'normal' },
 });
 
-// One style per colour, made once: on the web a style object made while drawing is worked out again on every
-// draw, where a made one is looked up.
-const colours = new Map<string, TextStyle>();
-function colourStyle(color: string): TextStyle {
-  let style = colours.get(color);
-  if (!style) {
-    style = StyleSheet.create({ c: { color } }).c;
-    colours.set(color, style);
-  }
-  return style;
-}
+// one style per colour, made once
+const colourStyle = styleCache((color: string): TextStyle => ({ color }));
 
 export function pickVariant(flags: Partial<Record<Variant, boolean>>): Variant | undefined {
   return ORDER.find((v) => flags[v]);

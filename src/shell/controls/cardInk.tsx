@@ -1,10 +1,18 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { backingAlpha } from '../theme/contrast';
+import { styleCache } from './styleCache';
 
 /** The gradient a text is drawn on, handed down by the box that draws it. */
 export const GradientUnder = createContext<readonly string[] | null>(null);
+
+// a few opacities serve every card: each one's style is made once and shared
+const backingStyle = styleCache((alpha: number): TextStyle => ({
+  backgroundColor: `rgba(0, 0, 0, ${alpha})`,
+  borderRadius: 6,
+  paddingHorizontal: 6,
+}));
 
 /**
  * A text on a gradient keeps its colour and reads at 4.5:1: where the gradient is too light for that colour
@@ -12,14 +20,7 @@ export const GradientUnder = createContext<readonly string[] | null>(null);
  */
 export function useBacking(color: string): TextStyle | undefined {
   const gradient = useContext(GradientUnder);
-  const key = gradient?.join(' ');
-  return useMemo(() => {
-    if (!gradient) return undefined;
-    const alpha = backingAlpha(color, gradient);
-    return alpha === 0
-      ? undefined
-      : { backgroundColor: `rgba(0, 0, 0, ${alpha})`, borderRadius: 6, paddingHorizontal: 6 };
-    // the gradient is compared by its colours, not by the list that carries them
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [color, key]);
+  if (!gradient) return undefined;
+  const alpha = backingAlpha(color, gradient);
+  return alpha === 0 ? undefined : backingStyle(alpha);
 }

@@ -1,14 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
+import { finePointerMedia } from './pointer';
+
 // Once a key has been pressed in this run, a keyboard is in use, whatever the pointer.
 let keyPressed = false;
 const listeners = new Set<() => void>();
-
-const finePointer = () =>
-  typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-    ? window.matchMedia('(pointer: fine)').matches
-    : false;
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
@@ -17,7 +14,7 @@ function subscribe(listener: () => void): () => void {
     keyPressed = true;
     listeners.forEach((l) => l());
   };
-  const media = typeof window.matchMedia === 'function' ? window.matchMedia('(pointer: fine)') : null;
+  const media = finePointerMedia();
   document.addEventListener('keydown', onKey, true);
   media?.addEventListener?.('change', listener);
   return () => {
@@ -34,7 +31,7 @@ function subscribe(listener: () => void): () => void {
 export function useKeyboardInUse(): boolean {
   return useSyncExternalStore(
     Platform.OS === 'web' ? subscribe : () => () => undefined,
-    () => Platform.OS === 'web' && (keyPressed || finePointer()),
+    () => Platform.OS === 'web' && (keyPressed || finePointerMedia()?.matches === true),
     () => false,
   );
 }

@@ -18,9 +18,10 @@ export function luminance([r, g, b]: Rgb): number {
   return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
 }
 
+const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
 export function contrast(a: Rgb, b: Rgb): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
+  return ratio(luminance(a), luminance(b));
 }
 
 /** The colour at `t` (0 top, 1 bottom) of a vertical gradient through `stops`, spaced evenly, as drawn. */
@@ -33,14 +34,12 @@ export function gradientAt(stops: readonly Rgb[], t: number): Rgb {
 }
 
 /** Black at `alpha` over a colour, as the browser and the phones blend it. */
-export function darken(under: Rgb, alpha: number): Rgb {
+function darken(under: Rgb, alpha: number): Rgb {
   return under.map((c) => c * (1 - alpha)) as unknown as Rgb;
 }
 
 // Enough points that no stretch of a gradient between two of them is missed.
 const SAMPLES = 64;
-
-const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 
 function samplesOf(gradient: readonly string[]): Rgb[] {
   const stops = gradient.map(parseHex);
@@ -63,7 +62,7 @@ export function worstContrast(text: string, gradient: readonly string[], alpha =
   return lowest(luminance(parseHex(text)), samplesOf(gradient), alpha);
 }
 
-export const TEXT_CONTRAST = 4.5;
+const TEXT_CONTRAST = 4.5;
 
 // The backing darkens in these steps, from none: the lightest one that makes the text read is taken.
 const STEP = 0.05;
