@@ -15,15 +15,15 @@ import { CARD_RATE, speakWord } from '../vocabulary/speakWord';
 import { ResultButton } from '../shell/controls/ResultButton';
 
 // Clearly slower than the card's rate, yet still one word and not its letters one by one.
-export const SLOW_RATE = 0.3;
+const SLOW_RATE = 0.3;
 
-export const NO_VOICE = 'Bu cihazda İngilizce sesli okuma kullanılamıyor.';
+const NO_VOICE = 'Bu cihazda İngilizce sesli okuma kullanılamıyor.';
 
 /** Red that reads at 4.5:1 on either look's background. */
 export const wrongText = (mode: 'dark' | 'light') => (mode === 'light' ? '#B3261E' : '#FF8A80');
 
 /** Whether the device can speak English: checked once when the screen opens. */
-export function useEnglishVoice(): 'checking' | 'ready' | 'none' {
+function useEnglishVoice(): 'checking' | 'ready' | 'none' {
   const [voice, setVoice] = useState<'checking' | 'ready' | 'none'>('checking');
   useEffect(() => {
     let live = true;
@@ -87,7 +87,7 @@ export function useScreenKeys(enabled: boolean, onKey: (key: string) => boolean)
 type ButtonProps = Omit<PressableProps, 'children'> & { label: string };
 
 /** A listening control: a speaker glyph and its label. */
-export function ListenButton({ label, slow, ...rest }: ButtonProps & { slow?: boolean }) {
+function ListenButton({ label, slow, ...rest }: ButtonProps & { slow?: boolean }) {
   const { palette } = useTheme();
   const color = palette.accent_blue_text;
   return (
@@ -146,7 +146,7 @@ export function SpeakWordButton({ word, say }: { word: string; say: (word: strin
 }
 
 /** "Geri Git" back to the menu, and "Yeni Tur" for another round (Enter). */
-export function EndButtons({ onLeave, onReplay }: { onLeave: () => void; onReplay?: () => void }) {
+function EndButtons({ onLeave, onReplay }: { onLeave: () => void; onReplay?: () => void }) {
   const { palette } = useTheme();
   const back = palette.exercise3_gobackButton_text;
   const again = palette.exercise3_repeatButton_text;
@@ -183,7 +183,7 @@ export function Progress({ label, index, count }: { label: string; index: number
 }
 
 /** The score line of a round's end. */
-export function Score({ right, asked, skipped }: { right: number; asked: number; skipped: number }) {
+function Score({ right, asked, skipped }: { right: number; asked: number; skipped: number }) {
   return (
     <View style={styles.score} testID="score">
       <Text title accessibilityRole="header" aria-level={2}>

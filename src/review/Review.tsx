@@ -25,9 +25,9 @@ import { roundOnce, STEP_MS } from './useTodayCount';
 import { useReviewKeys } from './useReviewKeys';
 
 // A second tap of "Geri al" this soon after the first is the same gesture (a double tap), not a second undo.
-export const UNDO_SHIELD_MS = 500;
+const UNDO_SHIELD_MS = 500;
 
-export const leftText = (n: number) => `Kalan ${n}`;
+const leftText = (n: number) => `Kalan ${n}`;
 
 const GRADE_TEXT: Record<ReviewGrade, string> = { again: 'Bilemedim', good: 'Bildim' };
 
