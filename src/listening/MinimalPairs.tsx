@@ -1,6 +1,7 @@
 import { useEffect, useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenKeys } from '../exercises/useExerciseKeys';
 import { NextButton } from '../shell/controls/ExerciseButtons';
 import { Glyph } from '../shell/controls/Glyph';
 import { english, HiddenTitle, PlainText, Text } from '../shell/controls/Text';
@@ -15,7 +16,6 @@ import {
   RoundEnd,
   SpeakWordButton,
   SpeechFailed,
-  useScreenKeys,
   useSpeaker,
   VoiceGate,
   wrongText,

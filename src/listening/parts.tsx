@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, type PressableProps } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type PressableProps } from 'react-native';
 
-import { simulatedAdOnScreen } from '../shell/ads';
+import { useScreenKeys } from '../exercises/useExerciseKeys';
 import { NextButton } from '../shell/controls/ExerciseButtons';
 import { Glyph } from '../shell/controls/Glyph';
-import { keyBelongsToControl } from '../shell/controls/keys';
 import { Spinner } from '../shell/controls/Spinner';
 import { english, HiddenTitle, PlainText, Text } from '../shell/controls/Text';
 import { LeftArrow } from '../shell/drawings/general';
@@ -63,25 +62,6 @@ export function useSpeaker() {
     });
   }, []);
   return { say, failed };
-}
-
-/** The screen's own keys on the web while `enabled`; `onKey` says whether it took the key. */
-export function useScreenKeys(enabled: boolean, onKey: (key: string) => boolean) {
-  const handler = useRef(onKey);
-  useEffect(() => {
-    handler.current = onKey;
-  });
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !enabled || typeof document === 'undefined') return;
-    const listen = (e: KeyboardEvent) => {
-      // the advertisement that the menu opened covers the screen and owns the keys
-      if (e.repeat || e.altKey || e.ctrlKey || e.metaKey || simulatedAdOnScreen()) return;
-      if (keyBelongsToControl(e)) return;
-      if (handler.current(e.key)) e.preventDefault();
-    };
-    document.addEventListener('keydown', listen);
-    return () => document.removeEventListener('keydown', listen);
-  }, [enabled]);
 }
 
 type ButtonProps = Omit<PressableProps, 'children'> & { label: string };
