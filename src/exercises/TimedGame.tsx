@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type PressableProps } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
 import { recordGame } from '../progress/actions';
@@ -9,8 +9,7 @@ import { Glyph } from '../shell/controls/Glyph';
 import { RadioCard } from '../shell/controls/RadioCard';
 import { useRadioGroup } from '../shell/controls/radioGroup';
 import { english, HiddenTitle, PlainText, Text } from '../shell/controls/Text';
-import { LeftArrow } from '../shell/drawings/general';
-import { AlignRight, Chart, Done, Error as ErrorIcon, Repeat2 } from '../shell/drawings/screens';
+import { AlignRight, Chart, Done, Error as ErrorIcon } from '../shell/drawings/screens';
 import { useAppDispatch, useAppSelector } from '../shell/state/hooks';
 import { LevelTag } from '../vocabulary/CardParts';
 import { ofChoice } from '../vocabulary/levels';
@@ -31,10 +30,10 @@ import {
   type GameState,
   type Missed,
 } from './timedGame';
+import { GoBackButton, RepeatButton } from './resultButtons';
 import { CheckboxEnum, PageStates, type Checkbox, type ChoiceQuestion } from './types';
 import { useScreenKeys } from './useExerciseKeys';
 import { Spinner } from '../shell/controls/Spinner';
-import { ResultButton } from '../shell/controls/ResultButton';
 
 // the screen's title, for screen readers: the name its menu card gives it
 const GAME_TITLES: Record<TimedGameKind, string> = {
@@ -366,34 +365,6 @@ function MissedList({ missed, wordLanguage }: { missed: Missed[]; wordLanguage: 
         </View>
       ))}
     </View>
-  );
-}
-
-type ButtonProps = Omit<PressableProps, 'children'> & { label: string };
-
-function GoBackButton(props: ButtonProps) {
-  const { palette } = useTheme();
-  const color = palette.exercise3_gobackButton_text;
-  return (
-    <ResultButton
-      {...props}
-      background={palette.exercise3_gobackButton_bg}
-      color={color}
-      icon={<LeftArrow color={color} width={20} height={20} />}
-    />
-  );
-}
-
-function RepeatButton(props: ButtonProps) {
-  const { palette } = useTheme();
-  const color = palette.exercise3_repeatButton_text;
-  return (
-    <ResultButton
-      {...props}
-      background={palette.exercise3_repeatButton_bg}
-      color={color}
-      icon={<Repeat2 color={color} width={20} height={20} />}
-    />
   );
 }
 

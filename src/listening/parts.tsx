@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type PressableProps } from 'react-native';
 
+import { GoBackButton, RepeatButton } from '../exercises/resultButtons';
 import { useScreenKeys } from '../exercises/useExerciseKeys';
 import { NextButton } from '../shell/controls/ExerciseButtons';
 import { Glyph } from '../shell/controls/Glyph';
 import { Spinner } from '../shell/controls/Spinner';
 import { english, HiddenTitle, PlainText, Text } from '../shell/controls/Text';
-import { LeftArrow } from '../shell/drawings/general';
-import { Repeat2 } from '../shell/drawings/screens';
 import { speech } from '../shell/speech';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { CARD_RATE, speakWord } from '../vocabulary/speakWord';
-import { ResultButton } from '../shell/controls/ResultButton';
 
 // Clearly slower than the card's rate, yet still one word and not its letters one by one.
 const SLOW_RATE = 0.3;
@@ -127,27 +125,10 @@ export function SpeakWordButton({ word, say }: { word: string; say: (word: strin
 
 /** "Geri Git" back to the menu, and "Yeni Tur" for another round (Enter). */
 function EndButtons({ onLeave, onReplay }: { onLeave: () => void; onReplay?: () => void }) {
-  const { palette } = useTheme();
-  const back = palette.exercise3_gobackButton_text;
-  const again = palette.exercise3_repeatButton_text;
   return (
     <View style={styles.endButtons}>
-      <ResultButton
-        label="Geri Git"
-        onPress={onLeave}
-        background={palette.exercise3_gobackButton_bg}
-        color={back}
-        icon={<LeftArrow color={back} width={20} height={20} />}
-      />
-      {onReplay && (
-        <ResultButton
-          label="Yeni Tur"
-          onPress={onReplay}
-          background={palette.exercise3_repeatButton_bg}
-          color={again}
-          icon={<Repeat2 color={again} width={20} height={20} />}
-        />
-      )}
+      <GoBackButton label="Geri Git" onPress={onLeave} />
+      {onReplay && <RepeatButton label="Yeni Tur" onPress={onReplay} />}
     </View>
   );
 }
