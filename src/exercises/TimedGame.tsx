@@ -1,18 +1,15 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, type PressableProps } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
 import { recordGame } from '../progress/actions';
 import type { TimedGameKind } from '../progress/types';
-import { simulatedAdOnScreen } from '../shell/ads';
 import { GameNextButton } from '../shell/controls/ExerciseButtons';
 import { Glyph } from '../shell/controls/Glyph';
-import { keyBelongsToControl } from '../shell/controls/keys';
 import { RadioCard } from '../shell/controls/RadioCard';
 import { useRadioGroup } from '../shell/controls/radioGroup';
 import { english, HiddenTitle, PlainText, Text } from '../shell/controls/Text';
-import { LeftArrow } from '../shell/drawings/general';
-import { AlignRight, Chart, Done, Error as ErrorIcon, Repeat2 } from '../shell/drawings/screens';
+import { AlignRight, Chart, Done, Error as ErrorIcon } from '../shell/drawings/screens';
 import { useAppDispatch, useAppSelector } from '../shell/state/hooks';
 import { LevelTag } from '../vocabulary/CardParts';
 import { ofChoice } from '../vocabulary/levels';
@@ -33,9 +30,10 @@ import {
   type GameState,
   type Missed,
 } from './timedGame';
+import { GoBackButton, RepeatButton } from './resultButtons';
 import { CheckboxEnum, PageStates, type Checkbox, type ChoiceQuestion } from './types';
+import { useScreenKeys } from './useExerciseKeys';
 import { Spinner } from '../shell/controls/Spinner';
-import { ResultButton } from '../shell/controls/ResultButton';
 
 // the screen's title, for screen readers: the name its menu card gives it
 const GAME_TITLES: Record<TimedGameKind, string> = {
@@ -147,27 +145,13 @@ export function TimedGame({ game: kind, load, wordLanguage, onLeave, active }: P
   const replay = () => dispatch({ type: 'replay' });
 
   // Keys on the web: 1 and 2 answer, Enter starts a game on the chooser and replays on the results.
-  const keys = useRef({ state, start, answer, replay });
-  useEffect(() => {
-    keys.current = { state, start, answer, replay };
+  useScreenKeys(active, (key) => {
+    if (state.page === PageStates.Game && (key === '1' || key === '2')) answer(key === '1' ? 1 : 2);
+    else if (key === 'Enter' && state.page === PageStates.Request) start();
+    else if (key === 'Enter' && state.page === PageStates.Result) replay();
+    else return false;
+    return true;
   });
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !active || typeof document === 'undefined') return;
-    const onKey = (e: KeyboardEvent) => {
-      // Keys belong to the advertisement while it covers the game that the menu has just opened.
-      if (e.repeat || e.altKey || e.ctrlKey || e.metaKey || simulatedAdOnScreen()) return;
-      // a focused control presses itself: Enter on a duration chooses it and does not start as well
-      if (keyBelongsToControl(e)) return;
-      const { state: now, start: s, answer: a, replay: r } = keys.current;
-      if (now.page === PageStates.Game && (e.key === '1' || e.key === '2')) a(e.key === '1' ? 1 : 2);
-      else if (e.key === 'Enter' && now.page === PageStates.Request) s();
-      else if (e.key === 'Enter' && now.page === PageStates.Result) r();
-      else return;
-      e.preventDefault();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [active]);
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
@@ -381,34 +365,6 @@ function MissedList({ missed, wordLanguage }: { missed: Missed[]; wordLanguage: 
         </View>
       ))}
     </View>
-  );
-}
-
-type ButtonProps = Omit<PressableProps, 'children'> & { label: string };
-
-function GoBackButton(props: ButtonProps) {
-  const { palette } = useTheme();
-  const color = palette.exercise3_gobackButton_text;
-  return (
-    <ResultButton
-      {...props}
-      background={palette.exercise3_gobackButton_bg}
-      color={color}
-      icon={<LeftArrow color={color} width={20} height={20} />}
-    />
-  );
-}
-
-function RepeatButton(props: ButtonProps) {
-  const { palette } = useTheme();
-  const color = palette.exercise3_repeatButton_text;
-  return (
-    <ResultButton
-      {...props}
-      background={palette.exercise3_repeatButton_bg}
-      color={color}
-      icon={<Repeat2 color={color} width={20} height={20} />}
-    />
   );
 }
 

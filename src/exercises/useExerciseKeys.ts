@@ -72,3 +72,23 @@ export function useExerciseControls(
   useExerciseKeys({ ...keys, closeDialog, clear, next });
   return { closeDialog, clear, next };
 }
+
+/** The screen's own keys on the web while `enabled`; `onKey` says whether it took the key. */
+export function useScreenKeys(enabled: boolean, onKey: (key: string) => boolean) {
+  const handler = useRef(onKey);
+  useEffect(() => {
+    handler.current = onKey;
+  });
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !enabled || typeof document === 'undefined') return;
+    const listen = (e: KeyboardEvent) => {
+      // the advertisement that the menu opened covers the screen and owns the keys
+      if (e.repeat || e.altKey || e.ctrlKey || e.metaKey || simulatedAdOnScreen()) return;
+      // a focused control presses itself: Enter on it must not act for the screen as well
+      if (keyBelongsToControl(e)) return;
+      if (handler.current(e.key)) e.preventDefault();
+    };
+    document.addEventListener('keydown', listen);
+    return () => document.removeEventListener('keydown', listen);
+  }, [enabled]);
+}

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { useScreenKeys } from '../exercises/useExerciseKeys';
 import type { AnswerComparison, LetterCell } from '../shell/answers/compareAnswer';
 import { NextButton } from '../shell/controls/ExerciseButtons';
 import { Glyph } from '../shell/controls/Glyph';
@@ -19,7 +20,6 @@ import {
   RoundEnd,
   SpeakWordButton,
   SpeechFailed,
-  useScreenKeys,
   useSpeaker,
   VoiceGate,
   wrongText,

@@ -1,6 +1,7 @@
 import { useEffect, useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenKeys } from '../exercises/useExerciseKeys';
 import { NextButton } from '../shell/controls/ExerciseButtons';
 import { Glyph } from '../shell/controls/Glyph';
 import { english, HiddenTitle, PlainText, Text } from '../shell/controls/Text';
@@ -15,7 +16,6 @@ import {
   RoundEnd,
   SpeakWordButton,
   SpeechFailed,
-  useScreenKeys,
   useSpeaker,
   VoiceGate,
   wrongText,
@@ -70,7 +70,7 @@ function Round({ onLeave, active }: Props) {
     return true;
   });
 
-  if (state.phase === 'done') return <End state={state} onLeave={onLeave} onReplay={replay} />;
+  if (state.phase === 'done') return <End state={state} say={say} onLeave={onLeave} onReplay={replay} />;
 
   const chosen = state.phase === 'answered' ? state.chosen[state.index] : null;
   const right = chosen !== null && chosen === question.played;
@@ -159,8 +159,17 @@ function Round({ onLeave, active }: Props) {
   );
 }
 
-function End({ state, onLeave, onReplay }: { state: PairsState; onLeave: () => void; onReplay: () => void }) {
-  const { say } = useSpeaker();
+function End({
+  state,
+  say,
+  onLeave,
+  onReplay,
+}: {
+  state: PairsState;
+  say: (word: string) => void;
+  onLeave: () => void;
+  onReplay: () => void;
+}) {
   const score = pairsScore(state);
   return (
     <RoundEnd

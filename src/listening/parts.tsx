@@ -1,29 +1,26 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, type PressableProps } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type PressableProps } from 'react-native';
 
-import { simulatedAdOnScreen } from '../shell/ads';
+import { GoBackButton, RepeatButton } from '../exercises/resultButtons';
+import { useScreenKeys } from '../exercises/useExerciseKeys';
 import { NextButton } from '../shell/controls/ExerciseButtons';
 import { Glyph } from '../shell/controls/Glyph';
-import { keyBelongsToControl } from '../shell/controls/keys';
 import { Spinner } from '../shell/controls/Spinner';
 import { english, HiddenTitle, PlainText, Text } from '../shell/controls/Text';
-import { LeftArrow } from '../shell/drawings/general';
-import { Repeat2 } from '../shell/drawings/screens';
 import { speech } from '../shell/speech';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { CARD_RATE, speakWord } from '../vocabulary/speakWord';
-import { ResultButton } from '../shell/controls/ResultButton';
 
 // Clearly slower than the card's rate, yet still one word and not its letters one by one.
-export const SLOW_RATE = 0.3;
+const SLOW_RATE = 0.3;
 
-export const NO_VOICE = 'Bu cihazda İngilizce sesli okuma kullanılamıyor.';
+const NO_VOICE = 'Bu cihazda İngilizce sesli okuma kullanılamıyor.';
 
 /** Red that reads at 4.5:1 on either look's background. */
 export const wrongText = (mode: 'dark' | 'light') => (mode === 'light' ? '#B3261E' : '#FF8A80');
 
 /** Whether the device can speak English: checked once when the screen opens. */
-export function useEnglishVoice(): 'checking' | 'ready' | 'none' {
+function useEnglishVoice(): 'checking' | 'ready' | 'none' {
   const [voice, setVoice] = useState<'checking' | 'ready' | 'none'>('checking');
   useEffect(() => {
     let live = true;
@@ -65,29 +62,10 @@ export function useSpeaker() {
   return { say, failed };
 }
 
-/** The screen's own keys on the web while `enabled`; `onKey` says whether it took the key. */
-export function useScreenKeys(enabled: boolean, onKey: (key: string) => boolean) {
-  const handler = useRef(onKey);
-  useEffect(() => {
-    handler.current = onKey;
-  });
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !enabled || typeof document === 'undefined') return;
-    const listen = (e: KeyboardEvent) => {
-      // the advertisement that the menu opened covers the screen and owns the keys
-      if (e.repeat || e.altKey || e.ctrlKey || e.metaKey || simulatedAdOnScreen()) return;
-      if (keyBelongsToControl(e)) return;
-      if (handler.current(e.key)) e.preventDefault();
-    };
-    document.addEventListener('keydown', listen);
-    return () => document.removeEventListener('keydown', listen);
-  }, [enabled]);
-}
-
 type ButtonProps = Omit<PressableProps, 'children'> & { label: string };
 
 /** A listening control: a speaker glyph and its label. */
-export function ListenButton({ label, slow, ...rest }: ButtonProps & { slow?: boolean }) {
+function ListenButton({ label, slow, ...rest }: ButtonProps & { slow?: boolean }) {
   const { palette } = useTheme();
   const color = palette.accent_blue_text;
   return (
@@ -146,28 +124,11 @@ export function SpeakWordButton({ word, say }: { word: string; say: (word: strin
 }
 
 /** "Geri Git" back to the menu, and "Yeni Tur" for another round (Enter). */
-export function EndButtons({ onLeave, onReplay }: { onLeave: () => void; onReplay?: () => void }) {
-  const { palette } = useTheme();
-  const back = palette.exercise3_gobackButton_text;
-  const again = palette.exercise3_repeatButton_text;
+function EndButtons({ onLeave, onReplay }: { onLeave: () => void; onReplay?: () => void }) {
   return (
     <View style={styles.endButtons}>
-      <ResultButton
-        label="Geri Git"
-        onPress={onLeave}
-        background={palette.exercise3_gobackButton_bg}
-        color={back}
-        icon={<LeftArrow color={back} width={20} height={20} />}
-      />
-      {onReplay && (
-        <ResultButton
-          label="Yeni Tur"
-          onPress={onReplay}
-          background={palette.exercise3_repeatButton_bg}
-          color={again}
-          icon={<Repeat2 color={again} width={20} height={20} />}
-        />
-      )}
+      <GoBackButton label="Geri Git" onPress={onLeave} />
+      {onReplay && <RepeatButton label="Yeni Tur" onPress={onReplay} />}
     </View>
   );
 }
@@ -183,7 +144,7 @@ export function Progress({ label, index, count }: { label: string; index: number
 }
 
 /** The score line of a round's end. */
-export function Score({ right, asked, skipped }: { right: number; asked: number; skipped: number }) {
+function Score({ right, asked, skipped }: { right: number; asked: number; skipped: number }) {
   return (
     <View style={styles.score} testID="score">
       <Text title accessibilityRole="header" aria-level={2}>

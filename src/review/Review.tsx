@@ -25,11 +25,18 @@ import { roundOnce, STEP_MS } from './useTodayCount';
 import { useReviewKeys } from './useReviewKeys';
 
 // A second tap of "Geri al" this soon after the first is the same gesture (a double tap), not a second undo.
-export const UNDO_SHIELD_MS = 500;
+const UNDO_SHIELD_MS = 500;
 
-export const leftText = (n: number) => `Kalan ${n}`;
+const leftText = (n: number) => `Kalan ${n}`;
 
 const GRADE_TEXT: Record<ReviewGrade, string> = { again: 'Bilemedim', good: 'Bildim' };
+
+// The answers in their order on screen, each with its fill and its key.
+const GRADES = ['again', 'good'] as const;
+const GRADE_LOOK: Record<ReviewGrade, { color: string; key: string }> = {
+  again: { color: '#B3261E', key: '1' },
+  good: { color: '#1E6B2A', key: '2' },
+};
 
 const VERDICT_TEXT: Record<AnswerComparison['verdict'], string> = {
   exact: 'Doğru!',
@@ -218,26 +225,18 @@ export function Review() {
               </View>
               {answer && !front && <AnswerResult result={answer} />}
               <View style={styles.answers}>
-                {!front && plans && (
-                  <>
+                {!front &&
+                  plans &&
+                  GRADES.map((grade) => (
                     <AnswerButton
-                      grade="again"
-                      when={intervalLabel(plans.again.due, now)}
-                      color="#B3261E"
-                      hint={keysShown ? '1' : null}
-                      suggested={suggested === 'again'}
-                      onPress={() => rate('again')}
+                      key={grade}
+                      grade={grade}
+                      when={intervalLabel(plans[grade].due, now)}
+                      keyShown={keysShown}
+                      suggested={suggested === grade}
+                      onPress={() => rate(grade)}
                     />
-                    <AnswerButton
-                      grade="good"
-                      when={intervalLabel(plans.good.due, now)}
-                      color="#1E6B2A"
-                      hint={keysShown ? '2' : null}
-                      suggested={suggested === 'good'}
-                      onPress={() => rate('good')}
-                    />
-                  </>
-                )}
+                  ))}
               </View>
               {front && keysShown && !typedMode && (
                 <Text small style={styles.keys}>
@@ -298,20 +297,20 @@ function AnswerResult({ result }: { result: AnswerComparison }) {
 function AnswerButton({
   grade,
   when,
-  color,
-  hint,
+  keyShown,
   suggested,
   onPress,
 }: {
   grade: ReviewGrade;
   when: string;
-  color: string;
-  hint: string | null;
+  keyShown: boolean;
   suggested: boolean;
   onPress: () => void;
 }) {
   const { palette } = useTheme();
   const text = GRADE_TEXT[grade];
+  const { color, key } = GRADE_LOOK[grade];
+  const hint = keyShown ? key : null;
   return (
     <Pressable
       accessibilityRole="button"
