@@ -6,8 +6,8 @@
 
 import { readFileSync } from 'node:fs';
 
-import { englishWords, turkishWords, usesHeadword } from './checks.mjs';
-import { circumflexFaults, knownWithCircumflex } from './circumflex.mjs';
+import { englishWords, knownTurkish, turkishWords, usesHeadword } from './checks.mjs';
+import { circumflexFaults } from './circumflex.mjs';
 import { kinFaults } from './kin.mjs';
 import { agreementFaults, articleFaults, tokens, vowelSound } from './grammar.mjs';
 
@@ -513,13 +513,8 @@ function spell(text, lang, where, problems, dicts) {
     for (const t of turkishWords(bare)) {
       // An abbreviation such as MP3 or TV is written the same in both languages.
       if (/^[A-ZÇĞİÖŞÜ]{2,}$/.test(t)) continue;
-      const lower = t.toLocaleLowerCase('tr-TR');
-      const knownBare = (w) =>
-        dicts.allowTr.has(w.toLocaleLowerCase('tr-TR')) ||
-        dicts.spellTr.correct(w) ||
-        dicts.spellTr.correct(w.toLocaleLowerCase('tr-TR'));
-      const known = dicts.allowTr.has(lower) || knownBare(t) || knownWithCircumflex(t, knownBare);
-      if (!known) problems.push(`${where}: Turkish word not known: ${t}`);
+      if (!knownTurkish(t, dicts.spellTr, dicts.allowTr))
+        problems.push(`${where}: Turkish word not known: ${t}`);
     }
     problems.push(...circumflexFaults(turkishWords(bare), where));
   }

@@ -2,7 +2,7 @@
 // two distinct, real English words, every word with its Turkish meaning, and one line of Turkish advice.
 import { readFileSync } from 'node:fs';
 
-import { turkishWords } from './checks.mjs';
+import { knownTurkish, turkishWords } from './checks.mjs';
 
 export const PAIRS_PATH = 'src/listening/pairs.json';
 
@@ -15,10 +15,7 @@ const SOUND_LETTERS = new Set(['th', 't', 's', 'd', 'w', 'v', 'i', 'ee', 'a', 'e
 
 const knownEn = (word, { spellEn, allowEn = new Set() }) =>
   allowEn.has(word) || spellEn.correct(word.replace(/’/g, "'"));
-const knownTr = (word, { spellTr, allowTr = new Set() }) => {
-  const lower = word.toLocaleLowerCase('tr-TR');
-  return allowTr.has(word) || allowTr.has(lower) || spellTr.correct(word) || spellTr.correct(lower);
-};
+const knownTr = (word, { spellTr, allowTr = new Set() }) => knownTurkish(word, spellTr, allowTr);
 
 function typography(text, where, problems) {
   if (typeof text !== 'string' || !text.trim()) return problems.push(`${where}: empty`);
