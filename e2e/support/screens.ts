@@ -158,11 +158,7 @@ export const SCREENS: ScreenCase[] = [
     query: 'adLoadMs=50',
     // every card in, its spinner gone
     reach: async (page) => {
-      for (const name of EXERCISE_TITLES)
-        await page
-          .getByRole('button', { name: new RegExp(`^${name.replace('?', '\\?')}, `), disabled: false })
-          .first()
-          .waitFor();
+      for (const name of EXERCISE_TITLES) await menuCard(page, name, { ready: true }).waitFor();
     },
   },
   {
