@@ -1,4 +1,3 @@
-export const WORKER: string;
 export function buildWorker(dir: string): Promise<{ count: number; size: number }>;
 export function expoExport(dir: string, options?: { clear?: boolean; cwd?: string; quiet?: boolean }): void;
 export function exportWeb(

@@ -6,7 +6,7 @@ import { join, relative, resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-export const WORKER = 'sw.js';
+const WORKER = 'sw.js';
 // Expo's note of what it exported; the app never reads it.
 const NOT_KEPT = [WORKER, 'metadata.json'];
 // The largest file (the icon font of MaterialCommunityIcons, 1.3 MB) with room to grow; a larger one fails the

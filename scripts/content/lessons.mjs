@@ -709,7 +709,7 @@ const PRESENT_VERBS = 'have need like love live want know work play eat drink sp
 const PRESENT = new RegExp(`\\b(${PRESENT_VERBS.replace(/ /g, '|')})\\b`, 'i');
 
 /** What each deck teaches, as a test of an English line that uses it. */
-export const TAUGHT = {
+const TAUGHT = {
   Lesson1: (s) => {
     const ws = words(s);
     return (
@@ -752,7 +752,7 @@ const notes = (slides) =>
  * of its deck notes that form: a note that is the later deck's form and shares a word with the line (_I have_
  * excuses “Babies have no teeth.”, _any_ does not excuse “some”).
  */
-export function laterForms(decks, order = TEACHING_ORDER) {
+function laterForms(decks, order = TEACHING_ORDER) {
   const problems = [];
   order.forEach((name, i) => {
     const slides = Array.isArray(decks[name]) ? decks[name] : [];

@@ -7,8 +7,8 @@ import { knownTurkish, turkishWords } from './checks.mjs';
 export const PAIRS_PATH = 'src/listening/pairs.json';
 
 /** The sounds a Turkish ear tends to merge, in the order the exercise lists them. */
-export const SOUND_GROUPS = ['th-t', 'th-s', 'th-d', 'w-v', 'i-ee', 'a-e', 'u-a', 'b-p', 'd-t', 'g-k'];
-export const MIN_PAIRS = 3;
+const SOUND_GROUPS = ['th-t', 'th-s', 'th-d', 'w-v', 'i-ee', 'a-e', 'u-a', 'b-p', 'd-t', 'g-k'];
+const MIN_PAIRS = 3;
 
 // Letters that stand for a sound inside the Turkish advice ("th’de", "s’de"), not Turkish words.
 const SOUND_LETTERS = new Set(['th', 't', 's', 'd', 'w', 'v', 'i', 'ee', 'a', 'e', 'u', 'b', 'p', 'g', 'k']);
