@@ -1,7 +1,6 @@
 // The web build against a blank Expo app of the same stack, in headless Chromium at a phone's size.
 // Run with `npm run bench` (options: --runs N, --swipes N, --skip-build, --only start,js,phone,swipe,memory,save,search,data,review,lists,csv). Prints one table and writes
 // bench/results.json. It measures; it is never part of `npm test`.
-import { execSync } from 'node:child_process';
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -11,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
-import { exportWeb } from '../scripts/export-web.mjs';
+import { exportWeb, expoExport } from '../scripts/export-web.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
 import { settle as settleDeck } from '../e2e/support/settle.mjs';
 import { measureBigCsv, measureData } from './data.mjs';
@@ -40,15 +39,6 @@ const ONLY = process.argv.includes('--only')
 const wanted = (part) => !ONLY || ONLY.includes(part);
 const SWIPES = option('swipes', 900);
 
-// The reference apps as Expo exports them; ours as `npm test` does, with its offline worker.
-function exportReference(cwd, dir) {
-  execSync(`npx expo export --platform web --output-dir ${dir} --clear`, {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
-}
-
 /**
  * Ours as `npm test` exports it, and three reference apps built from their own folders with our node_modules:
  * the blank app (the stack's floor), the floor of our first screen's libraries with none of our code, and the
@@ -56,8 +46,10 @@ function exportReference(cwd, dir) {
  */
 async function build() {
   console.log('building the app, the blank app and the libraries floor…');
+  // ours as `npm test` exports it, with its offline worker; the reference apps as Expo exports them
   await exportWeb(join(out, 'app'), { clear: true, cwd: root, quiet: true });
-  for (const name of ['blank', 'floor', 'field']) exportReference(referenceSource(name), join(out, name));
+  for (const name of ['blank', 'floor', 'field'])
+    expoExport(join(out, name), { clear: true, cwd: referenceSource(name), quiet: true });
   if (wanted('phone')) {
     console.log('building the phone bundles of the app and of the blank app…');
     buildPhone(root, join(out, 'app-phone'));

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, phonesForFile, settle, stored } from './support/browser';
+import { storedWhen } from './support/faults';
 import { rootWith, seedRoot, type Root } from './support/state';
 
 // Each task from its start to its result with the keyboard alone, the focus checked at every step.
@@ -43,11 +44,6 @@ async function press(page: Page, key: string, expectFocus: string | RegExp) {
 const checked = (page: Page, name: string) =>
   page.getByRole('radio', { name, exact: true }).getAttribute('aria-checked');
 const root = async (page: Page) => (await stored(page)) as Root;
-/** Waits for the record to reach storage, which follows the change by a moment (longer on a busy machine). */
-async function written(page: Page, holds: (r: Root) => boolean) {
-  for (let i = 0; i < 50 && !holds(await root(page)); i++) await page.waitForTimeout(100);
-  expect(holds(await root(page))).toBe(true);
-}
 
 type Walk = {
   name: string;
@@ -219,7 +215,8 @@ const WALKS: Walk[] = [
       await press(page, 'Enter', 'Tamam');
       await page.getByRole('dialog', { name: 'Başarılı' }).waitFor();
       await press(page, 'Escape', 'Kart Ekle');
-      await written(page, (r) => r.myCardsReducer.length === 1);
+      // the record reaches storage a moment after the change (longer on a busy machine)
+      await storedWhen(page, (r) => r.myCardsReducer.length === 1, 5000);
       expect((await root(page)).myCardsReducer).toMatchObject([{ word: 'sun', mean: 'güneş', type: 'İsim' }]);
 
       await openApp(page, '/my-cards');
@@ -238,7 +235,7 @@ const WALKS: Walk[] = [
       await page.clock.runFor(5500);
       await press(page, 'Enter', /.*/);
       await page.getByRole('button', { name: 'sun: kartı aç' }).waitFor();
-      await written(page, (r) => r.myCardsReducer.length === 1);
+      await storedWhen(page, (r) => r.myCardsReducer.length === 1, 5000);
     },
   },
   {

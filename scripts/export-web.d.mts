@@ -1,5 +1,5 @@
-export const WORKER: string;
 export function buildWorker(dir: string): Promise<{ count: number; size: number }>;
+export function expoExport(dir: string, options?: { clear?: boolean; cwd?: string; quiet?: boolean }): void;
 export function exportWeb(
   dir?: string,
   options?: { clear?: boolean; cwd?: string; quiet?: boolean },

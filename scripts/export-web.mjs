@@ -6,7 +6,7 @@ import { join, relative, resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-export const WORKER = 'sw.js';
+const WORKER = 'sw.js';
 // Expo's note of what it exported; the app never reads it.
 const NOT_KEPT = [WORKER, 'metadata.json'];
 // The largest file (the icon font of MaterialCommunityIcons, 1.3 MB) with room to grow; a larger one fails the
@@ -56,14 +56,19 @@ export async function buildWorker(dir) {
   return { count, size };
 }
 
-/** Expo's web export into `dir`, then its worker. */
-export async function exportWeb(dir = 'dist', { clear = false, cwd = process.cwd(), quiet = false } = {}) {
+/** Expo's web export of the app in `cwd` into `dir`, without a worker. */
+export function expoExport(dir, { clear = false, cwd = process.cwd(), quiet = false } = {}) {
   execSync(`npx expo export --platform web --output-dir ${dir}${clear ? ' --clear' : ''}`, {
     cwd,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     env: { ...process.env, CI: '1' },
   });
-  return buildWorker(resolve(cwd, dir));
+}
+
+/** Expo's web export into `dir`, then its worker. */
+export async function exportWeb(dir = 'dist', options = {}) {
+  expoExport(dir, options);
+  return buildWorker(resolve(options.cwd ?? process.cwd(), dir));
 }
 
 // run as a command (the browser tests load this file through Babel, which has no import.meta)

@@ -114,10 +114,8 @@ describe('advertisement faults', () => {
     const context = await openPhone();
     await context.clock.install();
     const { page, errors } = await watchedPage(context, '/exercises', 'adLoadMs=50');
-    const card = menuCard(page, 'Kelimeyi Bul');
-    await page.waitForFunction(
-      () => !document.querySelector('[aria-label="Kelimeyi Bul"][aria-disabled="true"]'),
-    );
+    const card = menuCard(page, 'Kelimeyi Bul', { ready: true });
+    await card.waitFor();
     await card.dblclick();
     await adPage(page).waitFor();
     await page.waitForURL((url) => url.pathname === '/exercises/1');

@@ -221,10 +221,14 @@ export const EXERCISE_TITLES = [
   'Hangisini Duydun?',
 ] as const;
 
-/** A menu card: its name is its title, then what its tags show (kind, level, minutes). */
-export function menuCard(page: Page, title: string) {
+/**
+ * A menu card: its name is its title, then what its tags show (kind, level, minutes). `ready`: only once it
+ * takes a tap (an exercise card is busy until its advertisement has loaded).
+ */
+export function menuCard(page: Page, title: string, { ready = false } = {}) {
   const escaped = title.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-  return page.getByRole('button', { name: new RegExp(`^${escaped}, `) }).first();
+  const name = new RegExp(`^${escaped}, `);
+  return page.getByRole('button', ready ? { name, disabled: false } : { name }).first();
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

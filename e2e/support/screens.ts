@@ -94,6 +94,12 @@ async function answerOnPad(page: Page) {
   }
 }
 
+/** The review set to take its answers typed. */
+const typedSeed = (mode: 'dark' | 'light'): Root => {
+  const root = seed(mode);
+  return { ...root, reviewReducer: { ...root.reviewReducer, typed: true } };
+};
+
 /** Two copies of replaced states, as two restores leave them. */
 async function keptCopies(context: BrowserContext): Promise<void> {
   await context.addInitScript(
@@ -158,11 +164,7 @@ export const SCREENS: ScreenCase[] = [
     query: 'adLoadMs=50',
     // every card in, its spinner gone
     reach: async (page) => {
-      for (const name of EXERCISE_TITLES)
-        await page
-          .getByRole('button', { name: new RegExp(`^${name.replace('?', '\\?')}, `), disabled: false })
-          .first()
-          .waitFor();
+      for (const name of EXERCISE_TITLES) await menuCard(page, name, { ready: true }).waitFor();
     },
   },
   {
@@ -377,10 +379,7 @@ export const SCREENS: ScreenCase[] = [
   {
     name: 'Tekrar, yazarak cevap',
     path: '/review',
-    seed: (mode) => {
-      const root = seed(mode);
-      return { ...root, reviewReducer: { ...root.reviewReducer, typed: true } };
-    },
+    seed: typedSeed,
     reach: async (page) => {
       await steady(page.getByLabel('İngilizcesini yazın'));
     },
@@ -388,10 +387,7 @@ export const SCREENS: ScreenCase[] = [
   {
     name: 'Tekrar, yazılan cevap harf harf',
     path: '/review',
-    seed: (mode) => {
-      const root = seed(mode);
-      return { ...root, reviewReducer: { ...root.reviewReducer, typed: true } };
-    },
+    seed: typedSeed,
     reach: async (page) => {
       await page.getByLabel('İngilizcesini yazın').fill('aplpe');
       await page.keyboard.press('Enter');

@@ -214,13 +214,15 @@ export function turkishWords(text) {
     .map((t) => t.split(/[’']/)[0]); // a suffix after an apostrophe belongs to a proper name
 }
 
-function knownEnglish(word, spell, allow) {
+/** Is an English word of a teaching text known to the dictionary or the allow-list, in any of its cases? */
+export function knownEnglish(word, spell, allow) {
   if (allow.has(word) || allow.has(word.toLowerCase())) return true;
   const ascii = word.replace(/’/g, "'");
   return spell.correct(ascii) || spell.correct(ascii.toLowerCase());
 }
 
-function knownTurkish(word, spell, allow) {
+/** Is a Turkish word known, as written, in small letters, or with the circumflex where the TDK puts it? */
+export function knownTurkish(word, spell, allow) {
   const lower = word.toLocaleLowerCase('tr-TR');
   if (allow.has(word) || allow.has(lower)) return true;
   if (spell.correct(word) || spell.correct(lower)) return true;

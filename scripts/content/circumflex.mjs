@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 const LIST = JSON.parse(readFileSync(new URL('./circumflex.json', import.meta.url), 'utf8')).words;
 
 /** The TDK spelling a Turkish word should have taken, or null when it is written as the TDK writes it. */
-export function circumflexFault(word, list = LIST) {
+function circumflexFault(word, list = LIST) {
   const lower = word.toLocaleLowerCase('tr-TR');
   for (const w of list) {
     if (w.forms?.includes(lower)) return w.tdk;

@@ -2,7 +2,7 @@
 // dayı (the mother's), a sister abla when older. A Turkish text may pick a side only where its English says
 // it, or beside the other side (amca ya da dayı); a meaning beside the word that picks none as well.
 
-export const KIN = [
+const KIN = [
   { tr: /^amca/, name: 'amca', others: ['dayı'], en: /\b(father|dad)’s brother|\bpaternal\b/i },
   { tr: /^dayı/, name: 'dayı', others: ['amca'], en: /\b(mother|mom)’s brother|\bmaternal\b/i },
   {

@@ -6,7 +6,7 @@
 // A rule holds a pattern over the lower-case word and what the match may become; `min` is the shortest word it
 // applies to, `weight` how often it is drawn against the others (the broad sound rules least often).
 
-export const RULES = [
+const RULES = [
   // spelt as it sounds
   // ea as in teacher (ee, i), as in bread or learn (e), as in break (left as it is)
   {

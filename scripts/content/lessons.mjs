@@ -6,8 +6,8 @@
 
 import { readFileSync } from 'node:fs';
 
-import { englishWords, turkishWords, usesHeadword } from './checks.mjs';
-import { circumflexFaults, knownWithCircumflex } from './circumflex.mjs';
+import { englishWords, knownTurkish, turkishWords, usesHeadword } from './checks.mjs';
+import { circumflexFaults } from './circumflex.mjs';
 import { kinFaults } from './kin.mjs';
 import { agreementFaults, articleFaults, tokens, vowelSound } from './grammar.mjs';
 
@@ -513,13 +513,8 @@ function spell(text, lang, where, problems, dicts) {
     for (const t of turkishWords(bare)) {
       // An abbreviation such as MP3 or TV is written the same in both languages.
       if (/^[A-ZÇĞİÖŞÜ]{2,}$/.test(t)) continue;
-      const lower = t.toLocaleLowerCase('tr-TR');
-      const knownBare = (w) =>
-        dicts.allowTr.has(w.toLocaleLowerCase('tr-TR')) ||
-        dicts.spellTr.correct(w) ||
-        dicts.spellTr.correct(w.toLocaleLowerCase('tr-TR'));
-      const known = dicts.allowTr.has(lower) || knownBare(t) || knownWithCircumflex(t, knownBare);
-      if (!known) problems.push(`${where}: Turkish word not known: ${t}`);
+      if (!knownTurkish(t, dicts.spellTr, dicts.allowTr))
+        problems.push(`${where}: Turkish word not known: ${t}`);
     }
     problems.push(...circumflexFaults(turkishWords(bare), where));
   }
@@ -714,7 +709,7 @@ const PRESENT_VERBS = 'have need like love live want know work play eat drink sp
 const PRESENT = new RegExp(`\\b(${PRESENT_VERBS.replace(/ /g, '|')})\\b`, 'i');
 
 /** What each deck teaches, as a test of an English line that uses it. */
-export const TAUGHT = {
+const TAUGHT = {
   Lesson1: (s) => {
     const ws = words(s);
     return (
@@ -757,7 +752,7 @@ const notes = (slides) =>
  * of its deck notes that form: a note that is the later deck's form and shares a word with the line (_I have_
  * excuses “Babies have no teeth.”, _any_ does not excuse “some”).
  */
-export function laterForms(decks, order = TEACHING_ORDER) {
+function laterForms(decks, order = TEACHING_ORDER) {
   const problems = [];
   order.forEach((name, i) => {
     const slides = Array.isArray(decks[name]) ? decks[name] : [];

@@ -122,7 +122,7 @@ export function sameBand(entry, words) {
 }
 
 // British spellings that the American dictionary does not know but a learner may rightly write.
-export const BRITISH = new Set(
+const BRITISH = new Set(
   'grey mum storey whisky tyre pyjamas cheque kerb draught practise cosy fulfil enrol instal skilful wilful distil licence defence offence analyse catalogue programme'.split(
     ' ',
   ),

@@ -2,23 +2,20 @@
 // two distinct, real English words, every word with its Turkish meaning, and one line of Turkish advice.
 import { readFileSync } from 'node:fs';
 
-import { turkishWords } from './checks.mjs';
+import { knownTurkish, turkishWords } from './checks.mjs';
 
 export const PAIRS_PATH = 'src/listening/pairs.json';
 
 /** The sounds a Turkish ear tends to merge, in the order the exercise lists them. */
-export const SOUND_GROUPS = ['th-t', 'th-s', 'th-d', 'w-v', 'i-ee', 'a-e', 'u-a', 'b-p', 'd-t', 'g-k'];
-export const MIN_PAIRS = 3;
+const SOUND_GROUPS = ['th-t', 'th-s', 'th-d', 'w-v', 'i-ee', 'a-e', 'u-a', 'b-p', 'd-t', 'g-k'];
+const MIN_PAIRS = 3;
 
 // Letters that stand for a sound inside the Turkish advice ("th’de", "s’de"), not Turkish words.
 const SOUND_LETTERS = new Set(['th', 't', 's', 'd', 'w', 'v', 'i', 'ee', 'a', 'e', 'u', 'b', 'p', 'g', 'k']);
 
 const knownEn = (word, { spellEn, allowEn = new Set() }) =>
   allowEn.has(word) || spellEn.correct(word.replace(/’/g, "'"));
-const knownTr = (word, { spellTr, allowTr = new Set() }) => {
-  const lower = word.toLocaleLowerCase('tr-TR');
-  return allowTr.has(word) || allowTr.has(lower) || spellTr.correct(word) || spellTr.correct(lower);
-};
+const knownTr = (word, { spellTr, allowTr = new Set() }) => knownTurkish(word, spellTr, allowTr);
 
 function typography(text, where, problems) {
   if (typeof text !== 'string' || !text.trim()) return problems.push(`${where}: empty`);

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { GROUPS, groupPath } from './groups.mjs';
 
 /** The text two examples are compared by: case, punctuation and spacing left out. */
-export const sameText = (text) =>
+const sameText = (text) =>
   text
     .toLocaleLowerCase('tr-TR')
     .replace(/[^\p{L}\p{N}]+/gu, ' ')

@@ -2,10 +2,10 @@
 // languages, typography, and that the pieces in their places make a well-formed sentence.
 import { readFileSync } from 'node:fs';
 
-import { englishWords, turkishWords } from './checks.mjs';
+import { englishWords, knownEnglish, knownTurkish, turkishWords } from './checks.mjs';
 import { loadProfile } from './levels.mjs';
 import { formLevels, sentenceLevel } from './tagging.mjs';
-import { circumflexFaults, knownWithCircumflex } from './circumflex.mjs';
+import { circumflexFaults } from './circumflex.mjs';
 import { kinFaults } from './kin.mjs';
 
 export const SENTENCE_FIGURES = {
@@ -18,18 +18,8 @@ export const SENTENCE_FIGURES = {
 };
 
 const known = {
-  en: (word, { spellEn, allowEn }) => {
-    if (allowEn.has(word) || allowEn.has(word.toLowerCase())) return true;
-    const ascii = word.replace(/’/g, "'");
-    return spellEn.correct(ascii) || spellEn.correct(ascii.toLowerCase());
-  },
-  tr: (word, dicts) => {
-    const lower = word.toLocaleLowerCase('tr-TR');
-    const { spellTr, allowTr } = dicts;
-    if (allowTr.has(word) || allowTr.has(lower) || spellTr.correct(word) || spellTr.correct(lower))
-      return true;
-    return knownWithCircumflex(word, (bare) => known.tr(bare, dicts));
-  },
+  en: (word, { spellEn, allowEn }) => knownEnglish(word, spellEn, allowEn),
+  tr: (word, { spellTr, allowTr }) => knownTurkish(word, spellTr, allowTr),
 };
 const wordsOf = { en: englishWords, tr: turkishWords };
 
